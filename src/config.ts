@@ -1,0 +1,67 @@
+// Addresses, ids and keys of the build.
+//
+// Each value is read, in order, from the runtime configuration a browser page was served with
+// (the dev server injects it, so one web export can be pointed at any local server), from the
+// EXPO_PUBLIC_* build settings, and finally from the defaults below: the local dev server in
+// development builds, the service's hosts in release builds. Secrets default to empty and are
+// never committed with real values.
+
+type RuntimeConfig = Partial<Record<keyof typeof env, string>>;
+
+// Written out one by one: Expo only inlines EXPO_PUBLIC_* values that are read literally.
+const env = {
+  apiUrl: process.env.EXPO_PUBLIC_API_URL,
+  blogUrl: process.env.EXPO_PUBLIC_BLOG_URL,
+  siteUrl: process.env.EXPO_PUBLIC_SITE_URL,
+  shortLinkUrl: process.env.EXPO_PUBLIC_SHORT_LINK_URL,
+  cdnUrl: process.env.EXPO_PUBLIC_CDN_URL,
+  sentryDsn: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  apptentiveKey: process.env.EXPO_PUBLIC_APPTENTIVE_KEY,
+  apptentiveSignature: process.env.EXPO_PUBLIC_APPTENTIVE_SIGNATURE,
+  anonCommentHeaderValue: process.env.EXPO_PUBLIC_ANON_COMMENT_HEADER,
+};
+
+const runtime: RuntimeConfig =
+  (globalThis as { __KESTROVA_CONFIG__?: RuntimeConfig }).__KESTROVA_CONFIG__ ?? {};
+
+const DEV_SERVER = {
+  apiUrl: 'http://127.0.0.1:3001',
+  blogUrl: 'http://127.0.0.1:3002',
+  siteUrl: 'http://127.0.0.1:3003',
+  shortLinkUrl: 'http://127.0.0.1:3004',
+  cdnUrl: 'http://127.0.0.1:3005',
+};
+
+const RELEASE = {
+  apiUrl: 'https://api.kestrova.org',
+  blogUrl: 'https://news.kestrova.org',
+  siteUrl: 'https://kestrova.org',
+  shortLinkUrl: 'https://kvr.li',
+  cdnUrl: 'https://cdn.kestrova.org',
+};
+
+function pick(key: keyof typeof env, fallback: string): string {
+  return runtime[key] || env[key] || fallback;
+}
+
+const hosts = __DEV__ ? DEV_SERVER : RELEASE;
+
+export const config = {
+  /** Content server origin; request paths are appended unchanged. */
+  apiUrl: pick('apiUrl', hosts.apiUrl),
+  /** News blog origin (WordPress REST under /wp-json). */
+  blogUrl: pick('blogUrl', hosts.blogUrl),
+  /** The service's web site origin (its www form is accepted for links too). */
+  siteUrl: pick('siteUrl', hosts.siteUrl),
+  /** Short-link host origin. */
+  shortLinkUrl: pick('shortLinkUrl', hosts.shortLinkUrl),
+  /** Media and picture hosts. */
+  cdnUrl: pick('cdnUrl', hosts.cdnUrl),
+
+  sentryDsn: pick('sentryDsn', ''),
+  apptentiveKey: pick('apptentiveKey', ''),
+  apptentiveSignature: pick('apptentiveSignature', ''),
+  anonCommentHeaderValue: pick('anonCommentHeaderValue', ''),
+};
+
+export type AppConfig = typeof config;

@@ -1,0 +1,4 @@
+import impl from './impl';
+
+export type { ErrorReporting, ReportedUser } from './types';
+export const errorReporting = impl;
