@@ -49,7 +49,15 @@ const config: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: [
-    ['expo-splash-screen', { image: './assets/images/splash-icon.png', imageWidth: 200, backgroundColor: '#FFFFFF', dark: { image: './assets/images/splash-icon.png', backgroundColor: '#000000' } }],
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        imageWidth: 200,
+        backgroundColor: '#FFFFFF',
+        dark: { image: './assets/images/splash-icon.png', backgroundColor: '#000000' },
+      },
+    ],
     'expo-font',
     'expo-secure-store',
     'expo-localization',

@@ -1,4 +1,10 @@
-import { registerRootComponent } from 'expo';
-import App from './src/app/App';
+// A complete URL implementation first: link rules parse URLs with it.
+import 'react-native-url-polyfill/auto';
 
+import { registerRootComponent } from 'expo';
+
+import App from './src/app/App';
+import { boot } from './src/app/boot';
+
+boot();
 registerRootComponent(App);

@@ -62,6 +62,11 @@ export const config = {
   apptentiveKey: pick('apptentiveKey', ''),
   apptentiveSignature: pick('apptentiveSignature', ''),
   anonCommentHeaderValue: pick('anonCommentHeaderValue', ''),
+
+  /** Video platform embedded in news-blog posts: the address its player scripts start with. */
+  blogVideoPlayerUrl: `${pick('cdnUrl', hosts.cdnUrl)}/blog-video/players/`,
+  /** The same platform's picture host; posters are under "/v2/media/<id>/poster.jpg". */
+  blogVideoCdnUrl: `${pick('cdnUrl', hosts.cdnUrl)}/blog-video`,
 };
 
 export type AppConfig = typeof config;

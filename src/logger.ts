@@ -4,20 +4,23 @@ import { errorReporting } from './platform/errorReporting';
 
 type Context = Record<string, unknown>;
 
+// Development builds print; the shipped build and test runs stay quiet.
+const verbose = __DEV__ && process.env.NODE_ENV !== 'test';
+
 export const logger = {
   debug(...args: unknown[]): void {
-    if (__DEV__) console.debug(...args);
+    if (verbose) console.debug(...args);
   },
   warn(...args: unknown[]): void {
-    if (__DEV__) console.warn(...args);
+    if (verbose) console.warn(...args);
   },
   /** Logs a failure that the app recovers from by itself. */
   error(message: string, error?: unknown): void {
-    if (__DEV__) console.error(message, error);
+    if (verbose) console.error(message, error);
   },
   /** Logs a failure and reports it, so that it leaves a trace in the shipped build too. */
   report(message: string, error?: unknown, context?: Context): void {
-    if (__DEV__) console.error(message, error, context ?? '');
+    if (verbose) console.error(message, error, context ?? '');
     try {
       if (error instanceof Error) errorReporting.captureException(error, { message, ...context });
       else errorReporting.captureMessage(message, { error: describe(error), ...context });

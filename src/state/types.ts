@@ -5,9 +5,7 @@ import type { reducers } from './slices';
 export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> };
 
 /** A plain action: an upper-snake-case type and an optional payload. */
-export interface PlainAction<P = any> extends Action<string> {
-  payload?: P;
-}
+export type PlainAction<P = any> = Action<string> & { payload?: P };
 
 export type AppDispatch = ThunkDispatch<RootState, unknown, PlainAction>;
 

@@ -1,6 +1,11 @@
 import type { ErrorReporting, ReportedUser } from './types';
 
-type Entry = { kind: 'exception' | 'message'; error?: unknown; message?: string; context?: Record<string, unknown> };
+type Entry = {
+  kind: 'exception' | 'message';
+  error?: unknown;
+  message?: string;
+  context?: Record<string, unknown>;
+};
 
 const reported: Entry[] = [];
 const inits: { dsn: string; environment: string; enabled: boolean }[] = [];

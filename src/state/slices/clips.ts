@@ -1,10 +1,121 @@
-// Placeholder until this slice is written.
-import type { AnyAction } from 'redux';
+// The user's clips, and the marks of the clip being cut. Lives only while the app runs.
+import type { ById, Id, UserClip } from '../../services/records';
+import { appendIds, mergeById, objectOr, removeIds, uniqueIds } from '../list';
+import type { PlainAction } from '../types';
 
-export type ClipsState = Record<string, unknown>;
+export interface ClipsState {
+  clips: ById<UserClip>;
+  /** The marked end of the clip being cut, seconds into the lecture. */
+  clipEnd?: number;
+  /** The marked start of the clip being cut. */
+  clipStart?: number;
+  count: number;
+  creating: boolean;
+  /** The clip dialog of clip mode is open. */
+  show: boolean;
+  sortIds: Id[];
+  loading: boolean;
+  refreshing: boolean;
+  updating: boolean;
+  /** When the start was last asked to be marked at the current position; a change is the signal. */
+  start?: number;
+  /** When the end was last asked to be marked at the current position. */
+  end?: number;
+  /** Playback continues to the clip's end and then stops. */
+  playToEnd: boolean;
+}
 
-export const initialClipsState: ClipsState = {};
+export const initialClipsState: ClipsState = {
+  clips: {},
+  count: 0,
+  creating: false,
+  show: false,
+  sortIds: [],
+  loading: false,
+  refreshing: false,
+  updating: false,
+  playToEnd: false,
+};
 
-export function clipReducer(state: ClipsState = initialClipsState, _action: AnyAction): ClipsState {
-  return state;
+interface ClipsPage {
+  count?: number;
+  clips?: ById<UserClip>;
+  sortIds?: Id[];
+}
+
+/**
+ * The time of a mark request. Two requests within one millisecond still give two different
+ * values, so that every request is seen as a change.
+ */
+function markTime(previous: number | undefined): number {
+  const now = Date.now();
+  return previous !== undefined && now <= previous ? previous + 1 : now;
+}
+
+export function clipReducer(
+  state: ClipsState = initialClipsState,
+  action: PlainAction,
+): ClipsState {
+  switch (action.type) {
+    case 'LOADING_CLIPS':
+      return { ...state, loading: Boolean(action.payload) };
+    case 'REFRESHING_CLIPS':
+      return { ...state, refreshing: Boolean(action.payload) };
+    case 'REFRESHED_CLIPS': {
+      const page = objectOr<ClipsPage>(action.payload, {});
+      return {
+        ...state,
+        count: page.count ?? 0,
+        clips: { ...objectOr<ById<UserClip>>(page.clips, {}) },
+        sortIds: uniqueIds(page.sortIds),
+      };
+    }
+    case 'LOADED_CLIPS': {
+      const page = objectOr<ClipsPage>(action.payload, {});
+      return {
+        ...state,
+        count: page.count ?? state.count,
+        clips: mergeById(state.clips, objectOr<ById<UserClip>>(page.clips, {})),
+        sortIds: appendIds(state.sortIds, page.sortIds),
+      };
+    }
+    case 'CREATING_NEW_CLIP':
+      return { ...state, creating: Boolean(action.payload) };
+    case 'CREATED_NEW_CLIP': {
+      const clip = action.payload as UserClip | null | undefined;
+      if (!clip || clip.id === undefined || clip.id === null) return state;
+      return {
+        ...state,
+        clips: { ...state.clips, [String(clip.id)]: clip },
+        sortIds: appendIds([clip.id], state.sortIds),
+        count: state.count + 1,
+      };
+    }
+    case 'UPDATING_CLIP':
+      return { ...state, updating: Boolean(action.payload) };
+    case 'UPDATE_CLIP': {
+      const changes = action.payload as UserClip | null | undefined;
+      if (!changes || changes.id === undefined || changes.id === null) return state;
+      const key = String(changes.id);
+      return { ...state, clips: { ...state.clips, [key]: { ...state.clips[key], ...changes } } };
+    }
+    case 'CLIP_DELETED': {
+      const { map, ids } = removeIds(state.clips, state.sortIds, [action.payload as Id]);
+      return { ...state, clips: map, sortIds: ids, count: Math.max(0, state.count - 1) };
+    }
+    case 'SHOW_CLIP_MODAL':
+      return { ...state, show: Boolean(action.payload) };
+    case 'CLIP_START':
+      return { ...state, clipStart: action.payload as number | undefined };
+    case 'CLIP_END':
+      return { ...state, clipEnd: action.payload as number | undefined };
+    case 'SET_CLIP_MARKS':
+      if (action.payload === 'start') return { ...state, start: markTime(state.start) };
+      if (action.payload === 'end') return { ...state, end: markTime(state.end) };
+      return state;
+    case 'SET_PLAY_TO_END':
+      return { ...state, playToEnd: Boolean(action.payload) };
+    default:
+      return state;
+  }
 }

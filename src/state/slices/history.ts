@@ -1,10 +1,65 @@
-// Placeholder until this slice is written.
-import type { AnyAction } from 'redux';
+// The classes the user watched, as the server lists them.
+import type { ById, Id, Lecture } from '../../services/records';
+import { appendIds, listOf, mapById, mergeById, removeIds, uniqueIds } from '../list';
+import type { PlainAction } from '../types';
 
-export type HistoryState = Record<string, unknown>;
+export interface HistoryState {
+  loading: boolean;
+  refreshing: boolean;
+  sortIds: Id[];
+  history: ById<Lecture>;
+  deletingHistory: boolean;
+}
 
-export const initialHistoryState: HistoryState = {};
+export const initialHistoryState: HistoryState = {
+  loading: false,
+  refreshing: false,
+  sortIds: [],
+  history: {},
+  deletingHistory: false,
+};
 
-export function historyReducer(state: HistoryState = initialHistoryState, _action: AnyAction): HistoryState {
-  return state;
+interface HistoryPage {
+  lectures?: Lecture[];
+  sortIds?: Id[];
+}
+
+export function historyReducer(
+  state: HistoryState = initialHistoryState,
+  action: PlainAction,
+): HistoryState {
+  switch (action.type) {
+    case 'LOGOUT':
+      return { ...initialHistoryState };
+    case 'LOADING_HISTORY':
+      return { ...state, loading: Boolean(action.payload) };
+    case 'REFRESHED_HISTORY': {
+      const page = (action.payload ?? {}) as HistoryPage;
+      return {
+        ...state,
+        history: mapById(listOf<Lecture>(page.lectures)),
+        sortIds: uniqueIds(page.sortIds),
+        loading: false,
+        refreshing: false,
+      };
+    }
+    case 'LOADED_HISTORY': {
+      const page = (action.payload ?? {}) as HistoryPage;
+      return {
+        ...state,
+        history: mergeById(state.history, mapById(listOf<Lecture>(page.lectures))),
+        sortIds: appendIds(state.sortIds, page.sortIds),
+        loading: false,
+        refreshing: false,
+      };
+    }
+    case 'DELETING_HISTORY':
+      return { ...state, deletingHistory: Boolean(action.payload) };
+    case 'DELETED_HISTORY': {
+      const { map, ids } = removeIds(state.history, state.sortIds, listOf<Id>(action.payload));
+      return { ...state, history: map, sortIds: ids };
+    }
+    default:
+      return state;
+  }
 }

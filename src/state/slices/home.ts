@@ -1,10 +1,127 @@
-// Placeholder until this slice is written.
-import type { AnyAction } from 'redux';
+// The home screen: banner slides, the row layout with each row's items, and the lists of the
+// home tab's Recent and Trending top tabs.
+import type { ById, HomeBanner, HomeRow, HomeRowItems, Id, Lecture } from '../../services/records';
+import { appendIds, firstPage, furtherPage, listOf, mergeById, objectOr, uniqueIds } from '../list';
+import type { PlainAction } from '../types';
 
-export type HomeState = Record<string, unknown>;
+export interface HomeState {
+  loadingBanners: boolean;
+  banners: HomeBanner[];
+  rows: HomeRow[];
+  /** Every row of the layout has its items. */
+  loadedRows: boolean;
+  loadingRecent: boolean;
+  refreshingRecent: boolean;
+  loadingTrending: boolean;
+  refreshingTrending: boolean;
+  recentLectures: ById<Lecture>;
+  recentSortIds: Id[];
+  trendingLectures: ById<Lecture>;
+  trendingSortIds: Id[];
+  refreshingHome: boolean;
+  /** The items of each row, by the row's `row_order`. */
+  rowData: Record<string, HomeRowItems>;
+}
 
-export const initialHomeState: HomeState = {};
+export const initialHomeState: HomeState = {
+  loadingBanners: false,
+  banners: [],
+  rows: [],
+  loadedRows: false,
+  loadingRecent: false,
+  refreshingRecent: false,
+  loadingTrending: false,
+  refreshingTrending: false,
+  recentLectures: {},
+  recentSortIds: [],
+  trendingLectures: {},
+  trendingSortIds: [],
+  refreshingHome: false,
+  rowData: {},
+};
 
-export function homeReducer(state: HomeState = initialHomeState, _action: AnyAction): HomeState {
-  return state;
+interface TrendingPage {
+  lectures?: ById<Lecture>;
+  sortIds?: Id[];
+}
+
+/** The row items without those of the followed-feed rows (the signed-out user's follows). */
+function withoutFollowingRows(state: HomeState): HomeState {
+  const following = new Set(
+    state.rows.filter((row) => row && row.name === 'following').map((row) => String(row.row_order)),
+  );
+  if (!Object.keys(state.rowData).some((key) => following.has(key))) return state;
+  const rowData: HomeState['rowData'] = {};
+  for (const [key, items] of Object.entries(state.rowData)) {
+    if (!following.has(key)) rowData[key] = items;
+  }
+  return { ...state, rowData };
+}
+
+export function homeReducer(state: HomeState = initialHomeState, action: PlainAction): HomeState {
+  switch (action.type) {
+    case 'LOADING_BANNERS':
+      return { ...state, loadingBanners: Boolean(action.payload) };
+    case 'LOADED_BANNERS':
+      return { ...state, banners: listOf<HomeBanner>(action.payload) };
+    case 'LOADED_ROW_LAYOUT':
+      return { ...state, rows: listOf<HomeRow>(action.payload) };
+    case 'LOADING_ALL_ROWS':
+      return { ...state, loadedRows: Boolean(action.payload) };
+    case 'LOADING_ROWS_DATA':
+      return { ...state, rowData: mergeById(state.rowData, objectOr(action.payload, {})) };
+    case 'LOADED_ALL_ROWS':
+      return { ...state, loadedRows: true };
+    case 'LOADING_TRENDING':
+      return { ...state, loadingTrending: Boolean(action.payload) };
+    case 'REFRESHING_TRENDING':
+      return { ...state, refreshingTrending: Boolean(action.payload) };
+    case 'REFRESHED_TRENDING': {
+      const page = objectOr<TrendingPage>(action.payload, {});
+      return {
+        ...state,
+        trendingLectures: { ...objectOr<ById<Lecture>>(page.lectures, {}) },
+        // Without repeats, so that no class is listed twice.
+        trendingSortIds: uniqueIds(page.sortIds),
+      };
+    }
+    case 'LOADED_TRENDING': {
+      const page = objectOr<TrendingPage>(action.payload, {});
+      return {
+        ...state,
+        trendingLectures: mergeById(
+          state.trendingLectures,
+          objectOr<ById<Lecture>>(page.lectures, {}),
+        ),
+        trendingSortIds: appendIds(state.trendingSortIds, page.sortIds),
+      };
+    }
+    case 'LOADING_RECENT':
+      return { ...state, loadingRecent: Boolean(action.payload) };
+    case 'REFRESHING_RECENT':
+      return {
+        ...state,
+        refreshingRecent: Boolean(action.payload),
+        loadingRecent: Boolean(action.payload),
+      };
+    case 'REFRESHED_RECENT': {
+      const { map, ids } = firstPage(listOf<Lecture>(action.payload));
+      return { ...state, recentLectures: map, recentSortIds: ids };
+    }
+    case 'LOADED_RECENT': {
+      const next = furtherPage(
+        state.recentLectures,
+        state.recentSortIds,
+        listOf<Lecture>(action.payload),
+      );
+      return { ...state, recentLectures: next.map, recentSortIds: next.ids };
+    }
+    case 'REFRESHING_HOME':
+      return { ...state, refreshingHome: Boolean(action.payload) };
+    case 'LOGOUT':
+      // The followed-feed row shows the signed-out user's follows; the next user must not see them.
+      return withoutFollowingRows(state);
+    default:
+      return state;
+  }
 }

@@ -101,4 +101,61 @@ export const persistBlockList: SliceKey[] = [
  * open sheet). They are put back to their initial values when the state file is read back, so a
  * restart never brings them back stuck.
  */
-export const fieldsResetOnRestart: { [K in SliceKey]?: string[] } = {};
+export const fieldsResetOnRestart: { [K in SliceKey]?: string[] } = {
+  account: ['loadingFollowingLectures', 'refreshingFollowingLectures'],
+  downloads: ['downloadingMany'],
+  history: ['loading', 'refreshing', 'deletingHistory'],
+  home: [
+    'loadingBanners',
+    'loadingRecent',
+    'refreshingRecent',
+    'loadingTrending',
+    'refreshingTrending',
+    'refreshingHome',
+  ],
+  lectures: ['loading', 'refreshingLectures', 'show', 'lectureForOptionsModal'],
+  likes: ['loading', 'refreshing', 'deletingFavorites'],
+  organizations: [
+    'loadingOrganizations',
+    'refreshingOrganizations',
+    'loadingFollowingOrganizations',
+    'loadingTrendingOrganizations',
+    'loadingLectures',
+    'refreshingOrganizationLectures',
+  ],
+  playlists: [
+    'loading',
+    'refreshing',
+    'loadingSinglePlaylist',
+    'deletingPlaylists',
+    'downloadingSelectedPlaylist',
+    'refreshingSinglePlaylist',
+  ],
+  series: [
+    'loadingSeries',
+    'refreshingSeries',
+    'downloadingMyKvRSeries',
+    'loadingFollowingSeries',
+    'loadingTrendingSeries',
+    'loadingLectures',
+  ],
+  settings: ['loadingLanguages', 'loadingFollowingSettings'],
+  speakers: [
+    'loadingSpeakers',
+    'refreshingSpeakers',
+    'loadingFollowingSpeakers',
+    'loadingTrendingSpeakers',
+    'loadingLectures',
+  ],
+  topics: [
+    'loadingTopics',
+    'refreshingTopics',
+    'refreshingFollowingTopics',
+    'refreshingTrendingTopics',
+    'loadingFollowingTopics',
+    'loadingTrendingTopics',
+    'loadingLectures',
+    'refreshingTopicLectures',
+  ],
+  watchLater: ['loading', 'deletingWatchLater'],
+};

@@ -1,10 +1,148 @@
-// Placeholder until this slice is written.
-import type { AnyAction } from 'redux';
+// The list of all clips with its filter options and count, the trending clips, the comments of
+// the open lecture and the lecture whose options sheet is open.
+import type {
+  ById,
+  ClipFilterOptions,
+  FilterOption,
+  Id,
+  Lecture,
+  LectureComment,
+} from '../../services/records';
+import {
+  appendIds,
+  filterKinds,
+  firstPage,
+  furtherPage,
+  listOf,
+  mergeById,
+  objectOr,
+  uniqueIds,
+} from '../list';
+import type { PlainAction } from '../types';
 
-export type LecturesState = Record<string, unknown>;
+export interface LecturesState {
+  loading: boolean;
+  /** The list of all clips. */
+  clips: ById<Lecture>;
+  sortedClipsIds: Id[];
+  refreshingLectures: boolean;
+  /** How many clips match. */
+  lectureCount: number;
+  clipFilters: ClipFilterOptions;
+  trendingLectures: ById<Lecture>;
+  trendingSortIds: Id[];
+  /** The lecture whose options sheet is open, or an empty record. */
+  lectureForOptionsModal: Partial<Lecture>;
+  /** The lecture options sheet is open. */
+  show: boolean;
+  lectureComments: LectureComment[];
+}
 
-export const initialLecturesState: LecturesState = {};
+export const initialLecturesState: LecturesState = {
+  loading: false,
+  clips: {},
+  sortedClipsIds: [],
+  refreshingLectures: false,
+  lectureCount: 0,
+  clipFilters: {},
+  trendingLectures: {},
+  trendingSortIds: [],
+  lectureForOptionsModal: {},
+  show: false,
+  lectureComments: [],
+};
 
-export function lectureReducer(state: LecturesState = initialLecturesState, _action: AnyAction): LecturesState {
-  return state;
+interface ClipsPage {
+  lecture?: Lecture[];
+  clipAmount?: number;
+}
+
+interface TrendingPage {
+  lectures?: ById<Lecture>;
+  sortIds?: Id[];
+}
+
+/**
+ * The clips' topic options as one map by id: each subtopic under its own id, then its topic
+ * without its subtopics; a later entry replaces an earlier one of the same id.
+ */
+export function flattenTopicOptions(
+  topics: readonly (FilterOption | null | undefined)[],
+): ById<FilterOption> {
+  const map: ById<FilterOption> = {};
+  for (const topic of topics) {
+    if (!topic || topic.id === undefined || topic.id === null) continue;
+    const { subTopics, ...withoutSubTopics } = topic;
+    if (Array.isArray(subTopics)) {
+      for (const sub of subTopics) {
+        if (sub && sub.id !== undefined && sub.id !== null) map[String(sub.id)] = sub;
+      }
+      map[String(topic.id)] = withoutSubTopics;
+    } else {
+      map[String(topic.id)] = topic;
+    }
+  }
+  return map;
+}
+
+export function lectureReducer(
+  state: LecturesState = initialLecturesState,
+  action: PlainAction,
+): LecturesState {
+  switch (action.type) {
+    case 'SET_LECTURES_LOADING':
+      return { ...state, loading: Boolean(action.payload) };
+    case 'REFRESHING_LECTURES':
+      return { ...state, refreshingLectures: Boolean(action.payload) };
+    case 'LOAD_CLIPS': {
+      const page = objectOr<ClipsPage>(action.payload, {});
+      const { map, ids } = firstPage(listOf<Lecture>(page.lecture));
+      return { ...state, clips: map, sortedClipsIds: ids, lectureCount: page.clipAmount ?? 0 };
+    }
+    case 'LOAD_MORE_CLIPS': {
+      const page = objectOr<ClipsPage>(action.payload, {});
+      const next = furtherPage(state.clips, state.sortedClipsIds, listOf<Lecture>(page.lecture));
+      return { ...state, clips: next.map, sortedClipsIds: next.ids };
+    }
+    case 'LOAD_CLIPS_FILTERS': {
+      const kinds = filterKinds<FilterOption[]>(action.payload);
+      const clipFilters: ClipFilterOptions = { ...kinds };
+      if (kinds.topics !== undefined)
+        clipFilters.topics = flattenTopicOptions(listOf(kinds.topics));
+      return { ...state, clipFilters };
+    }
+    case 'LOAD_TRENDING_LECTURES': {
+      const page = objectOr<TrendingPage>(action.payload, {});
+      return {
+        ...state,
+        trendingLectures: { ...objectOr<ById<Lecture>>(page.lectures, {}) },
+        trendingSortIds: uniqueIds(page.sortIds),
+      };
+    }
+    case 'LOAD_MORE_TRENDING_LECTURES': {
+      const page = objectOr<TrendingPage>(action.payload, {});
+      return {
+        ...state,
+        trendingLectures: mergeById(
+          state.trendingLectures,
+          objectOr<ById<Lecture>>(page.lectures, {}),
+        ),
+        trendingSortIds: appendIds(state.trendingSortIds, page.sortIds),
+      };
+    }
+    case 'GET_LECTURE_COMMENTS':
+      return { ...state, lectureComments: listOf<LectureComment>(action.payload) };
+    case 'SHOW_LECTURE_OPTIONS': {
+      const { lecture } = objectOr<{ lecture?: Lecture }>(action.payload, {});
+      return {
+        ...state,
+        lectureForOptionsModal: { ...objectOr<Partial<Lecture>>(lecture, {}) },
+        show: true,
+      };
+    }
+    case 'HIDE_LECTURE_OPTIONS':
+      return { ...state, lectureForOptionsModal: {}, show: false };
+    default:
+      return state;
+  }
 }

@@ -1,10 +1,32 @@
-// Placeholder until this slice is written.
-import type { AnyAction } from 'redux';
+// Busy flags of start-up, the profile and the home rows.
+import type { PlainAction } from '../types';
 
-export type LoadingState = Record<string, unknown>;
+export interface LoadingState {
+  launchedAndLoaded: boolean;
+  loadingProfile: boolean;
+  loadingRows: boolean;
+}
 
-export const initialLoadingState: LoadingState = {};
+export const initialLoadingState: LoadingState = {
+  launchedAndLoaded: false,
+  loadingProfile: false,
+  loadingRows: false,
+};
 
-export function loadingReducer(state: LoadingState = initialLoadingState, _action: AnyAction): LoadingState {
-  return state;
+export function loadingReducer(
+  state: LoadingState = initialLoadingState,
+  action: PlainAction,
+): LoadingState {
+  switch (action.type) {
+    case 'SET_LAUNCHED_AND_LOADED':
+      return { ...state, launchedAndLoaded: true };
+    case 'LOADING_ROW_LAYOUT':
+      return { ...state, loadingRows: Boolean(action.payload) };
+    case 'LOADING_PROFILE':
+      return { ...state, loadingProfile: Boolean(action.payload) };
+    case 'LOADED_ALL_ROWS':
+      return { ...state, loadingRows: false };
+    default:
+      return state;
+  }
 }

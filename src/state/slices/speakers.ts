@@ -1,10 +1,204 @@
-// Placeholder until this slice is written.
-import type { AnyAction } from 'redux';
+// Speakers: the browsable list by letter, the trending list, the followed speakers by letter,
+// the open speaker page and the speaker the player header last fetched.
+import {
+  SPEAKER_LETTERS,
+  type ById,
+  type FilterOption,
+  type Id,
+  type Lecture,
+  type LectureFilterOptions,
+  type Speaker,
+  type SpeakerBuckets,
+} from '../../services/records';
+import {
+  appendIds,
+  filterKinds,
+  firstPage,
+  furtherPage,
+  listOf,
+  mapById,
+  mergeById,
+  uniqueIds,
+} from '../list';
+import type { PlainAction } from '../types';
 
-export type SpeakersState = Record<string, unknown>;
+export interface SpeakersState {
+  loadingSpeakers: boolean;
+  refreshingSpeakers: boolean;
+  /** The browsable speakers by the letters of the speakers list. */
+  speakers: SpeakerBuckets;
+  /** The followed speakers, by the first letter of the last name. */
+  followingSpeakers: SpeakerBuckets | null;
+  loadingFollowingSpeakers: boolean;
+  loadingTrendingSpeakers: boolean;
+  trendingSpeakers: ById<Speaker>;
+  trendingSortIds: Id[];
+  speakersAmount?: number;
+  lecturesAmount?: number;
+  loadingLectures: boolean;
+  lectures: ById<Lecture>;
+  lecturesSortIds: Id[];
+  selectedSpeakerLectureFilters: LectureFilterOptions;
+  /** The speaker record the player header last fetched. */
+  current?: Speaker;
+}
 
-export const initialSpeakersState: SpeakersState = {};
+/** 27 empty letter buckets, "A" to "Z" and then "#". */
+export function emptySpeakerBuckets(): SpeakerBuckets {
+  const buckets: SpeakerBuckets = {};
+  for (const letter of SPEAKER_LETTERS) buckets[letter] = [];
+  return buckets;
+}
 
-export function speakersReducer(state: SpeakersState = initialSpeakersState, _action: AnyAction): SpeakersState {
-  return state;
+export const initialSpeakersState: SpeakersState = {
+  loadingSpeakers: false,
+  refreshingSpeakers: false,
+  speakers: emptySpeakerBuckets(),
+  followingSpeakers: null,
+  loadingFollowingSpeakers: false,
+  loadingTrendingSpeakers: false,
+  trendingSpeakers: {},
+  trendingSortIds: [],
+  loadingLectures: false,
+  lectures: {},
+  lecturesSortIds: [],
+  selectedSpeakerLectureFilters: {
+    speakers: [],
+    topics: [],
+    languages: [],
+    lengths: [],
+    series: [],
+  },
+};
+
+function lastName(speaker: Speaker): string {
+  return typeof speaker.name_last === 'string' ? speaker.name_last : '';
+}
+
+/**
+ * The followed speakers in letter buckets: sorted by last name, comparing character codes
+ * (capitals before small letters), equal names keeping their order; a last name that starts with
+ * a capital A to Z goes under its letter, every other one under "#".
+ */
+export function bucketSpeakersByLastName(
+  speakers: readonly (Speaker | null | undefined)[],
+): SpeakerBuckets {
+  const sorted = speakers
+    .filter((speaker): speaker is Speaker => typeof speaker === 'object' && speaker !== null)
+    .map((speaker, index) => ({ speaker, name: lastName(speaker), index }))
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : a.index - b.index));
+  const buckets = emptySpeakerBuckets();
+  for (const { speaker, name } of sorted) {
+    const first = name.charAt(0);
+    const letter = first >= 'A' && first <= 'Z' ? first : '#';
+    buckets[letter].push(speaker);
+  }
+  return buckets;
+}
+
+interface SpeakersAnswer {
+  speakers?: SpeakerBuckets;
+  totalSpeakers?: number;
+}
+
+interface TrendingPage {
+  speakers?: Speaker[];
+  sortIds?: Id[];
+}
+
+interface LecturesPage {
+  lecture?: Lecture[];
+  resultsCount?: number;
+}
+
+export function speakersReducer(
+  state: SpeakersState = initialSpeakersState,
+  action: PlainAction,
+): SpeakersState {
+  switch (action.type) {
+    case 'LOADING_SPEAKERS':
+      return { ...state, loadingSpeakers: Boolean(action.payload) };
+    case 'REFRESHING_SPEAKERS':
+      return { ...state, refreshingSpeakers: Boolean(action.payload) };
+    case 'LOADED_SPEAKERS': {
+      const answer = (action.payload ?? {}) as SpeakersAnswer;
+      const speakers = emptySpeakerBuckets();
+      if (typeof answer.speakers === 'object' && answer.speakers !== null) {
+        for (const [letter, bucket] of Object.entries(answer.speakers)) {
+          speakers[letter] = listOf<Speaker>(bucket);
+        }
+      }
+      return {
+        ...state,
+        speakers,
+        speakersAmount: answer.totalSpeakers,
+        loadingSpeakers: false,
+      };
+    }
+    case 'LOADING_TRENDING_SPEAKERS':
+      return { ...state, loadingTrendingSpeakers: true };
+    case 'REFRESH_TRENDING_SPEAKERS': {
+      const page = (action.payload ?? {}) as TrendingPage;
+      return {
+        ...state,
+        trendingSpeakers: mapById(listOf<Speaker>(page.speakers)),
+        trendingSortIds: uniqueIds(page.sortIds),
+        loadingTrendingSpeakers: false,
+      };
+    }
+    case 'LOADED_TRENDING_SPEAKERS': {
+      const page = (action.payload ?? {}) as TrendingPage;
+      return {
+        ...state,
+        trendingSpeakers: mergeById(
+          state.trendingSpeakers,
+          mapById(listOf<Speaker>(page.speakers)),
+        ),
+        trendingSortIds: appendIds(state.trendingSortIds, page.sortIds),
+        loadingTrendingSpeakers: false,
+      };
+    }
+    case 'LOADING_MY_SPEAKERS':
+      return { ...state, loadingFollowingSpeakers: true };
+    case 'MY_SPEAKERS':
+      return {
+        ...state,
+        followingSpeakers: bucketSpeakersByLastName(listOf<Speaker>(action.payload)),
+      };
+    case 'LOADED_MY_SPEAKERS':
+      return { ...state, loadingFollowingSpeakers: false };
+    case 'LOADING_SPEAKER_LECTURES':
+      return { ...state, loadingLectures: Boolean(action.payload) };
+    case 'LOADED_SPEAKER_LECTURES': {
+      const page = (action.payload ?? {}) as LecturesPage;
+      const { map, ids } = firstPage(listOf<Lecture>(page.lecture));
+      return { ...state, lectures: map, lecturesSortIds: ids, lecturesAmount: page.resultsCount };
+    }
+    case 'LOADED_MORE_SPEAKER_LECTURES': {
+      const page = (action.payload ?? {}) as LecturesPage;
+      const next = furtherPage(
+        state.lectures,
+        state.lecturesSortIds,
+        listOf<Lecture>(page.lecture),
+      );
+      return {
+        ...state,
+        lectures: next.map,
+        lecturesSortIds: next.ids,
+        lecturesAmount: page.resultsCount,
+      };
+    }
+    case 'LOAD_SPEAKER_FILTERS':
+      return {
+        ...state,
+        selectedSpeakerLectureFilters: filterKinds<FilterOption[]>(action.payload),
+      };
+    case 'CURRENT_SPEAKER':
+      return { ...state, current: action.payload as Speaker };
+    case 'LOGOUT':
+      // One user's follows must not show to the next.
+      return { ...state, followingSpeakers: initialSpeakersState.followingSpeakers };
+    default:
+      return state;
+  }
 }

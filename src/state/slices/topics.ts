@@ -1,10 +1,169 @@
-// Placeholder until this slice is written.
-import type { AnyAction } from 'redux';
+// Topics: the browsable and trending lists, the followed topics and the open topic page.
+import type {
+  ById,
+  FeaturedTopics,
+  FilterOption,
+  Id,
+  Lecture,
+  LectureFilterOptions,
+  Topic,
+} from '../../services/records';
+import {
+  appendIds,
+  filterKinds,
+  firstPage,
+  furtherPage,
+  listOf,
+  mapById,
+  mergeById,
+  uniqueIds,
+} from '../list';
+import type { PlainAction } from '../types';
 
-export type TopicsState = Record<string, unknown>;
+export interface TopicsState {
+  featuredTopics: FeaturedTopics;
+  loadingTopics: boolean;
+  refreshingTopics: boolean;
+  refreshingFollowingTopics: boolean;
+  refreshingTrendingTopics: boolean;
+  topics: ById<Topic>;
+  sortIds: Id[];
+  /** Null until first loaded. */
+  followingTopics: ById<Topic> | null;
+  loadingFollowingTopics: boolean;
+  loadingTrendingTopics: boolean;
+  trendingTopics: ById<Topic>;
+  trendingSortIds: Id[];
+  topicsAmount: number | null;
+  lecturesAmount?: number;
+  loadingLectures: boolean;
+  lectures: ById<Lecture>;
+  lecturesSortIds: Id[];
+  selectedTopicLectureFilters: LectureFilterOptions;
+  refreshingTopicLectures: boolean;
+}
 
-export const initialTopicsState: TopicsState = {};
+export const initialTopicsState: TopicsState = {
+  featuredTopics: {},
+  loadingTopics: false,
+  refreshingTopics: false,
+  refreshingFollowingTopics: false,
+  refreshingTrendingTopics: false,
+  topics: {},
+  sortIds: [],
+  followingTopics: null,
+  loadingFollowingTopics: false,
+  loadingTrendingTopics: false,
+  trendingTopics: {},
+  trendingSortIds: [],
+  topicsAmount: null,
+  loadingLectures: false,
+  lectures: {},
+  lecturesSortIds: [],
+  selectedTopicLectureFilters: {},
+  refreshingTopicLectures: false,
+};
 
-export function topicsReducer(state: TopicsState = initialTopicsState, _action: AnyAction): TopicsState {
-  return state;
+interface TopicsPage {
+  topics?: Topic[];
+  idsOrdered?: Id[];
+  topicsAmount?: number | null;
+}
+
+interface LecturesPage {
+  lecture?: Lecture[];
+  resultsCount?: number;
+}
+
+export function topicsReducer(
+  state: TopicsState = initialTopicsState,
+  action: PlainAction,
+): TopicsState {
+  switch (action.type) {
+    case 'FEATURED_TOPICS':
+      return { ...state, featuredTopics: (action.payload as FeaturedTopics) ?? {} };
+    case 'LOADING_TOPICS':
+      return { ...state, loadingTopics: Boolean(action.payload) };
+    case 'REFRESHING_TOPICS':
+      return { ...state, refreshingTopics: Boolean(action.payload) };
+    case 'REFRESHED_TOPICS': {
+      const page = (action.payload ?? {}) as TopicsPage;
+      return {
+        ...state,
+        topics: mapById(listOf<Topic>(page.topics)),
+        sortIds: uniqueIds(page.idsOrdered),
+        topicsAmount: page.topicsAmount ?? null,
+      };
+    }
+    case 'LOADED_TOPICS': {
+      const page = (action.payload ?? {}) as TopicsPage;
+      return {
+        ...state,
+        topics: mergeById(state.topics, mapById(listOf<Topic>(page.topics))),
+        sortIds: appendIds(state.sortIds, page.idsOrdered),
+        topicsAmount: page.topicsAmount ?? null,
+      };
+    }
+    case 'LOADING_TRENDING_TOPICS':
+      return { ...state, loadingTrendingTopics: Boolean(action.payload) };
+    case 'REFRESHING_TRENDING_TOPICS':
+      return { ...state, refreshingTrendingTopics: Boolean(action.payload) };
+    case 'REFRESH_TRENDING_TOPICS': {
+      const { map, ids } = firstPage(listOf<Topic>(action.payload));
+      return { ...state, trendingTopics: map, trendingSortIds: ids, loadingTrendingTopics: false };
+    }
+    case 'LOADED_TRENDING_TOPICS': {
+      const page = furtherPage(
+        state.trendingTopics,
+        state.trendingSortIds,
+        listOf<Topic>(action.payload),
+      );
+      return {
+        ...state,
+        trendingTopics: page.map,
+        trendingSortIds: page.ids,
+        loadingTrendingTopics: false,
+      };
+    }
+    case 'LOADING_MY_TOPICS':
+      return { ...state, loadingFollowingTopics: Boolean(action.payload) };
+    case 'REFRESHING_MY_TOPICS':
+      return { ...state, refreshingFollowingTopics: Boolean(action.payload) };
+    case 'MY_TOPICS':
+      return {
+        ...state,
+        followingTopics: mapById(listOf<Topic>(action.payload)),
+        loadingFollowingTopics: false,
+      };
+    case 'LOADING_TOPIC_LECTURES':
+      return { ...state, loadingLectures: Boolean(action.payload) };
+    case 'REFRESHING_TOPIC_LECTURES':
+      return { ...state, refreshingTopicLectures: Boolean(action.payload) };
+    case 'LOADED_TOPIC_LECTURES': {
+      const page = (action.payload ?? {}) as LecturesPage;
+      const { map, ids } = firstPage(listOf<Lecture>(page.lecture));
+      return { ...state, lectures: map, lecturesSortIds: ids, lecturesAmount: page.resultsCount };
+    }
+    case 'LOADED_MORE_TOPIC_LECTURES': {
+      const page = (action.payload ?? {}) as LecturesPage;
+      const next = furtherPage(
+        state.lectures,
+        state.lecturesSortIds,
+        listOf<Lecture>(page.lecture),
+      );
+      return {
+        ...state,
+        lectures: next.map,
+        lecturesSortIds: next.ids,
+        lecturesAmount: page.resultsCount,
+      };
+    }
+    case 'LOAD_TOPIC_FILTERS':
+      return { ...state, selectedTopicLectureFilters: filterKinds<FilterOption[]>(action.payload) };
+    case 'LOGOUT':
+      // One user's follows must not show to the next.
+      return { ...state, followingTopics: initialTopicsState.followingTopics };
+    default:
+      return state;
+  }
 }

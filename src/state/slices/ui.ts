@@ -1,10 +1,29 @@
-// Placeholder until this slice is written.
-import type { AnyAction } from 'redux';
+// The resolved appearance and whether the onboarding is still due.
+import { objectOr } from '../list';
+import type { PlainAction } from '../types';
 
-export type UiState = Record<string, unknown>;
+export interface UiState {
+  /** `light` true while the app draws its light palette. */
+  theme: { light: boolean };
+  /** The onboarding has not been finished or skipped yet. */
+  justInstalled: boolean;
+}
 
-export const initialUiState: UiState = {};
+export const initialUiState: UiState = {
+  theme: { light: true },
+  justInstalled: true,
+};
 
-export function uiReducer(state: UiState = initialUiState, _action: AnyAction): UiState {
-  return state;
+export function uiReducer(state: UiState = initialUiState, action: PlainAction): UiState {
+  switch (action.type) {
+    case 'LIGHT_THEME':
+      return {
+        ...state,
+        theme: { ...state.theme, ...objectOr<{ light?: boolean }>(action.payload, {}) },
+      };
+    case 'SKIP_ONBOARDING':
+      return { ...state, justInstalled: false };
+    default:
+      return state;
+  }
 }

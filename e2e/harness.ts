@@ -1,0 +1,91 @@
+// Drives the web export in a phone-sized headless Chromium against a dev server of its own.
+import { execSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { createDevServer, type DevServer, type DevServerOptions } from '../dev-server/server';
+
+const ROOT = path.join(__dirname, '..');
+export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
+
+export const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser').toString().trim();
+}
+
+let browser: Browser | null = null;
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--autoplay-policy=no-user-gesture-required', '--disable-background-networking'],
+  });
+  return browser;
+}
+
+export interface AppSession {
+  server: DevServer;
+  context: BrowserContext;
+  page: Page;
+  /** Errors thrown in the page. */
+  pageErrors: Error[];
+  /** Opens a path of the app (e.g. "/" or "/topics") and waits for the page to load. */
+  open(pathname?: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export interface StartOptions {
+  server?: DevServerOptions;
+  colorScheme?: 'light' | 'dark';
+}
+
+/** Starts a dev server serving the web export and a fresh browser context on it. */
+export async function startApp(options: StartOptions = {}): Promise<AppSession> {
+  const server = await createDevServer({
+    webRoot: path.join(ROOT, 'dist', 'web'),
+    ...options.server,
+  });
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    ...PHONE,
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  const page = await context.newPage();
+  const pageErrors: Error[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error));
+  return {
+    server,
+    context,
+    page,
+    pageErrors,
+    async open(pathname = '/') {
+      await page.goto(server.urls.app + pathname, { waitUntil: 'load' });
+    },
+    async close() {
+      await context.close();
+      await server.close();
+    },
+  };
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+/** Saves a screenshot for people to look at (not compared). */
+export async function saveScreenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = path.join(ARTIFACTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}

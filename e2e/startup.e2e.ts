@@ -1,0 +1,64 @@
+import { closeBrowser, startApp, type AppSession } from './harness';
+
+afterAll(closeBrowser);
+
+let app: AppSession;
+afterEach(async () => {
+  await app?.close();
+});
+
+/** Records, from the very start of a page load, whether the in-app splash was ever on screen. */
+async function watchSplash(session: AppSession) {
+  await session.page.addInitScript(() => {
+    const w = window as unknown as { __splashSeen?: boolean };
+    w.__splashSeen = false;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-testid="in-app-splash"]')) w.__splashSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const splashSeen = (session: AppSession) =>
+  session.page.evaluate(() => (window as unknown as { __splashSeen?: boolean }).__splashSeen);
+
+describe('start-up', () => {
+  test('a fresh install shows the splash, then the first route', async () => {
+    app = await startApp();
+    await watchSplash(app);
+    await app.open('/');
+    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    expect(await splashSeen(app)).toBe(true);
+    await app.page.locator('[data-testid="in-app-splash"]').waitFor({ state: 'detached' });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('a reload keeps a persisted slice and forgets a non-persisted one', async () => {
+    app = await startApp();
+    await watchSplash(app);
+    await app.open('/');
+    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    // Skipping the onboarding is remembered (a persisted slice) ...
+    await app.page.getByRole('button', { name: 'Skip' }).click();
+    await app.page.waitForTimeout(300);
+    await app.page.reload({ waitUntil: 'load' });
+    await app.page.getByText('Root', { exact: true }).waitFor();
+    expect(await app.page.getByText('Onboarding', { exact: true }).count()).toBe(0);
+    // ... while "the app has launched" is not: the splash shows again after the reload.
+    expect(await splashSeen(app)).toBe(true);
+  });
+
+  test('a render failure shows "Something went wrong." with its "Back" button', async () => {
+    app = await startApp();
+    await app.page.addInitScript(() => {
+      (window as unknown as { __kestrovaRenderFailure?: boolean }).__kestrovaRenderFailure = true;
+    });
+    await app.open('/');
+    await app.page.getByText('Something went wrong.').waitFor();
+    await app.page.getByText('Please try again later.').waitFor();
+    const back = app.page.getByRole('button', { name: 'Back' });
+    await back.waitFor();
+    // "Back" restarts the app (in the browser: a reload), which fails again here by design.
+    await Promise.all([app.page.waitForEvent('load'), back.click()]);
+    await app.page.getByText('Something went wrong.').waitFor();
+  });
+});

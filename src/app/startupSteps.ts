@@ -1,0 +1,67 @@
+// The start-up steps Main runs at mount and again whenever the sign-in or the weekly-portion
+// auto-detection changes. Returns the clean-up that removes this run's listeners.
+import { logger } from '../logger';
+import { badge } from '../platform/badge';
+import { israel } from '../platform/israel';
+import { push } from '../platform/push';
+import { getAccountInfo } from '../services/account';
+import { addUserMobiles, incrementBadgeCount } from '../services/devices';
+import { setDynamicParashahIsIsrael } from '../services/settings';
+import type { AppDispatch, RootState } from '../state/types';
+import { loadApptentive } from './feedback';
+import { cancelHangingDownloads } from './hangingDownloads';
+import {
+  grantNotificationPermission,
+  handleNotification,
+  handleNotificationResponse,
+} from './notifications';
+
+export function runStartupSteps(dispatch: AppDispatch, getState: () => RootState): () => void {
+  void badge.setCount(0).catch((error) => logger.debug('Badge reset failed', error));
+  void dispatch(loadApptentive());
+  void dispatch(cancelHangingDownloads());
+  void grantNotificationPermission().catch((error) =>
+    logger.debug('Notification permission step failed', error),
+  );
+
+  const listeners = [
+    push.addPushTokenListener((token) => {
+      if (token) void dispatch(addUserMobiles(token));
+    }),
+    push.addNotificationReceivedListener((notification) => {
+      void dispatch(incrementBadgeCount());
+      const data = notification.request.content.data;
+      if (data) handleNotification(data, getState().account.loggedIn);
+    }),
+    push.addNotificationResponseListener((response) => {
+      const { identifier, content } = response.notification.request;
+      if (content.data) {
+        void dispatch(
+          handleNotificationResponse(
+            { ...content.data, id: identifier },
+            getState().account.loggedIn,
+          ),
+        );
+      }
+    }),
+  ];
+
+  const { account, settings } = getState();
+  if (account.loggedIn) {
+    void dispatch(
+      getAccountInfo({
+        token: account.token,
+        expiration: account.expiration,
+        signInMessageWithEmail: true,
+      }),
+    );
+  }
+  if (settings.dynamicParashahAutodetect) {
+    void israel
+      .isInIsrael()
+      .then((inIsrael) => dispatch(setDynamicParashahIsIsrael(inIsrael)))
+      .catch((error) => logger.debug('Israel detection failed', error));
+  }
+
+  return () => listeners.forEach((listener) => listener.remove());
+}

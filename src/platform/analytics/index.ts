@@ -1,0 +1,4 @@
+import impl from './impl';
+
+export type { Analytics, AnalyticsParams, AnalyticsRecord } from './types';
+export const analytics = impl;

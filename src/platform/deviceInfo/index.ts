@@ -1,0 +1,4 @@
+import impl from './impl';
+
+export type { DeviceInfo } from './types';
+export const deviceInfo = impl;

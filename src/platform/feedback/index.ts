@@ -1,0 +1,4 @@
+import impl from './impl';
+
+export type { Feedback, FeedbackConfig } from './types';
+export const feedback = impl;

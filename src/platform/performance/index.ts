@@ -1,0 +1,4 @@
+import impl from './impl';
+
+export type { HttpMetric, HttpMetricMethod, Performance } from './types';
+export const performance = impl;

@@ -1,0 +1,16 @@
+export interface ShareContent {
+  message: string;
+  /** The subject, where the receiving app has one (an e-mail's subject). */
+  title?: string;
+  /** The share sheet's own heading; the title when absent. */
+  dialogTitle?: string;
+}
+
+/** The system share sheet. */
+export interface ShareSheet {
+  /**
+   * Opens the sheet; resolves whether the content was shared (false when the user dismissed it).
+   * Fails when the sheet cannot open.
+   */
+  share(content: ShareContent): Promise<{ shared: boolean }>;
+}

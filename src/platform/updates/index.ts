@@ -1,0 +1,4 @@
+import impl from './impl';
+
+export type { Updates } from './types';
+export const updates = impl;

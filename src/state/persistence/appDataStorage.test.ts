@@ -1,0 +1,77 @@
+import { fakeFileSystem } from '../../platform/fileSystem/fake';
+import { appDataStorage, generateFilePath } from './appDataStorage';
+
+beforeEach(() => fakeFileSystem.reset());
+
+describe('appDataStorage', () => {
+  test.each([
+    ['a:b/c', 'file:///docs/appData/a-b-c'],
+    ['persist:root', 'file:///docs/appData/persist-root'],
+    ['A.z_9-x y', 'file:///docs/appData/A.z_9-x-y'],
+    ['über', 'file:///docs/appData/-ber'],
+  ])('stores key %p in %p', async (key, path) => {
+    expect(generateFilePath(key)).toBe(path);
+    await appDataStorage.setItem(key, 'value');
+    expect(fakeFileSystem.files.get(path)).toBe('value');
+    expect(await appDataStorage.getItem(key)).toBe('value');
+  });
+
+  test('keys differing only in replaced characters share one file', async () => {
+    await appDataStorage.setItem('a:b', 'first');
+    await appDataStorage.setItem('a/b', 'second');
+    expect(await appDataStorage.getItem('a:b')).toBe('second');
+  });
+
+  test('creates the folder on the first write only', async () => {
+    await appDataStorage.setItem('k', '1');
+    await appDataStorage.setItem('k', '2');
+    expect(fakeFileSystem.calls.filter((c) => c.op === 'makeDirectory')).toEqual([
+      { op: 'makeDirectory', path: 'file:///docs/appData/' },
+    ]);
+    expect(await appDataStorage.getItem('k')).toBe('2');
+  });
+
+  test('reading a key that was never stored fails', async () => {
+    await expect(appDataStorage.getItem('missing')).rejects.toThrow();
+  });
+
+  test('removing a missing key resolves', async () => {
+    await expect(appDataStorage.removeItem('never-stored')).resolves.toBeUndefined();
+    await appDataStorage.setItem('k', 'v');
+    await appDataStorage.removeItem('k');
+    await expect(appDataStorage.getItem('k')).rejects.toThrow();
+  });
+
+  test('a write that fails half-way leaves the previous file readable', async () => {
+    await appDataStorage.setItem('root', '{"old":true}');
+    fakeFileSystem.failWrites({ partial: true });
+    await expect(appDataStorage.setItem('root', '{"new":"a long value"}')).rejects.toThrow();
+    expect(await appDataStorage.getItem('root')).toBe('{"old":true}');
+  });
+
+  test('writes land in the order they were asked for, even when one fails', async () => {
+    const order: string[] = [];
+    const realWrite = fakeFileSystem.writeText;
+    let first = true;
+    fakeFileSystem.writeText = async (path, text) => {
+      if (first) {
+        first = false;
+        await new Promise((r) => setTimeout(r, 20));
+        order.push(text);
+        throw new Error('disk busy');
+      }
+      order.push(text);
+      return realWrite(path, text);
+    };
+    try {
+      const a = appDataStorage.setItem('k', 'one');
+      const b = appDataStorage.setItem('k', 'two');
+      await expect(a).rejects.toThrow('disk busy');
+      await b;
+      expect(order).toEqual(['one', 'two']);
+      expect(await appDataStorage.getItem('k')).toBe('two');
+    } finally {
+      fakeFileSystem.writeText = realWrite;
+    }
+  });
+});

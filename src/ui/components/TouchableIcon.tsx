@@ -1,0 +1,39 @@
+// An icon-font glyph in an opacity button of the gesture system, answering at once.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export type TouchableIconProps = Omit<ComponentProps<typeof Ionicons>, 'style' | 'onPress'> & {
+  onPress?: () => void;
+  onPressIn?: () => void;
+  style?: StyleProp<ViewStyle>;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export function TouchableIcon({
+  onPress,
+  onPressIn,
+  style,
+  accessibilityLabel,
+  testID,
+  ...icon
+}: TouchableIconProps) {
+  return (
+    <GestureTouchableOpacity
+      disallowInterruption
+      delayPressIn={0}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      style={[style, { paddingVertical: 12, paddingHorizontal: 4 }]}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? String(icon.name)}
+      testID={testID}
+    >
+      <Ionicons {...icon} />
+    </GestureTouchableOpacity>
+  );
+}

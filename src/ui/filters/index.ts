@@ -1,0 +1,12 @@
+export {
+  defaultLectureFilters,
+  freshLectureFilters,
+  initLectureFilters,
+  lectureFilterReducer,
+  type LectureFilterAction,
+  type LectureFilterArgs,
+  type LectureFilterSeed,
+  type LectureFilters,
+  type RouteValue,
+} from './lectureFilterReducer';
+export { filterOptionsOfRoute, lectureFilterSeed, useLectureFilters } from './useLectureFilters';

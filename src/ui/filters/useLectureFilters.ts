@@ -1,0 +1,91 @@
+// Gives a filtered list screen its own filter record, seeded from the route it shows and
+// seeded again whenever the route's filter options, its parameters or the chosen languages
+// change (which drops the choices made since).
+import { useRoute } from '@react-navigation/native';
+import { useEffect, useReducer, useRef } from 'react';
+
+import type { LectureFilters } from '../../services/records';
+import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/types';
+import {
+  lectureFilterReducer,
+  type LectureFilterAction,
+  type LectureFilterSeed,
+} from './lectureFilterReducer';
+
+/** The filter options the store holds for the list a route shows, by route name. */
+export function filterOptionsOfRoute(
+  state: RootState,
+  routeName: string,
+): object | null | undefined {
+  switch (routeName) {
+    case 'AllClips':
+      return state.lectures.clipFilters;
+    case 'TopicLectures':
+      return state.topics.selectedTopicLectureFilters;
+    case 'OrganizationLectures':
+      return state.organizations.selectedOrganizationLectureFilters;
+    case 'SpeakerLectures':
+      return state.speakers.selectedSpeakerLectureFilters;
+    default:
+      return undefined;
+  }
+}
+
+/** The seed of "init" for a route, its filter options and the languages chosen in the settings. */
+export function lectureFilterSeed(
+  routeName: string,
+  params: Record<string, unknown> | undefined,
+  filterOptions: object | null | undefined,
+  selectedLanguages: Record<string, unknown> | null | undefined,
+): LectureFilterSeed {
+  const p = params ?? {};
+  const categoryOrTopic = (p.category ?? p.topic) as LectureFilterSeed['topics'];
+  const seed: LectureFilterSeed = {
+    filterList: filterOptions ? Object.keys(filterOptions) : [],
+    selectedLanguagesArray: Object.keys(selectedLanguages ?? {}),
+    subcategory: p.subcategory as LectureFilterSeed['subcategory'],
+    speakers: p.speaker as LectureFilterSeed['speakers'],
+    lengths: p.duration as LectureFilterSeed['lengths'],
+    languages: p.language as LectureFilterSeed['languages'],
+  };
+  // On a topic page the topic named by the link is a subtopic of the page's topic.
+  if (routeName === 'TopicLectures') seed.subtopics = categoryOrTopic;
+  else seed.topics = categoryOrTopic;
+  return seed;
+}
+
+export function useLectureFilters(): [LectureFilters, (action: LectureFilterAction) => void] {
+  const route = useRoute();
+  const params = route.params as Record<string, unknown> | undefined;
+  const filterOptions = useAppSelector((state) => filterOptionsOfRoute(state, route.name));
+  const selectedLanguages = useAppSelector((state) => state.settings.selectedLanguages);
+
+  // Seeded at once, so the first render already holds what the route asks for.
+  const [filters, dispatch] = useReducer(lectureFilterReducer, undefined, () =>
+    lectureFilterReducer(undefined, {
+      type: 'init',
+      payload: lectureFilterSeed(route.name, params, filterOptions, selectedLanguages),
+    }),
+  );
+
+  const seededFrom = useRef({ name: route.name, params, filterOptions, selectedLanguages });
+  useEffect(() => {
+    const last = seededFrom.current;
+    if (
+      last.name === route.name &&
+      last.params === params &&
+      last.filterOptions === filterOptions &&
+      last.selectedLanguages === selectedLanguages
+    ) {
+      return;
+    }
+    seededFrom.current = { name: route.name, params, filterOptions, selectedLanguages };
+    dispatch({
+      type: 'init',
+      payload: lectureFilterSeed(route.name, params, filterOptions, selectedLanguages),
+    });
+  }, [route.name, params, filterOptions, selectedLanguages]);
+
+  return [filters, dispatch];
+}

@@ -1,0 +1,2 @@
+export { useInterval } from './useInterval';
+export { hasClipWindow, selectPlayPosition, useSeek } from './useSeek';

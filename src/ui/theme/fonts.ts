@@ -1,0 +1,63 @@
+// Fonts by role and the app's small type scale. The Manrope families are loaded at start.
+
+export type FontWeight = '400' | '500' | '600' | '700' | '800';
+
+export interface FontRole {
+  fontFamily: string;
+  fontWeight: FontWeight;
+}
+
+/** The UI kit's four roles plus the two extra ones the navigation library reads. */
+export interface AppFonts {
+  regular: FontRole;
+  medium: FontRole;
+  light: FontRole;
+  thin: FontRole;
+  bold: FontRole;
+  heavy: FontRole;
+}
+
+export const manrope = {
+  extraLight: 'Manrope_200ExtraLight',
+  light: 'Manrope_300Light',
+  regular: 'Manrope_400Regular',
+  medium: 'Manrope_500Medium',
+  semiBold: 'Manrope_600SemiBold',
+  bold: 'Manrope_700Bold',
+  extraBold: 'Manrope_800ExtraBold',
+} as const;
+
+/** The kit's font roles, the same on every platform. */
+export const kitFontRoles = {
+  regular: { fontFamily: manrope.semiBold, fontWeight: '600' },
+  medium: { fontFamily: manrope.medium, fontWeight: '500' },
+  light: { fontFamily: manrope.medium, fontWeight: '500' },
+  thin: { fontFamily: manrope.regular, fontWeight: '400' },
+} as const satisfies Record<string, FontRole>;
+
+/** Roles beyond the kit's: `bold` for the app and for navigation headers, `heavy` for navigation. */
+export const extraFontRoles = {
+  bold: { fontFamily: manrope.bold, fontWeight: '700' },
+  heavy: { fontFamily: manrope.extraBold, fontWeight: '800' },
+} as const satisfies Record<string, FontRole>;
+
+export interface TypographyStyle {
+  fontSize: number;
+  fontWeight: FontWeight;
+  lineHeight: number;
+  letterSpacing?: number;
+}
+
+export interface AppTypography {
+  pageTitle: TypographyStyle;
+  scrollingPageTitle: TypographyStyle;
+  sectionTitle: TypographyStyle;
+  subtitle: TypographyStyle;
+}
+
+export const typography: AppTypography = {
+  pageTitle: { fontSize: 33, fontWeight: '700', lineHeight: 44, letterSpacing: 0.25 },
+  scrollingPageTitle: { fontSize: 24, fontWeight: '500', lineHeight: 33 },
+  sectionTitle: { fontSize: 22, fontWeight: '600', lineHeight: 30 },
+  subtitle: { fontSize: 16, fontWeight: '600', lineHeight: 24 },
+};
