@@ -14,3 +14,7 @@ export function getAccountInfo(_options: {
 }): AppThunk<Promise<boolean>> {
   return async () => false;
 }
+
+export function verifyEmail(_jwt: string): AppThunk<Promise<boolean>> {
+  return async () => false;
+}
