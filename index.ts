@@ -5,6 +5,8 @@ import { registerRootComponent } from 'expo';
 
 import App from './src/app/App';
 import { boot } from './src/app/boot';
+import { mark } from './src/app/marks';
 
 boot();
 registerRootComponent(App);
+mark('js_loaded');

@@ -20,6 +20,7 @@ import { CreatePlaylistContext } from '../ui/contexts';
 import { useInterval } from '../ui/hooks/useInterval';
 import { ErrorSnackBar, InfoSnackBar, SuccessSnackBar } from '../ui/snackbar';
 import InAppSplash from './InAppSplash';
+import { mark } from './marks';
 import RenderFailureProbe from './RenderFailureProbe';
 import { runStartupSteps } from './startupSteps';
 
@@ -59,6 +60,7 @@ export default function Main() {
 
   useEffect(() => {
     if (!launchedAndLoaded) return;
+    mark('first_route');
     Promise.resolve()
       .then(() => feedback.engage('App Launch'))
       .catch((error) => logger.debug('Feedback launch event failed', error));

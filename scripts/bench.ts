@@ -1,0 +1,192 @@
+// `npm run bench`: start-up figures in headless Chromium against the dev server, the bundle
+// sizes, and the cost of one state-file write at a large state. Prints median, min and max over
+// several runs and writes them to BENCHMARKS.md. Nothing here fails on a number.
+import { execSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { createDevServer } from '../dev-server/server';
+import { findChromium } from './ensure-chromium.mjs';
+
+const ROOT = path.join(__dirname, '..');
+const RUNS = Number(process.env.BENCH_RUNS || 7);
+const MARKS = ['js_loaded', 'first_route', 'home_ready', 'player_ready'] as const;
+const offline = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+
+type Row = { name: string; unit: string; values: number[] };
+
+function stats(values: number[]) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  return { median, min: sorted[0], max: sorted[sorted.length - 1] };
+}
+
+function folderSize(folder: string, ext: string): number {
+  let total = 0;
+  for (const entry of readdirSync(folder, { withFileTypes: true })) {
+    const full = path.join(folder, entry.name);
+    if (entry.isDirectory()) total += folderSize(full, ext);
+    else if (entry.name.endsWith(ext)) total += statSync(full).size;
+  }
+  return total;
+}
+
+function exportBundles(): Row[] {
+  if (!process.argv.includes('--no-build')) {
+    for (const platform of ['android', 'web']) {
+      execSync(`npx expo export --platform ${platform} --output-dir dist/${platform}`, {
+        cwd: ROOT,
+        env: offline,
+        stdio: 'ignore',
+      });
+    }
+  }
+  const kb = (bytes: number) => Math.round(bytes / 1024);
+  return [
+    {
+      name: 'Android bundle (Hermes bytecode)',
+      unit: 'KB',
+      values: [kb(folderSize(path.join(ROOT, 'dist/android/_expo'), '.hbc'))],
+    },
+    {
+      name: 'Web bundle (JavaScript)',
+      unit: 'KB',
+      values: [kb(folderSize(path.join(ROOT, 'dist/web/_expo'), '.js'))],
+    },
+  ];
+}
+
+async function startupRuns(): Promise<Row[]> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('Chromium was not found (run node scripts/ensure-chromium.mjs)');
+  const server = await createDevServer({ webRoot: path.join(ROOT, 'dist', 'web'), ports: {} });
+  const browser = await chromium.launch({ executablePath });
+  const found: Record<string, number[]> = {};
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({
+        viewport: { width: 412, height: 915 },
+        deviceScaleFactor: 2.625,
+        isMobile: true,
+        hasTouch: true,
+      });
+      const page = await context.newPage();
+      await page.goto(server.urls.app, { waitUntil: 'load' });
+      await page.waitForFunction(
+        () => performance.getEntriesByName('first_route').length > 0,
+        null,
+        {
+          timeout: 60000,
+        },
+      );
+      // Later marks (home rows, player) come when those screens exist; give them a moment.
+      await page.waitForTimeout(1500);
+      const marks = await page.evaluate(
+        (names) =>
+          Object.fromEntries(
+            names.map((n) => [n, performance.getEntriesByName(n)[0]?.startTime ?? null]),
+          ),
+        [...MARKS],
+      );
+      for (const [name, value] of Object.entries(marks)) {
+        if (typeof value === 'number') (found[name] ??= []).push(Math.round(value));
+      }
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+  return MARKS.filter((n) => found[n]?.length).map((n) => ({
+    name: `Navigation start → ${n}`,
+    unit: 'ms',
+    values: found[n],
+  }));
+}
+
+/** A persisted state as large as a heavy user's, written the way the persistence layer does. */
+function stateWriteRuns(): Row[] {
+  const seek: Record<number, number> = {};
+  for (let i = 1; i <= 2000; i++) seek[i] = i * 7.25;
+  const lecture = (id: number) => ({
+    id,
+    title: `Lecture ${id}: the weekly portion in depth`,
+    duration: 1800 + id,
+    date_recorded: '2026-05-01T10:00:00Z',
+    language: 'English',
+    media: `lecture-${id}.mp3`,
+    audio_url: '',
+    video_url: `https://video.example/v/${id}`,
+    vimeo_video_links: [`https://player.example/video/${id}`],
+    thumbnail: `${id}`,
+    speaker_id: id % 12,
+    name_first: 'Avraham',
+    name_last: 'Cohen',
+    female: 0,
+    ladies: 0,
+    view_female_level: 0,
+  });
+  const lectures: Record<number, unknown> = {};
+  for (let i = 1; i <= 1000; i++) lectures[i] = lecture(i);
+  const downloadFiles: Record<number, unknown> = {};
+  for (let i = 1; i <= 500; i++) {
+    downloadFiles[i] = {
+      ...lecture(i),
+      downloaded_file: `lecture-${i}.mp3`,
+      downloaded: true,
+      downloading: false,
+    };
+  }
+  const persisted = {
+    player: { seek, lectureId: 5, currentlyPlaying: lecture(5), upNext: {}, upNextSortIds: [] },
+    lectures: { lectures, sortIds: Object.keys(lectures).map(Number) },
+    downloads: { downloadFiles },
+  };
+
+  const folder = mkdtempSync(path.join(tmpdir(), 'kestrova-bench-'));
+  const file = path.join(folder, 'persist-root');
+  const times: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const started = process.hrtime.bigint();
+    const outer: Record<string, string> = {};
+    for (const [key, slice] of Object.entries(persisted)) outer[key] = JSON.stringify(slice);
+    writeFileSync(`${file}.tmp`, JSON.stringify(outer));
+    renameSync(`${file}.tmp`, file);
+    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  return [
+    {
+      name: `State-file write (2000 positions, 500 downloads, 1000 lectures; ${Math.round(statSync(file).size / 1024)} KB)`,
+      unit: 'ms',
+      values: times.map((t) => Math.round(t * 10) / 10),
+    },
+  ];
+}
+
+async function main() {
+  const rows = [...exportBundles(), ...(await startupRuns()), ...stateWriteRuns()];
+  const lines = [
+    '# Benchmarks',
+    '',
+    `Measured ${new Date().toISOString().slice(0, 10)} by \`npm run bench\` (${RUNS} runs each; headless Chromium, phone viewport, against the local dev server).`,
+    '',
+    '| measure | median | min | max | unit |',
+    '| --- | --- | --- | --- | --- |',
+    ...rows.map((row) => {
+      const { median, min, max } = stats(row.values);
+      return `| ${row.name} | ${median} | ${min} | ${max} | ${row.unit} |`;
+    }),
+    '',
+  ];
+  writeFileSync(path.join(ROOT, 'BENCHMARKS.md'), lines.join('\n'));
+  console.log(lines.join('\n'));
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exit(1);
+});
