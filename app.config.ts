@@ -63,6 +63,7 @@ const config: ExpoConfig = {
     'expo-localization',
     ['expo-notifications', { color: '#0B1F3A' }],
     ['expo-screen-orientation', { initialOrientation: 'DEFAULT' }],
+    '@kesha-antonov/react-native-background-downloader',
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/perf'] : []),
   ],
 };

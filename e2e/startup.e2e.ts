@@ -41,7 +41,11 @@ describe('start-up', () => {
     await app.page.getByRole('button', { name: 'Skip' }).click();
     await app.page.waitForTimeout(300);
     await app.page.reload({ waitUntil: 'load' });
-    await app.page.getByText('Root', { exact: true }).waitFor();
+    // The first route now is the tabs, which open on the home screen.
+    await app.page
+      .getByTestId('placeholder-route')
+      .filter({ hasText: /^Home$/, visible: true })
+      .waitFor();
     expect(await app.page.getByText('Onboarding', { exact: true }).count()).toBe(0);
     // ... while "the app has launched" is not: the splash shows again after the reload.
     expect(await splashSeen(app)).toBe(true);

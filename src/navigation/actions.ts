@@ -14,3 +14,10 @@ export function setExternalUrl(url: string): AppThunk<Promise<void>> {
     dispatch({ type: 'SET_EXTERNAL_URL', payload: url });
   };
 }
+
+/** Stores the root stack's index of the focused route. */
+export function setRootNavigationIndex(index: number): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: 'SET_ROOT_NAVIGATION_INDEX', payload: index });
+  };
+}

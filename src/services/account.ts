@@ -1,20 +1,39 @@
-// Sign-in, session and account load. (Placeholder steps until the account services land.)
+// The account family: sign-in, session, account load and sign-out. The sign-in and sign-up steps
+// live in signIn.ts and the account load in accountLoad.ts; this module is their one entry point.
+import { logger } from '../logger';
+import { APIClient } from '../net/APIClient';
 import type { AppThunk } from '../state/types';
+import { showSuccess } from './accountHelpers';
 
-export function logout(_message = ''): AppThunk<Promise<void>> {
+export { getAccountInfo, refreshTokens, type AccountLoad } from './accountLoad';
+export {
+  editProfileForSignUpCompletion,
+  enterEmail,
+  forgotPassword,
+  getProfileForSignUpCompletion,
+  login,
+  setPassword,
+  signUp,
+  socialLogin,
+  verifyEmail,
+  type SignUpForm,
+  type SignUpProfile,
+} from './signIn';
+export type { EmailCredentials, SignInCredentials, SocialSignInResult } from './session';
+
+/**
+ * Signs the user out: tells the server (its answer does not matter), forgets the session and
+ * empties the account and the personal lists. An empty message shows nothing.
+ */
+export function logout(message = 'Successfully logged out'): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    try {
+      await APIClient.post('/logout', null);
+    } catch (error) {
+      logger.debug('Signing out on the server failed', error);
+    }
+    APIClient.setAuthRequestToken();
     dispatch({ type: 'LOGOUT' });
+    await showSuccess(dispatch, message);
   };
-}
-
-export function getAccountInfo(_options: {
-  token: string | null;
-  expiration: number | string | null;
-  signInMessageWithEmail?: boolean;
-}): AppThunk<Promise<boolean>> {
-  return async () => false;
-}
-
-export function verifyEmail(_jwt: string): AppThunk<Promise<boolean>> {
-  return async () => false;
 }

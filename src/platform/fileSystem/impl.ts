@@ -1,4 +1,6 @@
-// Browser stand-in: text files kept in localStorage under their path.
+// Browser stand-in: text files kept in localStorage under their path. Downloaded media files live
+// in the media store of the downloads service (IndexedDB); file info and deletion see them too.
+import { webMediaFiles } from '../downloads/webMediaFiles';
 import type { FileSystem } from './types';
 
 const PREFIX = 'kestrova-fs:';
@@ -49,6 +51,8 @@ const webFileSystem: FileSystem = {
   async getInfo(path) {
     const text = read(path);
     if (text !== null) return { exists: true, isDirectory: false, size: text.length };
+    const media = await webMediaFiles.get(path).catch(() => null);
+    if (media) return { exists: true, isDirectory: false, size: media.size };
     const isDir = read(dir(path)) !== null || keys().some((k) => k.startsWith(dir(path)));
     return { exists: isDir, isDirectory: isDir };
   },
@@ -66,6 +70,8 @@ const webFileSystem: FileSystem = {
   async remove(path) {
     drop(path);
     for (const k of keys()) if (k.startsWith(dir(path))) drop(k);
+    // Text files are gone by now, whatever the media store answers.
+    await webMediaFiles.remove(path).catch(() => undefined);
   },
   async move(from, to) {
     const text = read(from);

@@ -1,0 +1,128 @@
+import { fetch, startTestServer, type DevServer } from '../testing';
+
+let server: DevServer;
+beforeAll(async () => {
+  server = await startTestServer();
+});
+afterEach(() => server.control.reset());
+
+async function ask(method: string, path: string, options: { token?: string; body?: unknown } = {}) {
+  const headers: Record<string, string> = {};
+  if (options.token) headers.Authorization = `Bearer ${options.token}`;
+  if (options.body !== undefined) headers['Content-Type'] = 'application/json';
+  const response = await fetch(server.urls.api + path, {
+    method,
+    headers,
+    body: options.body === undefined ? undefined : JSON.stringify(options.body),
+  });
+  return { status: response.status, body: (await response.json()) as any };
+}
+
+// Every path of the user's own data, with a body it accepts.
+const PROTECTED: [string, string, unknown?][] = [
+  ['GET', '/users/mine/basic'],
+  ['POST', '/refresh-token', null],
+  ['GET', '/users/profile'],
+  ['PUT', '/users/update', { profile: { city: 'Safed' } }],
+  ['POST', '/users/change-password', { old_password: 'torah-demo-1', new_password: 'abcdefgh' }],
+  ['GET', '/lectures/watch-later?limit=10&offset=0'],
+  ['POST', '/users/lectures/watch-later', { lecture_id: 9001 }],
+  ['DELETE', '/users/lectures/9003/watch-later'],
+  ['GET', '/lectures/likes?limit=10&offset=0'],
+  ['POST', '/users/lectures/favorite', { action_type: 'video', lecture_id: 9002, platform: 1 }],
+  ['POST', '/users/lectures/unfavorite', { action_type: 'video', lecture_id: 9001, platform: 1 }],
+  ['GET', '/lectures/history?limit=50&offset=0'],
+  ['DELETE', '/users/lectures/9001/history'],
+  ['POST', '/users/lectures/removeSeektime', { videoId: 9001 }],
+  ['GET', '/playlist?limit=10&offset=0'],
+  ['POST', '/playlist', { name: 'New' }],
+  ['GET', '/playlist/501'],
+  ['DELETE', '/playlist/502'],
+  ['POST', '/playlist/501/item', { lectureId: 9006, duration: 2100 }],
+  ['DELETE', '/playlist/501/item?lectureId=9001&duration=1800'],
+  ['GET', '/lectures/following?limit=50&offset=0&order=date_recorded&followingFilter=all'],
+  ['GET', '/topics/mine?all=true'],
+  ['GET', '/series/mine?limit=1000'],
+  ['GET', '/speakers/mine?all=true'],
+  ['GET', '/organizations/mine?all=true'],
+];
+
+describe('the user routes', () => {
+  test.each(PROTECTED.map(([method, path, body]) => [method, path, body] as const))(
+    '%s %s answers a valid token and refuses a missing or expired one',
+    async (method, path, body) => {
+      const expired = server.auth.issueToken(1, { ttlMs: -1 }).token;
+      expect(await ask(method, path, { body })).toEqual({
+        status: 401,
+        body: { message: 'Unauthorized' },
+      });
+      expect((await ask(method, path, { body, token: expired })).status).toBe(401);
+      const valid = server.auth.issueToken(1).token;
+      expect((await ask(method, path, { body, token: valid })).status).toBeLessThan(300);
+    },
+  );
+
+  test.each([
+    ['/lectures/watch-later?limit=0'],
+    ['/lectures/likes?offset=-1'],
+    ['/lectures/history?limit=ten'],
+    ['/playlist?offset=1.5'],
+    ['/lectures/following?followingFilter=everything'],
+  ])('%s is refused as a bad request', async (path) => {
+    const token = server.auth.issueToken(1).token;
+    expect((await ask('GET', path, { token })).status).toBe(400);
+  });
+
+  test("one user's lists are not another's", async () => {
+    const token = server.auth.issueToken(3).token;
+    expect((await ask('GET', '/playlist/501', { token })).status).toBe(404);
+    expect((await ask('GET', '/lectures/likes', { token })).body).toEqual({ lectures: [] });
+  });
+});
+
+describe('sign-in', () => {
+  test('a sign-in answers a token the account routes accept, with its expiry', async () => {
+    const before = Date.now();
+    const { status, body } = await ask('POST', '/login', {
+      body: { email: 'DEMO@kestrova.org', password: 'torah-demo-1' },
+    });
+    expect(status).toBe(200);
+    expect(body.expiration).toBeGreaterThan(before + 29 * 86_400_000);
+    const account = await ask('GET', '/users/mine/basic', { token: body.token });
+    expect(account.body).toMatchObject({ id: 1, email: 'demo@kestrova.org', hasPassword: true });
+    expect(JSON.stringify(account.body)).not.toContain('scrypt');
+  });
+
+  test.each<[string, Record<string, unknown>, number, number | undefined]>([
+    ['a wrong password', { email: 'demo@kestrova.org', password: 'nope' }, 401, undefined],
+    ['an unknown address', { email: 'who@kestrova.org', password: 'nope' }, 401, undefined],
+    [
+      'an account without a password',
+      { email: 'nopassword@kestrova.org', password: '' },
+      401,
+      undefined,
+    ],
+    [
+      'an unverified address',
+      { email: 'unverified@kestrova.org', password: 'torah-demo-3' },
+      403,
+      107,
+    ],
+    ['a sign-up held open', { email: 'newcomer@kestrova.org', password: 'torah-demo-2' }, 422, 123],
+  ])('%s is refused with a message', async (_, body, status, code) => {
+    const answer = await ask('POST', '/login', { body });
+    expect(answer.status).toBe(status);
+    expect(answer.body.message).toEqual(expect.any(String));
+    expect(answer.body.code).toBe(code);
+    expect(answer.body).not.toHaveProperty('token');
+  });
+
+  test('a signed-out token stops working; the renewal hands out a new one', async () => {
+    const token = server.auth.issueToken(1).token;
+    const renewed = await ask('POST', '/refresh-token', { token });
+    expect(renewed.body.token).not.toBe(token);
+    await ask('POST', '/logout', { token });
+    expect((await ask('GET', '/users/profile', { token })).status).toBe(401);
+    expect((await ask('GET', '/users/profile', { token: renewed.body.token })).status).toBe(200);
+  });
+});

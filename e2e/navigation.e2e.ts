@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, saveScreenshot, startApp, type AppSession } from './harness';
+
+afterAll(closeBrowser);
+
+let app: AppSession;
+afterEach(async () => {
+  await app?.close();
+});
+
+/** The placeholder on screen (hidden screens of the stacks stay in the page). */
+const shownRoute = (page: Page, name: string) =>
+  page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`), visible: true });
+
+const shownParams = (page: Page, route: string) =>
+  page
+    .getByTestId('placeholder-screen')
+    .filter({ has: shownRoute(page, route) })
+    .getByTestId('placeholder-params');
+
+/** A fresh install opens on the onboarding: get past it as a user does. */
+async function skipOnboarding(session: AppSession) {
+  await session.open('/');
+  await shownRoute(session.page, 'Onboarding').waitFor();
+  await session.page.getByRole('button', { name: 'Skip' }).click();
+  await shownRoute(session.page, 'Home').waitFor();
+  await session.page.locator('[data-testid="in-app-splash"]').waitFor({ state: 'detached' });
+}
+
+describe('navigation in the browser', () => {
+  test('each of the five tabs opens by a tap', async () => {
+    app = await startApp();
+    await skipOnboarding(app);
+    const { page } = app;
+    for (const [tab, route] of [
+      ['Browse', 'Search'],
+      ['Newsfeed', 'Newsfeed'],
+      ['Donate', 'Donate'],
+      ['My KVR', 'My KVR'],
+      ['TabHome', 'Home'],
+    ]) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await shownRoute(page, route).waitFor();
+    }
+    await saveScreenshot(page, 'navigation-home');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('a deep link typed into the address bar opens its route', async () => {
+    app = await startApp();
+    await skipOnboarding(app);
+    const { page } = app;
+    for (const [path, route, params] of [
+      ['/topics/12', 'TopicLectures', { id: 12 }],
+      [
+        '/speakers/5/rabbi-cohen?from=1d',
+        'SpeakerLectures',
+        { id: 5, slug: 'rabbi-cohen', from: '1d' },
+      ],
+      ['/series/3', 'SeriesLectures', { id: 3, name: 'SeriesLectures' }],
+      ['/topics', 'Topics', {}],
+      ['/#/speaker?l=7', 'SpeakerLectures', { id: 7 }],
+      ['/no/such/page', 'NotFound', {}],
+    ] as const) {
+      await app.open(path);
+      await shownRoute(page, route).waitFor();
+      expect(JSON.parse(await shownParams(page, route).innerText())).toEqual(params);
+    }
+    // The not-found page shows the link that no route took.
+    await app.open('/no/such/page');
+    await page
+      .getByTestId('not-found-url')
+      .filter({ hasText: `${app.server.urls.app}/no/such/page`, visible: true })
+      .waitFor();
+    // The address bar keeps the link.
+    await app.open('/topics/12');
+    await shownRoute(page, 'TopicLectures').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/topics/12');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('a web-site link lands in the app; a short link sent to the app is followed', async () => {
+    app = await startApp();
+    await skipOnboarding(app);
+    const { page, server } = app;
+    await page.goto(`${server.urls.site}/organizations/4`, { waitUntil: 'load' });
+    expect(new URL(page.url()).origin).toBe(server.urls.app);
+    await shownRoute(page, 'OrganizationLectures').waitFor();
+
+    await page.evaluate(
+      (url) =>
+        (
+          window as unknown as { __kestrovaLinks: { emitURL(u: string): void } }
+        ).__kestrovaLinks.emitURL(url),
+      `${server.urls.short}/t23`,
+    );
+    await shownRoute(page, 'TopicLectures').waitFor();
+    expect(JSON.parse(await shownParams(page, 'TopicLectures').innerText())).toEqual({ id: 23 });
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('pressing Home again returns the home list to the top', async () => {
+    app = await startApp();
+    await skipOnboarding(app);
+    const { page } = app;
+    const list = page.getByTestId('home-scroll');
+    const header = page.getByTestId('home-header');
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="home-header"]')!).opacity === '0',
+    );
+    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+
+    await page.getByTestId('tab-TabHome').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="home-scroll"]')!.scrollTop === 0,
+    );
+    await page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="home-header"]')!).opacity === '1',
+    );
+    expect(await header.isVisible()).toBe(true);
+    expect(app.pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,8 @@
+// Placeholder screen until browse lands.
+import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+
+export function SearchTopTabs({ route }: PlaceholderProps) {
+  return <PlaceholderScreen route={route} />;
+}
+
+export default SearchTopTabs;

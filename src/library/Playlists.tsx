@@ -1,0 +1,8 @@
+// Placeholder screen until library lands.
+import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+
+export function Playlists({ route }: PlaceholderProps) {
+  return <PlaceholderScreen route={route} />;
+}
+
+export default Playlists;

@@ -1,0 +1,8 @@
+// Placeholder screen until library lands.
+import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+
+export function YourClips({ route }: PlaceholderProps) {
+  return <PlaceholderScreen route={route} />;
+}
+
+export default YourClips;

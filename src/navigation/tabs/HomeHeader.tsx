@@ -1,0 +1,71 @@
+// The Home tab's header row: logo, product name, the feedback button and the settings button.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import type { ViewStyle } from 'react-native';
+
+import { Chat } from '../../ui/components/Chat';
+import { Text } from '../../ui/components/Text';
+import { manrope, useAppTheme } from '../../ui/theme';
+
+const wideLogo = require('../../../assets/images/icon.png');
+
+export function HomeHeader({
+  style,
+  onSettings,
+}: {
+  style: AnimatedStyle<ViewStyle>;
+  onSettings: () => void;
+}) {
+  const { colors } = useAppTheme();
+  return (
+    <Animated.View
+      testID="home-header"
+      style={[
+        styles.header,
+        { backgroundColor: colors.background, shadowColor: colors.headerShadow },
+        style,
+      ]}
+    >
+      <Image
+        source={wideLogo}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityIgnoresInvertColors
+      />
+      <Text style={[styles.name, { color: colors.text }]}>Kestrova</Text>
+      <View style={styles.gap} />
+      <Chat style={styles.chat} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Settings"
+        testID="home-settings"
+        hitSlop={8}
+        onPress={onSettings}
+        style={({ pressed }) => [styles.settings, { opacity: pressed ? 0.3 : 1 }]}
+      >
+        <Ionicons name="settings-outline" size={24} color={colors.text} />
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    height: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    elevation: 5,
+    shadowOffset: { width: 0, height: 4 },
+    shadowOpacity: 0.3,
+    shadowRadius: 6,
+    // Drawn above the top tabs.
+    zIndex: 1,
+  },
+  logo: { width: 36, height: 21, marginRight: 8 },
+  name: { fontSize: 18, lineHeight: 24, fontFamily: manrope.semiBold, margin: 8 },
+  gap: { flex: 1 },
+  chat: { margin: 8 },
+  settings: { marginLeft: 8, marginVertical: 8 },
+});

@@ -1,0 +1,20 @@
+// The "HomeStack" top tab: the home screen, and the live player page it opens.
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { HomeScreen } from '../../home/HomeScreen';
+import { WebViewScreen } from '../../news/WebViewScreen';
+import { headerShown } from '../headerOptions';
+import './stacks';
+
+const Stack = createNativeStackNavigator();
+
+export function HomeStack() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="LiveEvents" component={WebViewScreen} options={headerShown()} />
+    </Stack.Navigator>
+  );
+}
+
+export default HomeStack;

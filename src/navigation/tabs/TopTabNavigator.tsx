@@ -1,0 +1,94 @@
+// The Home tab's header and its top tabs. The lists below write their scroll offset into one
+// animated value, which moves the header and the tabs up and fades the header out.
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { StyleSheet, useWindowDimensions } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { RecentList } from '../../lists/RecentList';
+import { TrendingList } from '../../lists/TrendingList';
+import { HomeScreenContext } from '../../ui/contexts';
+import { manrope, useAppTheme } from '../../ui/theme';
+import { FollowingStack } from './FollowingStack';
+import { HomeHeader } from './HomeHeader';
+import { HomeStack } from './HomeStack';
+import { headerOpacity, headerShift } from './headerScroll';
+import './stacks';
+
+const TopTab = createMaterialTopTabNavigator();
+
+export function TopTabNavigator({
+  navigation,
+}: {
+  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+}) {
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const scroll = useSharedValue(0);
+
+  const blockStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: headerShift(scroll.get()) }],
+  }));
+  const headerStyle = useAnimatedStyle(() => ({ opacity: headerOpacity(scroll.get()) }));
+
+  return (
+    <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]} edges={['top']}>
+      <Animated.View style={[styles.fill, blockStyle]} testID="home-header-block">
+        <HomeHeader style={headerStyle} onSettings={() => navigation.navigate('Settings')} />
+        <HomeScreenContext.Provider value={scroll}>
+          <TopTab.Navigator
+            initialLayout={{ width }}
+            screenOptions={{
+              lazy: true,
+              swipeEnabled: false,
+              tabBarAllowFontScaling: false,
+              tabBarActiveTintColor: colors.primary,
+              tabBarInactiveTintColor: colors.text,
+              tabBarStyle: { backgroundColor: colors.tabBackground },
+              tabBarItemStyle: styles.tabItem,
+              tabBarLabelStyle: styles.tabLabel,
+              tabBarIndicatorStyle: [styles.indicator, { backgroundColor: colors.primary }],
+            }}
+          >
+            <TopTab.Screen
+              name="HomeStack"
+              component={HomeStack}
+              options={{ tabBarLabel: 'Home', tabBarButtonTestID: 'top-tab-HomeStack' }}
+            />
+            <TopTab.Screen
+              name="Recent"
+              component={RecentList}
+              options={{ tabBarLabel: 'Recent', tabBarButtonTestID: 'top-tab-Recent' }}
+            />
+            <TopTab.Screen
+              name="Trending"
+              component={TrendingList}
+              options={{ tabBarLabel: 'Trending', tabBarButtonTestID: 'top-tab-Trending' }}
+            />
+            <TopTab.Screen
+              name="Following"
+              component={FollowingStack}
+              options={{ tabBarLabel: 'Following', tabBarButtonTestID: 'top-tab-Following' }}
+            />
+          </TopTab.Navigator>
+        </HomeScreenContext.Provider>
+      </Animated.View>
+    </SafeAreaView>
+  );
+}
+
+export default TopTabNavigator;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tabItem: { margin: 0, flex: 1 },
+  tabLabel: {
+    textTransform: 'none',
+    fontFamily: manrope.semiBold,
+    fontWeight: '600',
+    fontSize: 16,
+  },
+  indicator: { height: 4 },
+});

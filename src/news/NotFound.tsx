@@ -1,0 +1,18 @@
+// Placeholder screen until news lands. Like the not-found page, it shows the link that no route
+// took.
+import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { useAppSelector } from '../state/hooks';
+import { Text } from '../ui/components/Text';
+
+export function NotFound({ route }: PlaceholderProps) {
+  const externalUrl = useAppSelector((state) => state.navigation.externalUrl);
+  return (
+    <PlaceholderScreen route={route}>
+      <Text testID="not-found-url" selectable>
+        {externalUrl ?? ''}
+      </Text>
+    </PlaceholderScreen>
+  );
+}
+
+export default NotFound;

@@ -1,0 +1,67 @@
+// Small helpers shared by the account, profile and personal-list actions: reading answers,
+// describing failures, ids for paths, and posting a snack only when there is text to show.
+import type { ApiResult } from '../net/APIClient';
+import { isRecord } from '../state/list';
+import type { AppDispatch } from '../state/types';
+import { onError, onSuccess } from '../ui/snackbar';
+import type { Id } from './records';
+
+/** A class as the single list actions take it. */
+export interface ListEntry {
+  id: Id;
+  title?: string;
+}
+
+/** A page of a list. */
+export interface PageRequest {
+  limit?: number;
+  offset?: number;
+}
+
+/** The `message` of an answer's body when it is non-empty text. */
+export function bodyMessage(body: unknown): string | undefined {
+  const message = isRecord(body) ? body.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** A 2xx answer whose body's `status` is "success". */
+export function succeeded(answer: ApiResult): boolean {
+  return answer.ok && isRecord(answer.data) && answer.data.status === 'success';
+}
+
+/** The body of a 2xx answer when it is an object, else undefined. */
+export function okBody(answer: ApiResult): Record<string, any> | undefined {
+  return answer.ok && isRecord(answer.data) ? answer.data : undefined;
+}
+
+/** The text of a failure, as the user reads it. */
+export function describeFailure(error: unknown): string {
+  if (error instanceof Error) return error.message || String(error);
+  return String(error);
+}
+
+/**
+ * A record id as it goes into a request path: a positive whole number. Anything else throws, so
+ * the caller's failure path runs and no request reaches an unintended path.
+ */
+export function idInPath(id: unknown): string {
+  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id.trim() : '';
+  const number = Number(text);
+  if (!/^\d+$/.test(text) || number <= 0 || !Number.isSafeInteger(number)) {
+    throw new TypeError(`Not a record id: ${String(id)}`);
+  }
+  return String(number);
+}
+
+/** Posts an error snack when there is a message; a missing message shows nothing. */
+export async function showError(dispatch: AppDispatch, message: string | undefined): Promise<void> {
+  if (message) await dispatch(onError({ message }));
+}
+
+/** Posts a success snack when there is a message; a missing message shows nothing. */
+export async function showSuccess(
+  dispatch: AppDispatch,
+  message: string | undefined,
+): Promise<void> {
+  if (message) await dispatch(onSuccess({ message }));
+}

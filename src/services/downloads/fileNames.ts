@@ -1,0 +1,81 @@
+// Where downloaded files go. Each one is a file directly in the document folder, named by the
+// download-link answer's file name with its blanks removed. That name comes from the server, so
+// before it becomes a path it is reduced to a safe base name: no folder part, no "..", no control
+// characters, and none of the characters that a file address reads specially ("%", "#", "?").
+import type { MediaType } from '../records';
+
+function decodedOnce(name: string): string {
+  try {
+    return decodeURIComponent(name);
+  } catch {
+    return name;
+  }
+}
+
+/** The safe base name of a file name from the server, or null when nothing usable is left. */
+export function safeBaseName(name: unknown): string | null {
+  if (typeof name !== 'string') return null;
+  const base = decodedOnce(name).split(/[\\/]/).pop() ?? '';
+  const cleaned = base
+    .replace(/[\u0000-\u001f\u007f-\u009f]/g, '')
+    .replace(/\s+/g, '')
+    .replace(/[%#?]/g, '')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^\.+/, '');
+  return cleaned || null;
+}
+
+/**
+ * The name a download is stored under: the answer's `downloadFile` made safe, else (an answer
+ * without a usable name) one made from the lecture id and the medium.
+ */
+export function storedFileName(downloadFile: unknown, lectureId: number, media: MediaType): string {
+  return safeBaseName(downloadFile) ?? `lecture-${lectureId}.${media === 'video' ? 'mp4' : 'mp3'}`;
+}
+
+/**
+ * A name no other lecture's file uses: two lectures whose server names reduce to the same base
+ * name must not share one file (deleting one would delete the other's).
+ */
+export function unusedFileName(
+  name: string,
+  lectureId: number,
+  taken: ReadonlySet<string>,
+): string {
+  return taken.has(name) ? `${lectureId}-${name}` : name;
+}
+
+/** A stored name ending in ".mp4" is a video. */
+export function isVideoFile(name: string): boolean {
+  return name.endsWith('.mp4');
+}
+
+/**
+ * The path of a downloaded file: the document folder followed by the stored name. Records of
+ * earlier versions hold a whole "file://" address, of which the part after "/files/" is the name.
+ * Null when the record names no usable file.
+ */
+export function downloadedFilePath(
+  documentDirectory: string,
+  downloadedFile: unknown,
+): string | null {
+  if (typeof downloadedFile !== 'string') return null;
+  let name = downloadedFile;
+  if (name.includes('file://')) {
+    const at = name.indexOf('/files/');
+    name = at >= 0 ? name.slice(at + '/files/'.length) : '';
+  }
+  const safe = safeBaseName(name);
+  return safe ? documentDirectory + safe : null;
+}
+
+/** The address to fetch from a download-link answer: an http(s) URL, else null. */
+export function downloadAddress(link: unknown): string | null {
+  if (typeof link !== 'string' || !link) return null;
+  try {
+    const url = new URL(link);
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,0 +1,174 @@
+// Lecture operations not tied to one personal list: the list of all clips with its filter
+// options, trending classes or clips, a class's comments and share text, and the options sheet.
+import { logger } from '../logger';
+import { APIClient } from '../net/APIClient';
+import { buildQuery, withQuery } from '../net/query';
+import type { AppThunk } from '../state/types';
+import { onError, onSuccess } from '../ui/snackbar';
+import { accepted, acceptedList, acceptedObject, acceptedWith, pathId } from './answers';
+import { filterQuery } from './filterQuery';
+import type { Id, Lecture, LectureComment, LectureFilters } from './records';
+
+/** The filter options of the list of all clips. */
+export function getClipFilters(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const body = acceptedObject(await APIClient.get('/clips/amount'));
+      if (body) dispatch({ type: 'LOAD_CLIPS_FILTERS', payload: body });
+    } catch (error) {
+      logger.error('Loading the clip filters failed', error);
+    }
+  };
+}
+
+export interface ClipsPageArgs {
+  limit?: number;
+  offset?: number;
+  filters?: Partial<LectureFilters> | null;
+  refreshing?: boolean;
+}
+
+/** One page of all clips: offset 0 replaces the list, later offsets merge. */
+export function getClips({
+  limit,
+  offset = 0,
+  filters,
+  refreshing = false,
+}: ClipsPageArgs = {}): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (refreshing) dispatch({ type: 'REFRESHING_LECTURES', payload: true });
+    dispatch({ type: 'SET_LECTURES_LOADING', payload: true });
+    try {
+      const path = withQuery('/clips', {
+        limit,
+        offset,
+        get_amounts: true,
+        is_clip: true,
+        ...filterQuery(filters, 'clips'),
+      });
+      const body = acceptedWith(await APIClient.get(path), 'lecture');
+      if (body) dispatch({ type: offset !== 0 ? 'LOAD_MORE_CLIPS' : 'LOAD_CLIPS', payload: body });
+    } catch (error) {
+      logger.error('Loading clips failed', error);
+    } finally {
+      dispatch({ type: 'SET_LECTURES_LOADING', payload: false });
+      if (refreshing) dispatch({ type: 'REFRESHING_LECTURES', payload: false });
+    }
+  };
+}
+
+export interface TrendingLecturesArgs {
+  limit: number;
+  is_clip: boolean;
+  offset?: number;
+  from?: string;
+  refreshing?: boolean;
+}
+
+/** One page of trending classes or clips: offset 0 replaces the list, later offsets merge. */
+export function getTrendingLectures({
+  limit,
+  is_clip,
+  offset = 0,
+  from = '1d',
+  refreshing = false,
+}: TrendingLecturesArgs): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    if (refreshing) dispatch({ type: 'REFRESHING_LECTURES', payload: true });
+    dispatch({ type: 'SET_LECTURES_LOADING', payload: true });
+    try {
+      const query = buildQuery({
+        limit,
+        offset,
+        get_amounts: 'true',
+        from,
+        is_clip: is_clip ? 'true' : 'false',
+      });
+      const body = acceptedWith(
+        await APIClient.get(`/lectures/trending?${query}`),
+        'lectures',
+        'object',
+      );
+      if (body) {
+        dispatch({
+          type: offset !== 0 ? 'LOAD_MORE_TRENDING_LECTURES' : 'LOAD_TRENDING_LECTURES',
+          payload: body,
+        });
+      }
+    } catch (error) {
+      logger.error('Loading trending lectures failed', error);
+    } finally {
+      dispatch({ type: 'SET_LECTURES_LOADING', payload: false });
+      if (refreshing) dispatch({ type: 'REFRESHING_LECTURES', payload: false });
+    }
+  };
+}
+
+/** The share text of a class; fails when the request fails. */
+export async function getLectureShareText(id: Id | string): Promise<string | undefined> {
+  const answer = await APIClient.get(`/lectures/sharetext/${pathId(id)}`);
+  const txt = acceptedObject<{ txt?: unknown }>(answer)?.txt;
+  return typeof txt === 'string' ? txt : undefined;
+}
+
+/** The comments of a class. */
+export function getLectureComments(id: Id | string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    try {
+      const comments = acceptedList<LectureComment>(
+        await APIClient.get(`/users/lectures/${pathId(id)}/comments`),
+      );
+      if (comments) dispatch({ type: 'GET_LECTURE_COMMENTS', payload: comments });
+    } catch (error) {
+      logger.error('Loading the comments failed', error);
+    }
+  };
+}
+
+export interface NewComment {
+  lectureId: Id;
+  content: string;
+  author_name?: string;
+  email?: string;
+  /** The top-level comment answered; absent for a new top-level comment. */
+  parent?: Id | null | '';
+}
+
+/** Sends a comment for review; new comments show once reviewed, so the list is not reloaded. */
+export function addLectureComment({
+  lectureId,
+  content,
+  author_name,
+  email,
+  parent,
+}: NewComment): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    const body: Record<string, unknown> = { lectureId, content, author_name, email };
+    if (parent !== undefined && parent !== null && parent !== '') body.parent = parent;
+    try {
+      if (accepted(await APIClient.post('/users/lectures/comments', body))) {
+        await dispatch(
+          onSuccess({ message: 'Your comment was successfully submitted for review' }),
+        );
+        return true;
+      }
+    } catch (error) {
+      logger.error('Sending the comment failed', error);
+    }
+    await dispatch(onError({ message: 'Failed to submit comment' }));
+    return false;
+  };
+}
+
+/** Opens the lecture options sheet on a class. */
+export function showOptions({ lecture }: { lecture: Lecture }): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: 'SHOW_LECTURE_OPTIONS', payload: { lecture } });
+  };
+}
+
+export function hideOptions(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: 'HIDE_LECTURE_OPTIONS' });
+  };
+}

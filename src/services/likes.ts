@@ -1,0 +1,104 @@
+// Likes: single additions and removals (with a message for each), the removal of several entries
+// from the Likes list, and its paged load.
+import { logger } from '../logger';
+import { APIClient } from '../net/APIClient';
+import { withQuery } from '../net/query';
+import { analytics } from '../platform/analytics';
+import type { AppThunk } from '../state/types';
+import { onError, onSuccess } from '../ui/snackbar';
+import { okBody, succeeded, type ListEntry, type PageRequest } from './accountHelpers';
+import type { Id } from './records';
+import { removeEach } from './removals';
+
+function logEvent(name: string, params: Record<string, unknown>): void {
+  void analytics.logEvent(name, params).catch((error) => logger.warn('Analytics failed', error));
+}
+
+const wholeNumber = (id: Id | string): number => parseInt(String(id), 10);
+
+export function addToLikes({ id, title }: ListEntry): AppThunk<Promise<void>> {
+  logEvent('lecture_likes_added', { id, title });
+  return async (dispatch) => {
+    try {
+      const answer = await APIClient.post('/users/lectures/favorite', {
+        action_type: 'video',
+        lecture_id: id,
+        platform: 1,
+      });
+      if (succeeded(answer)) {
+        dispatch({ type: 'ADD_FAVORITE', payload: id });
+        await dispatch(onSuccess({ message: `'${title}' successfully added to Likes` }));
+        return;
+      }
+    } catch (error) {
+      logger.warn('Adding to Likes failed', error);
+    }
+    await dispatch(onError({ message: `Oops! Could not add '${title}' to Likes` }));
+  };
+}
+
+export function removeFromLikes({ id, title }: ListEntry): AppThunk<Promise<void>> {
+  logEvent('lecture_likes_removed', { id, title });
+  return async (dispatch) => {
+    const lectureId = wholeNumber(id);
+    try {
+      const answer = await APIClient.post('/users/lectures/unfavorite', {
+        action_type: 'video',
+        lecture_id: lectureId,
+        platform: 1,
+      });
+      if (succeeded(answer)) {
+        dispatch({ type: 'REMOVE_FAVORITE', payload: lectureId });
+        await dispatch(onSuccess({ message: `'${title}' successfully removed from Likes` }));
+        return;
+      }
+    } catch (error) {
+      logger.warn('Removing from Likes failed', error);
+    }
+    await dispatch(onError({ message: `Oops! Could not remove '${title}' from Likes` }));
+  };
+}
+
+/**
+ * Removes several classes from the Likes list. Only the classes the server removed leave the
+ * list; the others stay where they were.
+ */
+export function deleteLikes(ids: Id[] = []): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    dispatch({ type: 'DELETING_LIKES', payload: true });
+    try {
+      const removed = await removeEach(ids, async (id) =>
+        succeeded(
+          await APIClient.post('/users/lectures/unfavorite', {
+            action_type: 'favorite',
+            lecture_id: wholeNumber(id),
+            platform: 1,
+          }),
+        ),
+      );
+      const { favorites } = getState().likes;
+      for (const id of ids) {
+        logEvent('lecture_likes_removed', { id, title: favorites[String(id)]?.title });
+      }
+      if (removed.length) dispatch({ type: 'DELETED_LIKES', payload: removed });
+    } finally {
+      dispatch({ type: 'DELETING_LIKES', payload: false });
+    }
+  };
+}
+
+/** One page of the Likes list; a failed or refused load keeps the list as it was. */
+export function getLikes({ limit = 10, offset = 0 }: PageRequest = {}): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: 'LOADING_LIKES', payload: true });
+    try {
+      const page = okBody(await APIClient.get(withQuery('/lectures/likes', { limit, offset })));
+      if (page)
+        dispatch({ type: offset !== 0 ? 'LOADED_LIKES' : 'REFRESHED_LIKES', payload: page });
+    } catch (error) {
+      logger.warn('Loading Likes failed', error);
+    } finally {
+      dispatch({ type: 'LOADING_LIKES', payload: false });
+    }
+  };
+}

@@ -1,0 +1,158 @@
+// Series: the browsable and trending lists with their filter options, a series' lectures,
+// following a series, and the two local maps of the series slice: the user's own collection
+// ("My KVR", never sent to the server) and the marks of collection downloads that are running.
+import { logger } from '../logger';
+import { APIClient } from '../net/APIClient';
+import { withQuery } from '../net/query';
+import type { AppThunk } from '../state/types';
+import { acceptedList, acceptedObject, acceptedWith, isObject, pathId } from './answers';
+import { pageQuery } from './filterQuery';
+import { followRequest } from './follow';
+import type { ById, Id, SeriesInfo } from './records';
+import type { ListPageArgs } from './topics';
+
+/** One page of the browsable series: offset 0 replaces the list, later offsets merge. */
+export function getSeries({
+  limit = 24,
+  offset = 0,
+  filters,
+  refreshing = false,
+}: ListPageArgs = {}): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const flag = refreshing ? 'REFRESHING_SERIES' : 'LOADING_SERIES';
+    dispatch({ type: flag, payload: true });
+    try {
+      const path = withQuery('/series/basic', pageQuery(limit, offset, filters, 'series'));
+      const body = acceptedWith(await APIClient.get(path), 'series');
+      if (body) {
+        dispatch({ type: offset !== 0 ? 'LOADED_SERIES' : 'REFRESHED_SERIES', payload: body });
+      }
+    } catch (error) {
+      logger.error('Loading series failed', error);
+    } finally {
+      dispatch({ type: flag, payload: false });
+    }
+  };
+}
+
+/** The series list's filter options and the number of series. */
+export function getSeriesFilters(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: 'LOADING_SERIES', payload: true });
+    try {
+      const body = acceptedObject(await APIClient.get('/series/filters'));
+      if (body) dispatch({ type: 'LOADED_SERIES_FILTERS', payload: body });
+    } catch (error) {
+      logger.error('Loading series filters failed', error);
+    } finally {
+      dispatch({ type: 'LOADING_SERIES', payload: false });
+    }
+  };
+}
+
+export interface SeriesLecturesArgs {
+  id: Id | string;
+  offset?: number;
+  limit?: number;
+}
+
+/** One page of a series' lectures: offset 0 replaces them, later offsets merge. */
+export function getSeriesLectures({
+  id,
+  offset = 0,
+  limit = 50,
+}: SeriesLecturesArgs): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: 'LOADING_SERIES_LECTURES', payload: true });
+    try {
+      const answer = await APIClient.get(
+        withQuery(`/series/${pathId(id)}/lectures`, { offset, limit }),
+      );
+      const body = acceptedWith(answer, 'series_lectures', 'object');
+      if (body) {
+        dispatch({
+          type: offset !== 0 ? 'LOADED_SERIES_LECTURES' : 'REFRESHED_SERIES_LECTURES',
+          payload: { ...body, id: typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id },
+        });
+      }
+    } catch (error) {
+      logger.error('Loading series lectures failed', error);
+    } finally {
+      dispatch({ type: 'LOADING_SERIES_LECTURES', payload: false });
+    }
+  };
+}
+
+/** One page of the trending series: offset 0 replaces the list, later offsets merge. */
+export function getTrendingSeries({ from = '1d', limit, offset = 0 }: ListPageArgs = {}): AppThunk<
+  Promise<void>
+> {
+  return async (dispatch) => {
+    dispatch({ type: 'LOADING_TRENDING_SERIES' });
+    let list: SeriesInfo[] | null = null;
+    try {
+      list = acceptedList<SeriesInfo>(
+        await APIClient.get(withQuery('/series/trending', { from, limit, offset })),
+      );
+    } catch (error) {
+      logger.error('Loading trending series failed', error);
+    }
+    // Either page type lowers the loading flag; a failed page merges nothing.
+    dispatch({
+      type: list && offset === 0 ? 'REFRESH_TRENDING_SERIES' : 'LOADED_TRENDING_SERIES',
+      payload: list ?? [],
+    });
+  };
+}
+
+export function followSeries(id: Id | string): AppThunk<Promise<boolean>> {
+  return followRequest({
+    method: 'POST',
+    path: `/users/series/${pathId(id)}/follow`,
+    successText: 'Following successful',
+  });
+}
+
+export function unFollowSeries(id: Id | string): AppThunk<Promise<boolean>> {
+  return followRequest({
+    method: 'DELETE',
+    path: `/users/series/${pathId(id)}/follow`,
+    successText: 'Unfollow successful',
+  });
+}
+
+/**
+ * Adds each listed series to "My KVR", or removes it when it is there already, in list order
+ * (so an id listed twice ends where it began). Local only.
+ */
+export function manageSeriesInMyKVR({ id = [] }: { id?: (Id | string)[] } = {}): AppThunk<
+  Promise<void>
+> {
+  return async (dispatch, getState) => {
+    if (id.length === 0) return;
+    const { myKvRSeries, series } = getState().series;
+    const collection: ById<SeriesInfo> = { ...myKvRSeries };
+    for (const seriesId of id) {
+      const key = String(seriesId);
+      if (Object.prototype.hasOwnProperty.call(collection, key)) {
+        delete collection[key];
+      } else if (isObject(series[key])) {
+        collection[key] = series[key];
+      } else {
+        logger.warn(`Series ${key} is not loaded and cannot be added to My KVR`);
+      }
+    }
+    dispatch({ type: 'MANAGE_SERIES_IN_MY_KVR', payload: collection });
+  };
+}
+
+/** Marks a collection series as downloading, or clears the mark when the phase is "end". */
+export function downloadingSeries(phase: string, seriesId: Id | string): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const marks: Record<string, boolean> = { ...getState().series.downloadingMyKvRSeries };
+    const key = String(seriesId);
+    if (phase === 'end') delete marks[key];
+    else marks[key] = true;
+    dispatch({ type: 'DOWNLOADING_SERIES', payload: marks });
+  };
+}

@@ -1,0 +1,93 @@
+// The watch-later queue: single additions and removals (with a message for each), the removal
+// of several entries from the Watch Later list, and its paged load.
+import { logger } from '../logger';
+import { APIClient } from '../net/APIClient';
+import { withQuery } from '../net/query';
+import { analytics } from '../platform/analytics';
+import type { AppThunk } from '../state/types';
+import { onError, onSuccess } from '../ui/snackbar';
+import { idInPath, succeeded, type ListEntry, type PageRequest } from './accountHelpers';
+import { removeEach } from './removals';
+import type { Id } from './records';
+
+function logEvent(name: string, params: Record<string, unknown>): void {
+  void analytics.logEvent(name, params).catch((error) => logger.warn('Analytics failed', error));
+}
+
+export function addWatchLater({ id, title }: ListEntry): AppThunk<Promise<void>> {
+  logEvent('watch_later_add', { id, title });
+  return async (dispatch) => {
+    try {
+      const answer = await APIClient.post('/users/lectures/watch-later', { lecture_id: id });
+      if (succeeded(answer)) {
+        dispatch({ type: 'ADD_WATCH_LATER', payload: [id] });
+        await dispatch(
+          onSuccess({ message: `Successfully added '${title}' to Watch Later queue` }),
+        );
+        return;
+      }
+    } catch (error) {
+      logger.warn('Adding to Watch Later failed', error);
+    }
+    await dispatch(onError({ message: `Failed to add '${title}' to Watch Later queue` }));
+  };
+}
+
+export function removeWatchLater({ id, title }: ListEntry): AppThunk<Promise<void>> {
+  logEvent('watch_later_remove', { id, title });
+  return async (dispatch) => {
+    try {
+      const answer = await APIClient.delete(`/users/lectures/${idInPath(id)}/watch-later`);
+      if (succeeded(answer)) {
+        dispatch({ type: 'REMOVE_WATCH_LATER', payload: id });
+        await dispatch(
+          onSuccess({ message: `Successfully removed '${title}' from Watch Later queue` }),
+        );
+        return;
+      }
+    } catch (error) {
+      logger.warn('Removing from Watch Later failed', error);
+    }
+    await dispatch(onError({ message: `Failed to remove '${title}' from Watch Later queue` }));
+  };
+}
+
+/**
+ * Removes several classes from the Watch Later list. Only the classes the server removed leave
+ * the list; the others stay where they were.
+ */
+export function deleteWatchLater(ids: Id[] = []): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    dispatch({ type: 'DELETING_WATCH_LATER', payload: true });
+    try {
+      const removed = await removeEach(ids, async (id) =>
+        succeeded(await APIClient.delete(`/users/lectures/${idInPath(id)}/watch-later`)),
+      );
+      if (removed.length) dispatch({ type: 'DELETED_WATCH_LATER', payload: removed });
+    } finally {
+      dispatch({ type: 'DELETING_WATCH_LATER', payload: false });
+    }
+  };
+}
+
+/** One page of the Watch Later list; a failed or refused load keeps the list as it was. */
+export function getWatchLater({ limit = 10, offset = 0 }: PageRequest = {}): AppThunk<
+  Promise<void>
+> {
+  return async (dispatch) => {
+    dispatch({ type: 'SET_WATCH_LATER_LOADING', payload: true });
+    try {
+      const answer = await APIClient.get(withQuery('/lectures/watch-later', { limit, offset }));
+      if (answer.ok && Array.isArray(answer.data)) {
+        dispatch({
+          type: offset !== 0 ? 'GET_WATCH_LATER_LECTURES' : 'REFRESH_WATCH_LATER_LECTURES',
+          payload: answer.data,
+        });
+      }
+    } catch (error) {
+      logger.warn('Loading Watch Later failed', error);
+    } finally {
+      dispatch({ type: 'SET_WATCH_LATER_LOADING', payload: false });
+    }
+  };
+}

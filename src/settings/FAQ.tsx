@@ -1,0 +1,8 @@
+// Placeholder screen until settings lands.
+import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+
+export function FAQ({ route }: PlaceholderProps) {
+  return <PlaceholderScreen route={route} />;
+}
+
+export default FAQ;
