@@ -64,6 +64,7 @@ const config: ExpoConfig = {
     ['expo-notifications', { color: '#0B1F3A' }],
     ['expo-screen-orientation', { initialOrientation: 'DEFAULT' }],
     '@kesha-antonov/react-native-background-downloader',
+    'expo-media-control',
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/perf'] : []),
   ],
 };

@@ -104,3 +104,18 @@ export async function eventually<T>(
   }
   return value;
 }
+
+/** A placeholder screen on show (the hidden screens of the stacks stay in the page). */
+export function shownRoute(page: Page, name: string) {
+  return page
+    .getByTestId('placeholder-route')
+    .filter({ hasText: new RegExp(`^${name}$`), visible: true });
+}
+
+/** A fresh install opens on the onboarding: get past it as a user does, to the home screen. */
+export async function skipOnboarding(session: AppSession, pathname = '/'): Promise<void> {
+  await session.open(pathname);
+  await session.page.getByRole('button', { name: 'Skip' }).click();
+  await session.page.getByTestId('home-scroll').waitFor();
+  await session.page.locator('[data-testid="in-app-splash"]').waitFor({ state: 'detached' });
+}

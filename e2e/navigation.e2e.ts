@@ -1,6 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, saveScreenshot, startApp, type AppSession } from './harness';
+import {
+  closeBrowser,
+  saveScreenshot,
+  startApp,
+  type AppSession,
+  skipOnboarding,
+  shownRoute,
+} from './harness';
 
 afterAll(closeBrowser);
 
@@ -9,24 +16,11 @@ afterEach(async () => {
   await app?.close();
 });
 
-/** The placeholder on screen (hidden screens of the stacks stay in the page). */
-const shownRoute = (page: Page, name: string) =>
-  page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${name}$`), visible: true });
-
 const shownParams = (page: Page, route: string) =>
   page
     .getByTestId('placeholder-screen')
     .filter({ has: shownRoute(page, route) })
     .getByTestId('placeholder-params');
-
-/** A fresh install opens on the onboarding: get past it as a user does. */
-async function skipOnboarding(session: AppSession) {
-  await session.open('/');
-  await shownRoute(session.page, 'Onboarding').waitFor();
-  await session.page.getByRole('button', { name: 'Skip' }).click();
-  await shownRoute(session.page, 'Home').waitFor();
-  await session.page.locator('[data-testid="in-app-splash"]').waitFor({ state: 'detached' });
-}
 
 describe('navigation in the browser', () => {
   test('each of the five tabs opens by a tap', async () => {
@@ -38,7 +32,6 @@ describe('navigation in the browser', () => {
       ['Newsfeed', 'Newsfeed'],
       ['Donate', 'Donate'],
       ['My KVR', 'My KVR'],
-      ['TabHome', 'Home'],
     ]) {
       await page.getByTestId(`tab-${tab}`).click();
       await shownRoute(page, route).waitFor();

@@ -12,8 +12,15 @@ async function watchSplash(session: AppSession) {
   await session.page.addInitScript(() => {
     const w = window as unknown as { __splashSeen?: boolean };
     w.__splashSeen = false;
-    new MutationObserver(() => {
-      if (document.querySelector('[data-testid="in-app-splash"]')) w.__splashSeen = true;
+    // The splash may come and go within one task, so look at the nodes added and removed, not
+    // at the page.
+    const isSplash = (node: Node) =>
+      node instanceof Element &&
+      (node.matches('[data-testid="in-app-splash"]') ||
+        node.querySelector('[data-testid="in-app-splash"]') !== null);
+    new MutationObserver((records) => {
+      const touched = records.flatMap((record) => [...record.addedNodes, ...record.removedNodes]);
+      if (touched.some(isSplash)) w.__splashSeen = true;
     }).observe(document, { childList: true, subtree: true });
   });
 }
@@ -42,10 +49,7 @@ describe('start-up', () => {
     await app.page.waitForTimeout(300);
     await app.page.reload({ waitUntil: 'load' });
     // The first route now is the tabs, which open on the home screen.
-    await app.page
-      .getByTestId('placeholder-route')
-      .filter({ hasText: /^Home$/, visible: true })
-      .waitFor();
+    await app.page.getByTestId('home-scroll').waitFor();
     expect(await app.page.getByText('Onboarding', { exact: true }).count()).toBe(0);
     // ... while "the app has launched" is not: the splash shows again after the reload.
     expect(await splashSeen(app)).toBe(true);

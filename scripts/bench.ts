@@ -75,7 +75,12 @@ async function startupRuns(): Promise<Row[]> {
         hasTouch: true,
       });
       const page = await context.newPage();
+      // A returning user: the first start's onboarding is skipped, then the app starts again.
       await page.goto(server.urls.app, { waitUntil: 'load' });
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await page.getByTestId('home-scroll').waitFor();
+      await page.waitForTimeout(500);
+      await page.reload({ waitUntil: 'load' });
       await page.waitForFunction(
         () => performance.getEntriesByName('first_route').length > 0,
         null,
@@ -172,7 +177,7 @@ async function main() {
   const lines = [
     '# Benchmarks',
     '',
-    `Measured ${new Date().toISOString().slice(0, 10)} by \`npm run bench\` (${RUNS} runs each; headless Chromium, phone viewport, against the local dev server).`,
+    `Measured ${new Date().toISOString().slice(0, 10)} by \`npm run bench\` (${RUNS} runs each; headless Chromium, phone viewport, a returning user's start against the local dev server).`,
     '',
     '| measure | median | min | max | unit |',
     '| --- | --- | --- | --- | --- |',

@@ -46,6 +46,13 @@ function pick(key: keyof typeof env, fallback: string): string {
 
 const hosts = __DEV__ ? DEV_SERVER : RELEASE;
 
+/**
+ * The media and picture hosts sit under the cdn host's path prefixes when a dev server stands in
+ * for them: in development builds, and in any browser page the dev server served.
+ */
+const standIn = __DEV__ || Boolean(runtime.cdnUrl);
+const cdnPath = (prefix: string) => `${pick('cdnUrl', hosts.cdnUrl)}${prefix}`;
+
 export const config = {
   /** Content server origin; request paths are appended unchanged. */
   apiUrl: pick('apiUrl', hosts.apiUrl),
@@ -64,9 +71,36 @@ export const config = {
   anonCommentHeaderValue: pick('anonCommentHeaderValue', ''),
 
   /** Video platform embedded in news-blog posts: the address its player scripts start with. */
-  blogVideoPlayerUrl: `${pick('cdnUrl', hosts.cdnUrl)}/blog-video/players/`,
+  blogVideoPlayerUrl: cdnPath('/blog-video/players/'),
   /** The same platform's picture host; posters are under "/v2/media/<id>/poster.jpg". */
-  blogVideoCdnUrl: `${pick('cdnUrl', hosts.cdnUrl)}/blog-video`,
+  blogVideoCdnUrl: cdnPath('/blog-video'),
+
+  /** Audio host: a lecture's file is under "/mp3/". */
+  audioHost: standIn ? cdnPath('') : 'https://audio.kestrova.org',
+  /** The video platform's player host; its links play through the video proxy. */
+  videoPlayerHost: standIn ? cdnPath('/video-player') : 'https://player.vimeo.com',
+  /** The service's video proxy: player links are rewritten onto its "/player/". */
+  videoProxyUrl: standIn ? cdnPath('') : 'https://video.kestrova.org',
+  /** Picture id shown for a women-only class to an account not marked female (a thumbnail id). */
+  womenOnlyThumbnail: standIn ? 'lecture-2' : 'women-only-class',
+
+  /** The video platform's thumbnail service: "/video/<id>_<width>x<height>.jpg?r=pad". */
+  thumbnailHost: standIn ? cdnPath('/thumbs') : 'https://i.vimeocdn.com',
+  /** The file CDN: speaker photos and event pictures under "/assets/flash/". */
+  fileCdnUrl: pick('cdnUrl', hosts.cdnUrl),
+  /** The file storage: organization logos under "/assets/flash/banner/organisation/". */
+  fileStorageUrl: standIn ? cdnPath('') : 'https://files.kestrova.org',
+  /** The static-files host: topic pictures under "/flash/topics/". */
+  staticFilesUrl: standIn ? cdnPath('') : 'https://static.kestrova.org',
+  /** The web site's beta host: the topic placeholder "/images/topics/placeholder_kv.jpg". */
+  siteBetaUrl: standIn ? cdnPath('') : 'https://beta.kestrova.org',
+  /** The image-resize proxy: its root path with `url`, `w` and `h`. */
+  imageResizeUrl: standIn ? cdnPath('/resize') : 'https://images.kestrova.org',
+
+  /** The app's name in the app stores, and its ids there (a "tempthree" notification opens it). */
+  storeAppName: process.env.EXPO_PUBLIC_STORE_APP_NAME || 'Kestrova',
+  appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID || '',
+  playStoreId: process.env.EXPO_PUBLIC_PLAY_STORE_ID || 'org.kestrova.app',
 };
 
 export type AppConfig = typeof config;

@@ -6,6 +6,7 @@ import * as blog from './blog';
 import * as catalogueFollows from './catalogueFollows';
 import * as categories from './categories';
 import * as clips from './clips';
+import * as devices from './devices';
 import * as downloads from './downloads';
 import * as follows from './follows';
 import * as health from './health';
@@ -13,6 +14,7 @@ import * as home from './home';
 import * as lectures from './lectures';
 import * as lists from './lists';
 import * as media from './media';
+import * as playback from './playback';
 import * as series from './series';
 import * as settings from './settings';
 import * as shortLinks from './shortLinks';
@@ -27,6 +29,7 @@ const catalogue: RegisterRoutes[] = [
   home.register,
   settings.register,
   catalogueFollows.register,
+  playback.register,
 ];
 
 export const routeAreas: Record<HostName, RegisterRoutes[]> = {
@@ -37,6 +40,7 @@ export const routeAreas: Record<HostName, RegisterRoutes[]> = {
     lists.register,
     follows.register,
     downloads.register,
+    devices.register,
     ...catalogue,
   ],
   blog: [health.register, blog.register],

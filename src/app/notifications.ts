@@ -1,16 +1,125 @@
-// Push notifications: permission, channels, arriving and tapped notifications.
-// (Placeholder until the push handling lands.)
-import type { AppThunk } from '../state/types';
+// Push notifications while the app runs: the alert of one that arrives, and the actions of one the
+// user taps, each tapped notification acted on once (its identifier is kept in the state file).
+import { config } from '../config';
+import { logger } from '../logger';
+import { navigate } from '../navigation/navigationRef';
+import { dialogs } from '../platform/dialogs';
+import { feedback } from '../platform/feedback';
+import { links } from '../platform/links';
+import { play } from '../player/play';
+import { setNotificationRequestIdentifier } from '../services/settings';
+import type { AppDispatch, AppThunk } from '../state/types';
+import {
+  arrivalAlert,
+  tapPlan,
+  type IgnoredFields,
+  type NotificationAction,
+} from './notificationTypes';
 
-export async function grantNotificationPermission(): Promise<string | undefined> {
+export { grantNotificationPermission } from './notificationPermission';
+
+/** Asks whether the address can be opened, then opens it whatever the answer. */
+async function openNotificationUrl(url: string): Promise<void> {
+  try {
+    await links.canOpenURL(url).catch(() => false);
+    await links.openURL(url);
+  } catch (error) {
+    logger.error(`The notification's address could not be opened: ${url}`, error);
+  }
+}
+
+async function openStorePage(): Promise<void> {
+  try {
+    await links.openStorePage({
+      appName: config.storeAppName,
+      appStoreId: config.appStoreId,
+      playStoreId: config.playStoreId,
+      locale: 'en',
+    });
+  } catch (error) {
+    logger.error('The store page could not be opened', error);
+  }
+}
+
+async function openMessageCenter(): Promise<void> {
+  try {
+    if (!(await feedback.presentMessageCenter())) logger.error('The message center did not open');
+  } catch (error) {
+    logger.error('The message center could not be opened', error);
+  }
+}
+
+/** Carries out a notification's action; failures are logged and dropped. */
+async function runNotificationAction(
+  action: NotificationAction,
+  dispatch?: AppDispatch,
+): Promise<void> {
+  switch (action.kind) {
+    case 'openUrl':
+      return openNotificationUrl(action.url);
+    case 'storePage':
+      return openStorePage();
+    case 'messageCenter':
+      return openMessageCenter();
+    case 'navigate':
+      navigate(action.route);
+      return;
+    case 'play':
+      if (!dispatch) return;
+      try {
+        await dispatch(play({ lecture: { id: action.lectureId } }));
+      } catch (error) {
+        logger.error(`Lecture ${action.lectureId} of a notification could not be played`, error);
+      }
+  }
+}
+
+function logIgnored(ignored: IgnoredFields): void {
+  if (ignored.url !== undefined) logger.warn('Ignored a notification address', ignored.url);
+  if (ignored.lectureId !== undefined) {
+    logger.warn('Ignored a notification lecture id', ignored.lectureId);
+  }
+}
+
+/** Shows the in-app alert of a notification that arrived while the app runs (when it has a title). */
+export function handleNotification(data: Record<string, unknown>, loggedIn: boolean): void {
+  const alert = arrivalAlert(data, loggedIn);
+  if (!alert) return;
+  logIgnored(alert.ignored);
+  const { action } = alert;
+  void dialogs
+    .alert(alert.title, alert.message, [
+      {
+        text: alert.buttonLabel,
+        onPress: action ? () => void runNotificationAction(action) : undefined,
+      },
+    ])
+    .catch((error) => logger.error('The notification alert failed', error));
+}
+
+function identifierOf(value: unknown): string | undefined {
+  if (typeof value === 'string' && value !== '') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
 }
 
-export function handleNotification(_data: Record<string, unknown>, _loggedIn: boolean): void {}
-
+/**
+ * Handles a tapped notification (`data` with its request identifier as `id`): once per
+ * identifier, its address opens, then its type's action runs.
+ */
 export function handleNotificationResponse(
-  _data: Record<string, unknown>,
-  _loggedIn: boolean,
+  data: Record<string, unknown>,
+  loggedIn: boolean,
 ): AppThunk<Promise<void>> {
-  return async () => undefined;
+  return async (dispatch, getState) => {
+    const id = identifierOf(data.id);
+    if (id !== undefined) {
+      if (id === getState().settings.notificationRequestIdentifier) return;
+      await dispatch(setNotificationRequestIdentifier(id));
+    }
+    const plan = tapPlan(data, loggedIn);
+    logIgnored(plan.ignored);
+    if (plan.url) void openNotificationUrl(plan.url);
+    if (plan.action) await runNotificationAction(plan.action, dispatch);
+  };
 }

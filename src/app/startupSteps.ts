@@ -26,7 +26,10 @@ export function runStartupSteps(dispatch: AppDispatch, getState: () => RootState
 
   const listeners = [
     push.addPushTokenListener((token) => {
-      if (token) void dispatch(addUserMobiles(token));
+      if (!token) return;
+      dispatch(addUserMobiles(token)).catch((error) =>
+        logger.debug('Device registration failed', error),
+      );
     }),
     push.addNotificationReceivedListener((notification) => {
       void dispatch(incrementBadgeCount());

@@ -1,61 +1,127 @@
-// Placeholder screen until home lands. It does what the home screen's part in the shell is: it
-// ends the in-app splash the way its loader will (once loaded), attaches `homeScrollView` to its scroll view
-// (the Home tab scrolls it to the top) and writes the scroll offset into the header's value.
-import { useContext, useEffect } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+// The home screen: the banner carousel and one horizontal row of cards per entry of the row
+// layout the content server defines. Its content loads when it first shows, every 180000 ms and
+// on a pull; its scroll offset moves the home header; its skeleton ends the app's start-up.
+import { useScrollToTop } from '@react-navigation/native';
+import { memo, useCallback, useContext } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
-import { setAppLaunchedAndLoaded } from '../navigation/actions';
-import { splash } from '../platform/splash';
-import { useAppDispatch } from '../state/hooks';
-import { Text } from '../ui/components/Text';
+import { HomePageLoader } from '../lists/loaders/loaderIndex';
+import type { HomeRow, HomeRowItems, Id, Lecture } from '../services/records';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { HomeScreenContext } from '../ui/contexts';
+import { useInterval } from '../ui/hooks';
 import { homeScrollView } from '../ui/refs';
 import { useAppTheme } from '../ui/theme';
+import { Carousel } from './Carousel';
+import { HomePageList } from './HomePageList';
+import { HomePageListObject } from './HomePageListObject';
+import { rowHasData, rowList, rowObject, shownRow } from './homeRowView';
+import { ROW_RENDERERS } from './homeScreenModule';
+import { loadHomeContent, refreshHomeScreen } from './loadHomeContent';
+import { usePullToRefresh } from './pullToRefresh';
+import { useRowLoader } from './useRowLoader';
 
-const ROWS = Array.from({ length: 24 }, (_, index) => `Row ${index + 1}`);
+/** How often the home content is loaded again while the screen is shown. */
+export const HOME_RELOAD_MS = 180000;
 
-export function HomeScreen({ route }: PlaceholderProps) {
+const HomeRowView = memo(function HomeRowView({
+  row,
+  loggedIn,
+  data,
+}: {
+  row: HomeRow;
+  loggedIn: boolean;
+  data: HomeRowItems | undefined;
+}) {
+  const shown = shownRow(row, loggedIn);
+  if (!rowHasData(shown, data)) return null;
+  if (shown.drawing === 'lectureObject') {
+    const { sortIds, lectures } = rowObject(data)!;
+    return (
+      <HomePageListObject
+        title={shown.title}
+        screen={shown.screen}
+        data={sortIds as Id[]}
+        lectures={lectures as Lecture[]}
+      />
+    );
+  }
+  return (
+    <HomePageList
+      title={shown.title}
+      screen={shown.screen}
+      data={rowList(data)}
+      renderItem={ROW_RENDERERS[shown.drawing]}
+    />
+  );
+});
+
+export function HomeScreen() {
   const dispatch = useAppDispatch();
-  const headerScroll = useContext(HomeScreenContext);
   const { colors } = useAppTheme();
+  const headerScroll = useContext(HomeScreenContext);
+  const ownScroll = useSharedValue(0);
+  const scroll = headerScroll ?? ownScroll;
 
-  // The loader finishes once the first rows have come in, never within the frame the screen
-  // mounts in; here that is the next frame.
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      void dispatch(setAppLaunchedAndLoaded())
-        .then(() => splash.hide())
-        .catch(() => undefined);
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [dispatch]);
+  const banners = useAppSelector((state) => state.home.banners);
+  const rows = useAppSelector((state) => state.home.rows);
+  const rowData = useAppSelector((state) => state.home.rowData);
+  const loadedRows = useAppSelector((state) => state.home.loadedRows);
+  const refreshingHome = useAppSelector((state) => state.home.refreshingHome);
+  const loadingRows = useAppSelector((state) => state.loading.loadingRows);
+  const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
+  const rowLoadPending = useRowLoader();
+
+  useScrollToTop(homeScrollView);
+  // Once at mount, then every three minutes while mounted.
+  useInterval(() => void dispatch(loadHomeContent()), HOME_RELOAD_MS, true);
+
+  const onRefresh = useCallback(() => void dispatch(refreshHomeScreen()), [dispatch]);
+  const pull = usePullToRefresh(homeScrollView, refreshingHome, onRefresh);
+
+  // Runs on the animation side: the header follows the list without the app's thread.
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      scroll.set(event.contentOffset.y);
+    },
+  });
 
   return (
-    <ScrollView
-      ref={homeScrollView}
-      testID="home-scroll"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.content}
-      scrollEventThrottle={16}
-      onScroll={(event) => {
-        if (headerScroll) headerScroll.set(event.nativeEvent.contentOffset.y);
-      }}
-    >
-      <PlaceholderScreen route={route} fill={false} />
-      {ROWS.map((row) => (
-        <View key={row} style={[styles.row, { borderColor: colors.divider }]}>
-          <Text>{row}</Text>
-        </View>
-      ))}
-    </ScrollView>
+    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+      <Animated.ScrollView
+        ref={homeScrollView as never}
+        testID="home-scroll"
+        style={styles.screen}
+        contentContainerStyle={styles.content}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={pull.refreshControl}
+      >
+        {pull.indicator}
+        <Carousel items={banners} />
+        {Array.isArray(rows)
+          ? rows.map((row) =>
+              row && typeof row === 'object' ? (
+                <HomeRowView
+                  key={String(row.id)}
+                  row={row}
+                  loggedIn={loggedIn}
+                  data={rowData[String(row.row_order)]}
+                />
+              ) : null,
+            )
+          : null}
+      </Animated.ScrollView>
+      <HomePageLoader loading={rowLoadPending || (loadingRows && !loadedRows)} />
+    </View>
   );
 }
 
 export default HomeScreen;
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   // Room for the floating tab bar.
   content: { paddingBottom: 96 },
-  row: { height: 80, justifyContent: 'center', paddingHorizontal: 16, borderBottomWidth: 1 },
 });

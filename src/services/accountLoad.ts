@@ -7,7 +7,7 @@ import { feedback } from '../platform/feedback';
 import { isRecord } from '../state/list';
 import type { AppDispatch, AppThunk } from '../state/types';
 import { onSuccess } from '../ui/snackbar';
-import * as devices from './devices';
+import { updateUserMobiles } from './devices';
 import type { AccountInfo } from './records';
 import { needsRenewal } from './session';
 
@@ -31,14 +31,8 @@ function quietly(step: () => Promise<unknown>, what: string): void {
     .catch((error) => logger.warn(what, error));
 }
 
-type DeviceActions = {
-  updateUserMobiles?: (extra?: { user_id?: unknown }) => AppThunk<Promise<void>>;
-};
-
-/** Registers the device again with the account id, where device registration is available. */
+/** Registers the device again with the account id. */
 function registerDevice(dispatch: AppDispatch, userId: unknown): void {
-  const { updateUserMobiles } = devices as unknown as DeviceActions;
-  if (typeof updateUserMobiles !== 'function') return;
   quietly(() => dispatch(updateUserMobiles({ user_id: userId })), 'Device registration failed');
 }
 

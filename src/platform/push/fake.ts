@@ -85,7 +85,10 @@ export const fakePush: Push & {
   async getDevicePushToken() {
     tokenRequests++;
     check('getDevicePushToken');
-    return deviceToken;
+    // As on Android, reading the token also reports it to the token listeners.
+    const token = deviceToken;
+    queueMicrotask(() => tokens.emit(token));
+    return token;
   },
   async getChannel(id) {
     check('getChannel');

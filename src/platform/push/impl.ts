@@ -62,7 +62,10 @@ const webPush: Push = {
   async getDevicePushToken() {
     if (!allowed() || !deviceToken)
       throw new Error('Push notifications are not available in the browser');
-    return deviceToken;
+    // As on Android, reading the token also reports it to the token listeners.
+    const token = deviceToken;
+    queueMicrotask(() => tokens.emit(token));
+    return token;
   },
   async getChannel(id) {
     return channels.get(id) ?? null;

@@ -1,0 +1,185 @@
+// The banner band at the top of the home screen: one slide per banner, a picture that may open
+// a link or a piece of HTML, turning by itself at the chosen speed, with page dots under it.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSharedValue } from 'react-native-reanimated';
+import {
+  Carousel as BannerCarousel,
+  Pagination,
+  type CarouselPanGesture,
+} from 'react-native-reanimated-carousel';
+
+import { errorReporting } from '../platform/errorReporting';
+import { WebView } from '../platform/webView';
+import type { HomeBanner } from '../services/records';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { useAppTheme } from '../ui/theme';
+import { openBannerLink } from './bannerLinks';
+import {
+  carouselBehaviour,
+  defaultSlideSize,
+  sizeFailureMessage,
+  slideSizeFor,
+  type SlideSize,
+} from './slideSize';
+
+export interface CarouselProps {
+  items: HomeBanner[];
+}
+
+const DOT = 8;
+
+function neighbourStyle(width: number) {
+  return (relativeProgress: number) => {
+    'worklet';
+    const distance = Math.min(Math.abs(relativeProgress), 1);
+    return {
+      transform: [{ translateX: relativeProgress * width }, { scale: 1 - 0.2 * distance }],
+      opacity: 1 - 0.5 * distance,
+      zIndex: Math.round((1 - distance) * 100),
+    };
+  };
+}
+
+// Horizontal swipes turn the slides; vertical ones stay with the home list.
+function configurePan(gesture: CarouselPanGesture) {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+  gesture.config.touchAction = 'pan-y';
+}
+
+export function Carousel({ items }: CarouselProps) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const [baseWidth] = useState(windowWidth);
+  const [measured, setMeasured] = useState<SlideSize | null>(null);
+  const autoplaySetting = useAppSelector((state) => state.settings.carouselAutoplay);
+  const speed = useAppSelector((state) => state.settings.carouselSpeed);
+  const progress = useSharedValue(0);
+
+  const size = measured ?? defaultSlideSize(windowWidth);
+  const behaviour = carouselBehaviour(Array.isArray(items) ? items : [], Boolean(autoplaySetting));
+
+  const measure = useCallback(
+    (photo: string) => {
+      Image.getSize(
+        photo,
+        (width, height) => {
+          const next = slideSizeFor({ width, height }, baseWidth);
+          if (next) setMeasured(next);
+        },
+        (error: unknown) => {
+          errorReporting.captureMessage(sizeFailureMessage(error));
+          setMeasured(defaultSlideSize(windowWidth));
+        },
+      );
+    },
+    [baseWidth, windowWidth],
+  );
+
+  const open = useCallback(
+    (link: string) => {
+      void dispatch((innerDispatch, getState) => openBannerLink(link, innerDispatch, getState));
+    },
+    [dispatch],
+  );
+
+  const itemAnimation = useMemo(() => neighbourStyle(size.width), [size.width]);
+
+  if (!Array.isArray(items) || items.length === 0) return null;
+
+  return (
+    <View testID="home-carousel">
+      <BannerCarousel
+        data={items}
+        defaultIndex={0}
+        loop={behaviour.loop}
+        autoplay={behaviour.autoplay}
+        autoplayInterval={speed}
+        itemSize={size.width}
+        renderWindowSize={5}
+        progress={progress}
+        onConfigurePanGesture={configurePan}
+        itemAnimation={itemAnimation}
+        keyExtractor={(banner, index) => `${banner?.id ?? 'banner'}-${index}`}
+        style={{ width: windowWidth, height: size.height }}
+        renderItem={({ item }) => (
+          <Slide banner={item} size={size} measure={measured ? undefined : measure} open={open} />
+        )}
+      />
+      <Pagination
+        count={items.length}
+        progress={progress}
+        containerStyle={styles.dots}
+        dotStyle={{
+          width: DOT,
+          height: DOT,
+          borderRadius: DOT / 2,
+          backgroundColor: colors.avatar,
+        }}
+        activeDotStyle={{
+          width: DOT,
+          height: DOT,
+          borderRadius: DOT / 2,
+          backgroundColor: colors.secondary,
+        }}
+      />
+    </View>
+  );
+}
+
+interface SlideProps {
+  banner: HomeBanner;
+  size: SlideSize;
+  /** Asks for the picture's size while none is known. */
+  measure?: (photo: string) => void;
+  open: (link: string) => void;
+}
+
+function Slide({ banner, size, measure, open }: SlideProps) {
+  const photo = banner?.photo;
+  const html = banner?.html;
+  useEffect(() => {
+    if (measure && photo && !html) measure(photo);
+  }, [measure, photo, html]);
+  if (banner?.html) {
+    return (
+      <WebView
+        source={{ html: banner.html }}
+        style={{ width: size.width, height: size.height }}
+        onLinkPress={open}
+        testID={`banner-html-${banner.id}`}
+        accessibilityLabel="Banner"
+      />
+    );
+  }
+  const picture = photo ? (
+    <Image
+      source={{ uri: photo }}
+      style={{ width: size.width, height: size.height }}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+      testID={`banner-photo-${banner?.id}`}
+    />
+  ) : (
+    <View style={{ width: size.width, height: size.height }} />
+  );
+  if (!banner?.link) return picture;
+  const link = banner.link;
+  return (
+    <Pressable
+      onPress={() => open(link)}
+      accessibilityRole="link"
+      accessibilityLabel="Open banner"
+      testID={`banner-link-${banner.id}`}
+    >
+      {picture}
+    </Pressable>
+  );
+}
+
+export default Carousel;
+
+const styles = StyleSheet.create({
+  dots: { alignSelf: 'center', gap: DOT, marginTop: -20, marginBottom: 8 },
+});

@@ -1,0 +1,99 @@
+// A titled horizontal row of home cards with its "See all" link and a divider under it.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ReactElement } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { navigate } from '../navigation/navigationRef';
+import { Text } from '../ui/components/Text';
+import { useAppTheme } from '../ui/theme';
+import { titleCase, type ScreenTarget } from './homeRowView';
+import { renderStreamsItem } from './homeScreenModule';
+
+export type HomeItemRenderer = (info: { item: any; index: number }) => ReactElement | null;
+
+export function HomeRowHeading({ title, screen }: { title?: string; screen?: ScreenTarget }) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View style={styles.heading}>
+      <Text
+        numberOfLines={1}
+        style={[styles.title, fonts.bold, { color: colors.text }]}
+        accessibilityRole="header"
+      >
+        {titleCase(title)}
+      </Text>
+      {screen ? (
+        <Pressable
+          onPress={() => navigate(screen.name, screen.params)}
+          accessibilityRole="link"
+          accessibilityLabel={`See all ${title ?? ''}`.trim()}
+          testID={`see-all-${screen.name}`}
+          hitSlop={8}
+          style={({ pressed }) => [styles.seeAll, { opacity: pressed ? 0.3 : 1 }]}
+        >
+          <Text style={[styles.seeAllText, fonts.medium, { color: colors.primary }]}>See all</Text>
+          <Ionicons name="chevron-forward" size={16} color={colors.primary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+export function HomeRowDivider() {
+  const { colors } = useAppTheme();
+  return <View style={[styles.divider, { backgroundColor: colors.avatar }]} />;
+}
+
+export interface HomePageListProps {
+  title?: string;
+  screen?: ScreenTarget;
+  data?: readonly unknown[];
+  renderItem: HomeItemRenderer;
+  style?: StyleProp<ViewStyle>;
+}
+
+export function HomePageList({ title, screen, data = [], renderItem, style }: HomePageListProps) {
+  return (
+    <View style={styles.row}>
+      {/* Live streams never offer "See all". */}
+      <HomeRowHeading
+        title={title}
+        screen={renderItem === renderStreamsItem ? undefined : screen}
+      />
+      <FlatList
+        horizontal
+        data={data as unknown[]}
+        renderItem={renderItem}
+        keyExtractor={(_, index) => String(index)}
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.content, style]}
+      />
+      <HomeRowDivider />
+    </View>
+  );
+}
+
+export default HomePageList;
+
+export const styles = StyleSheet.create({
+  row: { paddingTop: 16 },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    marginBottom: 12,
+  },
+  title: { flex: 1, fontSize: 20, lineHeight: 28 },
+  seeAll: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
+  seeAllText: { fontSize: 14, lineHeight: 20, marginRight: 2 },
+  content: { paddingRight: 16 },
+  divider: { height: 1, marginLeft: 16, marginTop: 8 },
+});

@@ -1,0 +1,98 @@
+// How the home screen draws each row of the layout: which cards, where "See all" leads and
+// whether the row shows at all. Pure.
+import type { HomeRow } from '../services/records';
+
+/** A "See all" target: a route name, with its parameters when it has any. */
+export interface ScreenTarget {
+  name: string;
+  params?: Record<string, unknown>;
+}
+
+/** The cards a row draws: one kind per row; "lectureObject" rows hold ids with their records. */
+export type RowDrawing =
+  'lectures' | 'lectureObject' | 'series' | 'topics' | 'speakers' | 'organizations' | 'streams';
+
+/** A row of the layout as the screen draws it: `screen` set and `show` narrowed. */
+export type ShownRow = HomeRow & { screen?: ScreenTarget; show: boolean; drawing: RowDrawing };
+
+interface RowKind {
+  drawing: RowDrawing;
+  /** The route "See all" opens, or a rule for it; none for no link. */
+  screen?: string | ((row: HomeRow) => ScreenTarget | undefined);
+  signedInOnly?: boolean;
+}
+
+function topicPage(row: HomeRow): ScreenTarget | undefined {
+  if (row.topic_id === undefined || row.topic_id === null) return undefined;
+  const params: Record<string, unknown> = { id: row.topic_id, name: row.title };
+  if (row.subtopic_id !== undefined && row.subtopic_id !== null) {
+    params.subcategory = row.subtopic_id;
+  }
+  return { name: 'TopicLectures', params };
+}
+
+const ROW_KINDS: Record<string, RowKind> = {
+  recent: { drawing: 'lectures', screen: 'Recent' },
+  trending: { drawing: 'lectures', screen: 'Trending' },
+  continue_watching: { drawing: 'lectureObject', signedInOnly: true },
+  others_watching: { drawing: 'lectureObject', screen: topicPage },
+  clips: { drawing: 'lectures', screen: 'Clips' },
+  series: { drawing: 'series', screen: 'Series' },
+  topics: { drawing: 'topics', screen: 'Topics' },
+  speakers: { drawing: 'speakers', screen: 'Speakers' },
+  orgs: { drawing: 'organizations', screen: 'Organizations' },
+  following: { drawing: 'lectures', screen: 'Following', signedInOnly: true },
+  streams: { drawing: 'streams' },
+};
+
+const TOPIC_ROW: RowKind = { drawing: 'lectures', screen: topicPage };
+
+/** The row's copy with its "See all" target and its `show` narrowed by the signed-in state. */
+export function shownRow(row: HomeRow, loggedIn: boolean): ShownRow {
+  const kind = Object.prototype.hasOwnProperty.call(ROW_KINDS, row.name)
+    ? ROW_KINDS[row.name]
+    : TOPIC_ROW;
+  const screen =
+    typeof kind.screen === 'function'
+      ? kind.screen(row)
+      : kind.screen
+        ? { name: kind.screen }
+        : undefined;
+  return {
+    ...row,
+    screen,
+    show: Boolean(row.show) && (!kind.signedInOnly || loggedIn),
+    drawing: kind.drawing,
+  };
+}
+
+/** A row's list of items: a list, or the records of a map. */
+export function rowList(data: unknown): unknown[] {
+  if (Array.isArray(data)) return data;
+  if (data && typeof data === 'object') return Object.values(data);
+  return [];
+}
+
+/** The ids and records of a "lectureObject" row's stored value, or null when it has no ids. */
+export function rowObject(data: unknown): { sortIds: unknown[]; lectures: unknown[] } | null {
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return null;
+  const { sortIds, lectures } = data as { sortIds?: unknown; lectures?: unknown };
+  if (!Array.isArray(sortIds) || sortIds.length === 0) return null;
+  if (!lectures || typeof lectures !== 'object') return null;
+  return { sortIds, lectures: rowList(lectures) };
+}
+
+/** Whether a shown row has the data to be drawn. */
+export function rowHasData(row: ShownRow, data: unknown): boolean {
+  if (!row.show) return false;
+  if (row.drawing === 'lectureObject') return rowObject(data) !== null;
+  return rowList(data).length > 0;
+}
+
+/** A heading with the first letter of each word in upper case. */
+export function titleCase(title: string | null | undefined): string {
+  return (title ?? '').replace(
+    /(^|\s)(\S)/g,
+    (_, space: string, letter: string) => space + letter.toUpperCase(),
+  );
+}

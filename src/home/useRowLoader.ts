@@ -1,0 +1,74 @@
+// The home screen's row-load flag and row loader. The flag is set when the banners or the layout
+// are replaced and cleared only by a row load that filled every shown row; the loader runs after
+// such a replacement, or a change of the signed-in state, while the flag is set and no row load
+// is running.
+import { useEffect, useRef, useState } from 'react';
+
+import { mark } from '../app/marks';
+import { logger } from '../logger';
+import { doneLoadingRows, loadingHomeRows, loadRowsData, refreshHome } from '../services/home';
+import type { HomeRow } from '../services/records';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { AppThunk } from '../state/types';
+import { shownRow } from './homeRowView';
+
+/**
+ * Every row the screen shows has its items stored (a signed-out user's followed row, which is
+ * asked for but refused, is not shown).
+ */
+function everyShownRowFilled(rows: readonly HomeRow[], loggedIn: boolean): AppThunk<boolean> {
+  return (_dispatch, getState) => {
+    const { rowData } = getState().home;
+    if (!Array.isArray(rows) || rows.length === 0) return false;
+    return rows.every(
+      (row) =>
+        !row ||
+        typeof row !== 'object' ||
+        !shownRow(row, loggedIn).show ||
+        rowData[String(row.row_order)] !== undefined,
+    );
+  };
+}
+
+/** Whether the rows still have to be loaded (or the last row load did not fully succeed). */
+export function useRowLoader(): boolean {
+  const dispatch = useAppDispatch();
+  const banners = useAppSelector((state) => state.home.banners);
+  const rows = useAppSelector((state) => state.home.rows);
+  const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
+  const loadingRows = useAppSelector((state) => state.loading.loadingRows);
+  const [pending, setPending] = useState(false);
+  const readyMarked = useRef(false);
+
+  // Set after the draw, so that the first draw tells the loader that nothing is loading.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPending(true);
+  }, [banners, rows]);
+
+  useEffect(() => {
+    // The flag and the running load as they were at this draw.
+    if (!pending || loadingRows) return;
+    void (async () => {
+      await dispatch(doneLoadingRows());
+      await dispatch(loadingHomeRows(true));
+      let loaded = false;
+      try {
+        loaded = await dispatch(loadRowsData(rows, loggedIn));
+      } catch (error) {
+        logger.error('Error loading rows:', error);
+      }
+      setPending(!loaded);
+      if (!readyMarked.current && dispatch(everyShownRowFilled(rows, loggedIn))) {
+        readyMarked.current = true;
+        mark('home_ready');
+      }
+      await dispatch(loadingHomeRows(false));
+      await dispatch(refreshHome(false));
+    })();
+    // Runs only when the banners, the layout or the signed-in state change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [banners, rows, loggedIn]);
+
+  return pending;
+}

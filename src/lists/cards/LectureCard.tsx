@@ -1,0 +1,148 @@
+// The tile of one lecture or clip in the home rows: its picture with the duration and a play
+// mark, what has been heard, a "Now Playing" mark, the speaker line and the title. A press plays it.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useMemo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { analytics } from '../../platform/analytics';
+import { play } from '../../player/play';
+import type { Lecture } from '../../services/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { Text } from '../../ui/components/Text';
+import { Touchable } from '../../ui/components/Touchable';
+import { formatDuration, getPxSize } from '../../ui/format';
+import { useAppTheme } from '../../ui/theme';
+import { CARD_PICTURE_SIZE, cardStyles } from './cardStyles';
+import { cardThumbnailId, isHiddenFromAccount, thumbnailUrl } from './pictures';
+import { lectureProgress } from './progress';
+import { lectureSpeakerLine } from './text';
+
+/** A lecture record; one that carries `onPress` runs it instead of playing. */
+export type LectureCardItem = Lecture & { onPress?: () => void };
+
+export interface LectureCardProps {
+  item?: LectureCardItem | null;
+  /** Anything else a list hands its items is ignored. */
+  [other: string]: unknown;
+}
+
+export function LectureCard({ item }: LectureCardProps) {
+  const dispatch = useAppDispatch();
+  const { colors, fonts } = useAppTheme();
+  const isFemale = useAppSelector((state) => Boolean(state.account.is_female));
+  const clipperAdmin = useAppSelector((state) => Boolean(state.account.role?.clipper_admin));
+  const id = item?.id;
+  const watched = useAppSelector((state) =>
+    id === undefined ? undefined : state.account.watchingLectures?.[String(id)],
+  );
+  const playing = useAppSelector(
+    (state) => id !== undefined && state.player.currentlyPlaying?.id === id,
+  );
+  const duration = item?.duration;
+  const progress = useMemo(() => lectureProgress(watched, duration), [watched, duration]);
+
+  if (!item || typeof item !== 'object' || Object.keys(item).length === 0) return null;
+  if (isHiddenFromAccount(item, isFemale)) return null;
+
+  const picture = thumbnailUrl(
+    cardThumbnailId(item, isFemale),
+    getPxSize(CARD_PICTURE_SIZE.width),
+    getPxSize(CARD_PICTURE_SIZE.height),
+  );
+
+  const onPress = () => {
+    if (typeof item.onPress === 'function') item.onPress();
+    else void dispatch(play({ lecture: item }));
+    void analytics.logEvent('lecture_tile_press', { id: item.id, type: 'lecture-card' });
+  };
+
+  return (
+    <View style={[cardStyles.card, styles.card, { backgroundColor: colors.background }]}>
+      <Touchable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={item.title ?? 'Play class'}
+        testID={`lecture-card-${item.id}`}
+      >
+        <View
+          style={[
+            cardStyles.cardImage,
+            styles.pictureBox,
+            { backgroundColor: colors.avatar },
+            playing && { borderWidth: 1.5, borderColor: colors.secondary },
+          ]}
+          testID={playing ? 'lecture-card-now-playing' : undefined}
+        >
+          <Image
+            source={{ uri: picture }}
+            style={[StyleSheet.absoluteFill, !playing && styles.roundedPicture]}
+            resizeMode="cover"
+            testID="lecture-card-picture"
+            accessibilityIgnoresInvertColors
+          />
+          <LinearGradient
+            colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']}
+            style={styles.shade}
+            pointerEvents="none"
+          />
+          {playing ? (
+            <View style={cardStyles.nowPlaying}>
+              <Text style={[cardStyles.nowPlayingText, fonts.medium]}>Now Playing</Text>
+            </View>
+          ) : null}
+          {item.clip_review_status && clipperAdmin ? (
+            <View
+              style={[cardStyles.reviewDot, { backgroundColor: colors.success }]}
+              testID="lecture-card-review-dot"
+            />
+          ) : null}
+          <Text style={[cardStyles.duration, fonts.medium]}>
+            {formatDuration(Number(item.duration) || 0)}
+          </Text>
+          <Ionicons
+            name="play-circle-outline"
+            size={24}
+            color="#FFFFFF"
+            style={cardStyles.playMark}
+          />
+          {progress ? (
+            <View style={cardStyles.progressTrack} testID="lecture-card-progress">
+              <View
+                style={[
+                  cardStyles.progressBar,
+                  {
+                    width: `${Math.round(progress.fill * 100)}%`,
+                    backgroundColor: progress.finished ? colors.success : colors.secondary,
+                  },
+                ]}
+                testID="lecture-card-progress-bar"
+              />
+            </View>
+          ) : null}
+        </View>
+        <Text
+          numberOfLines={1}
+          style={[cardStyles.cardText, fonts.medium, { color: colors.textSecondary }]}
+        >
+          {lectureSpeakerLine(item)}
+        </Text>
+        <Text
+          numberOfLines={1}
+          style={[cardStyles.cardSubText, fonts.bold, { color: colors.text }]}
+        >
+          {item.title ?? ''}
+        </Text>
+      </Touchable>
+    </View>
+  );
+}
+
+export default LectureCard;
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 6 },
+  pictureBox: { overflow: 'hidden' },
+  roundedPicture: { borderRadius: 6 },
+  shade: { position: 'absolute', left: 0, right: 0, top: '50%', bottom: 0 },
+});

@@ -1,0 +1,41 @@
+// The sizes that every home-row card shares.
+import { StyleSheet } from 'react-native';
+
+export const CARD_WIDTH = 160;
+/** Layout size of a lecture card's requested picture (its box is 160 by 104). */
+export const CARD_PICTURE_SIZE = { width: 160, height: 80 } as const;
+
+export const cardStyles = StyleSheet.create({
+  card: { width: CARD_WIDTH, marginLeft: 16, marginBottom: 8 },
+  cardImage: { width: CARD_WIDTH, height: 104, borderRadius: 6 },
+  squareCardImage: { width: CARD_WIDTH, height: 160, borderRadius: 6 },
+  speakerCard: { width: 96, marginLeft: 16, alignItems: 'center' },
+  progressTrack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: 4,
+    borderBottomLeftRadius: 6,
+    borderBottomRightRadius: 6,
+    backgroundColor: 'rgba(255, 255, 255, 0.5)',
+    overflow: 'hidden',
+  },
+  progressBar: { height: 4 },
+  reviewDot: { position: 'absolute', top: 8, right: 8, width: 8, height: 8, borderRadius: 4 },
+  nowPlaying: {
+    position: 'absolute',
+    top: 8,
+    right: 0,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+    borderTopLeftRadius: 4,
+    borderBottomLeftRadius: 4,
+  },
+  nowPlayingText: { color: '#FFFFFF', fontSize: 12 },
+  duration: { position: 'absolute', left: 8, bottom: 12, color: '#FFFFFF', fontSize: 12 },
+  playMark: { position: 'absolute', right: 4, bottom: 8 },
+  cardText: { marginTop: 6, fontSize: 14, lineHeight: 19 },
+  cardSubText: { fontSize: 12, lineHeight: 17 },
+});

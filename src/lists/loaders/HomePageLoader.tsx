@@ -1,0 +1,38 @@
+// The home screen's skeleton. It also ends the start-up: each time its owner reports that nothing
+// is loading, it marks the app launched, then asks for the native splash to be hidden and fades.
+import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { setAppLaunchedAndLoaded } from '../../navigation/actions';
+import { splash } from '../../platform/splash';
+import { useAppDispatch } from '../../state/hooks';
+import { BannerBand, LectureCardRowBand, SpeakerRowBand, SquareCardRowBand } from './bands';
+import { useFade } from './fade';
+import { LoaderCover } from './LoaderCover';
+import type { PlaceholderSettings } from './Placeholder';
+
+export type LoaderProps = PlaceholderSettings & { loading: boolean };
+
+export function HomePageLoader({ loading, ...settings }: LoaderProps) {
+  const dispatch = useAppDispatch();
+  const fade = useFade(300);
+  const { start } = fade;
+  useEffect(() => {
+    if (loading) return;
+    void dispatch(setAppLaunchedAndLoaded()).then(() => {
+      splash.hide().catch(() => undefined);
+      start();
+    });
+  }, [loading, dispatch, start]);
+  return (
+    <LoaderCover fade={fade} style={StyleSheet.absoluteFill} testID="home-page-loader">
+      <BannerBand settings={settings} />
+      <LectureCardRowBand settings={settings} />
+      <SpeakerRowBand settings={settings} />
+      <SquareCardRowBand settings={settings} />
+      <SquareCardRowBand settings={settings} />
+    </LoaderCover>
+  );
+}
+
+export default HomePageLoader;
