@@ -187,7 +187,9 @@ async function main() {
     }),
     '',
   ];
-  writeFileSync(path.join(ROOT, 'BENCHMARKS.md'), lines.join('\n'));
+  const file = path.join(ROOT, 'BENCHMARKS.md');
+  writeFileSync(file, lines.join('\n'));
+  execSync(`npx prettier --write ${file}`, { cwd: ROOT, stdio: 'ignore' });
   console.log(lines.join('\n'));
 }
 

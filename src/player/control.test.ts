@@ -20,6 +20,7 @@ import { onLoadEnd, setUpPlayer } from './mediaLoaded';
 import { play } from './play';
 import { setUpPlayerServer } from './testKit';
 import { attachVideoView } from './testState';
+import { until } from '../testing/wait';
 
 const kit = setUpPlayerServer();
 let video: ReturnType<typeof attachVideoView>;
@@ -83,7 +84,7 @@ describe('pause, stop, speed, full screen', () => {
     await store.dispatch(pausePlayer(true, true));
     expect(store.state().playerNotPersisted).toMatchObject({ paused: true, pausedByPhone: true });
     expect(fakeLockScreen.updates.at(-1)).toEqual({ state: 'paused', elapsedTime: 42 });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await until(() => kit.requests('/lectures/update-action-stats').length > 0);
     expect(kit.requests('/lectures/update-action-stats')[0].body).toEqual({
       stat_id: 7,
       player_status: 'pause',

@@ -7,16 +7,12 @@ import { fakePush } from '../platform/push/fake';
 import { getAccountInfo } from './account';
 import { setUpAccountServer } from './accountTestKit';
 import { addUserMobiles, incrementBadgeCount, setNotification, updateUserMobiles } from './devices';
+import { until } from '../testing/wait';
 
 const kit = setUpAccountServer();
 const BASE = { app_version: '1.0.0', platform: 'android' };
 
 const registrations = () => kit.requests('/users_mobiles', 'POST').map((request) => request.body);
-
-async function until(check: () => boolean): Promise<void> {
-  const end = Date.now() + 3000;
-  while (!check() && Date.now() < end) await new Promise((resolve) => setTimeout(resolve, 10));
-}
 
 beforeEach(() => {
   fakeBadge.reset();
