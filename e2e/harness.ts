@@ -22,6 +22,8 @@ function chromiumPath(): string {
 }
 
 let browser: Browser | null = null;
+/** The sessions started and not closed yet. */
+const openSessions = new Set<AppSession>();
 
 async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
@@ -62,7 +64,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
-  return {
+  const session: AppSession = {
     server,
     context,
     page,
@@ -71,15 +73,29 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
       await page.goto(server.urls.app + pathname, { waitUntil: 'load' });
     },
     async close() {
+      openSessions.delete(session);
       await context.close();
       await server.close();
     },
   };
+  openSessions.add(session);
+  return session;
 }
 
 export async function closeBrowser(): Promise<void> {
   await browser?.close();
   browser = null;
+}
+
+/**
+ * The clean-up of a browser test file: after each test the sessions it started close, after the
+ * file the shared browser.
+ */
+export function setUpBrowserTests(): void {
+  afterEach(async () => {
+    await Promise.all([...openSessions].map((session) => session.close()));
+  });
+  afterAll(closeBrowser);
 }
 
 /** Saves a screenshot for people to look at (not compared). */

@@ -1,20 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import {
-  closeBrowser,
   eventually,
   saveScreenshot,
   startApp,
   type AppSession,
   skipOnboarding,
+  setUpBrowserTests,
 } from './harness';
 
-afterAll(closeBrowser);
+setUpBrowserTests();
 
 let app: AppSession;
-afterEach(async () => {
-  await app?.close();
-});
 
 /** A fresh install opens on the onboarding: get past it as a user does, to the home rows. */
 async function openHome(session: AppSession) {

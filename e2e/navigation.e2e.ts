@@ -1,20 +1,17 @@
 import type { Page } from 'playwright-core';
 
 import {
-  closeBrowser,
   saveScreenshot,
   startApp,
   type AppSession,
   skipOnboarding,
   shownRoute,
+  setUpBrowserTests,
 } from './harness';
 
-afterAll(closeBrowser);
+setUpBrowserTests();
 
 let app: AppSession;
-afterEach(async () => {
-  await app?.close();
-});
 
 const shownParams = (page: Page, route: string) =>
   page

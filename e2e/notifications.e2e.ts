@@ -1,20 +1,17 @@
 import { devicesOf } from '../dev-server/routes/devices';
 import {
-  closeBrowser,
   eventually,
   saveScreenshot,
   startApp,
   type AppSession,
   skipOnboarding,
   shownRoute,
+  setUpBrowserTests,
 } from './harness';
 
-afterAll(closeBrowser);
+setUpBrowserTests();
 
 let app: AppSession;
-afterEach(async () => {
-  await app?.close();
-});
 
 interface PushHooks {
   emitToken(token: string): void;

@@ -1,11 +1,8 @@
-import { closeBrowser, startApp, type AppSession } from './harness';
+import { startApp, type AppSession, setUpBrowserTests } from './harness';
 
-afterAll(closeBrowser);
+setUpBrowserTests();
 
 let app: AppSession;
-afterEach(async () => {
-  await app?.close();
-});
 
 /** Records, from the very start of a page load, whether the in-app splash was ever on screen. */
 async function watchSplash(session: AppSession) {

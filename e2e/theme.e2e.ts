@@ -1,13 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { closeBrowser, eventually, startApp, type AppSession } from './harness';
+import {
+  eventually,
+  setUpBrowserTests,
+  skipOnboarding,
+  startApp,
+  type AppSession,
+} from './harness';
 
-afterAll(closeBrowser);
+setUpBrowserTests();
 
 let app: AppSession;
-afterEach(async () => {
-  await app?.close();
-});
 
 /** The colour a person sees behind the middle of the screen. */
 function backgroundAtCentre(page: Page): Promise<string> {
@@ -25,9 +28,7 @@ function backgroundAtCentre(page: Page): Promise<string> {
 describe('theme', () => {
   test('follows the system appearance live while the setting is "System Default"', async () => {
     app = await startApp({ colorScheme: 'light' });
-    await app.open('/');
-    await app.page.getByRole('button', { name: 'Skip' }).click();
-    await app.page.locator('[data-testid="in-app-splash"]').waitFor({ state: 'detached' });
+    await skipOnboarding(app);
     await app.page.waitForTimeout(300);
     expect(await backgroundAtCentre(app.page)).toBe('rgb(255, 255, 255)');
 

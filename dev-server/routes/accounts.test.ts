@@ -26,20 +26,20 @@ const PROTECTED: [string, string, unknown?][] = [
   ['PUT', '/users/update', { profile: { city: 'Safed' } }],
   ['POST', '/users/change-password', { old_password: 'torah-demo-1', new_password: 'abcdefgh' }],
   ['GET', '/lectures/watch-later?limit=10&offset=0'],
-  ['POST', '/users/lectures/watch-later', { lecture_id: 9001 }],
-  ['DELETE', '/users/lectures/9003/watch-later'],
+  ['POST', '/users/lectures/watch-later', { lecture_id: 1001 }],
+  ['DELETE', '/users/lectures/1003/watch-later'],
   ['GET', '/lectures/likes?limit=10&offset=0'],
-  ['POST', '/users/lectures/favorite', { action_type: 'video', lecture_id: 9002, platform: 1 }],
-  ['POST', '/users/lectures/unfavorite', { action_type: 'video', lecture_id: 9001, platform: 1 }],
+  ['POST', '/users/lectures/favorite', { action_type: 'video', lecture_id: 1002, platform: 1 }],
+  ['POST', '/users/lectures/unfavorite', { action_type: 'video', lecture_id: 1001, platform: 1 }],
   ['GET', '/lectures/history?limit=50&offset=0'],
-  ['DELETE', '/users/lectures/9001/history'],
-  ['POST', '/users/lectures/removeSeektime', { videoId: 9001 }],
+  ['DELETE', '/users/lectures/1001/history'],
+  ['POST', '/users/lectures/removeSeektime', { videoId: 1001 }],
   ['GET', '/playlist?limit=10&offset=0'],
   ['POST', '/playlist', { name: 'New' }],
   ['GET', '/playlist/501'],
   ['DELETE', '/playlist/502'],
-  ['POST', '/playlist/501/item', { lectureId: 9006, duration: 2100 }],
-  ['DELETE', '/playlist/501/item?lectureId=9001&duration=1800'],
+  ['POST', '/playlist/501/item', { lectureId: 1021, duration: 1520 }],
+  ['DELETE', '/playlist/501/item?lectureId=1001&duration=240'],
   ['GET', '/lectures/following?limit=50&offset=0&order=date_recorded&followingFilter=all'],
   ['GET', '/topics/mine?all=true'],
   ['GET', '/series/mine?limit=1000'],
@@ -78,6 +78,23 @@ describe('the user routes', () => {
     expect((await ask('GET', '/playlist/501', { token })).status).toBe(404);
     expect((await ask('GET', '/lectures/likes', { token })).body).toEqual({ lectures: [] });
   });
+
+  test.each([
+    ['/lectures/history', 1001, (body: any) => body.lectures],
+    ['/lectures/following', 1001, (body: any) => body],
+    ['/playlist/501', 1001, (body: any) => Object.values(body.lectures)],
+  ])(
+    '%s answers catalogue classes with whole addresses and without bookkeeping',
+    async (path, id, lecturesOf) => {
+      const token = server.auth.issueToken(1).token;
+      const lectures = lecturesOf((await ask('GET', path, { token })).body) as any[];
+      expect(lectures.find((lecture) => lecture.id === id)).toMatchObject({
+        id,
+        audio_url: `${server.urls.cdn}/mp3/lecture-2.mp3`,
+      });
+      expect(JSON.stringify(lectures)).not.toMatch(/\{cdn\}|"views"|"on_recent_list"/);
+    },
+  );
 });
 
 describe('sign-in', () => {

@@ -1,7 +1,7 @@
 // Following catalogue items on the content host: follow and unfollow a topic, organization,
 // speaker or series (written into `follows` of the user's state, which the account routes list),
 // the follow settings with the items' names, and each follow's e-mail notice switch. Items are
-// looked up as the account routes look them up (the catalogue, then the account fixtures' own).
+// the catalogue's, looked up as the account routes look them up.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { userState, type Follows, type UserState } from '../fixtures/accounts';

@@ -1,6 +1,7 @@
 // What the catalogue route areas share: reading ids, pages and filters from queries the way the
-// content server does, filtering and ordering lectures, building a list's filter options, and
-// putting the hosts' origins into the fixtures' whole addresses.
+// content server does, filtering and ordering lectures, building a list's filter options,
+// putting the hosts' origins into the fixtures' whole addresses, and the few helpers every area
+// starts from (`catalogueRoutes`).
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type {
@@ -11,7 +12,7 @@ import type {
 } from '../fixtures/catalogue';
 import { LENGTH_RANGES, TOP_LEVEL_PARENT } from '../fixtures/catalogue';
 import { asList } from '../parsing';
-import type { HostUrls } from '../types';
+import type { HostUrls, RouteContext } from '../types';
 
 export type Query = Record<string, unknown>;
 
@@ -58,6 +59,13 @@ export function badPage(reply: FastifyReply) {
   return reply
     .code(400)
     .send({ message: 'limit and offset must be whole numbers (limit at most 1000)' });
+}
+
+/** The page a request's query asks for; when it is not well-formed, the 400 is sent and null returned. */
+export function pageOrFail(req: FastifyRequest, reply: FastifyReply, limit = 10): Page | null {
+  const page = pageOf(queryOf(req), { limit, offset: 0 });
+  if (!page) badPage(reply);
+  return page;
 }
 
 export function slice<T>(list: readonly T[], page: Page): T[] {
@@ -243,4 +251,21 @@ export function withOrigins<T>(value: T, urls: HostUrls): T {
     return copy as T;
   }
   return value;
+}
+
+/**
+ * What every catalogue route area works with: the live catalogue (read it inside handlers: a
+ * reset puts a new one in place), answers with the hosts' origins, records without the
+ * fixtures' bookkeeping, and a lecture by id.
+ */
+export function catalogueRoutes(ctx: RouteContext) {
+  const catalogue = () => ctx.data.catalogue;
+  return {
+    catalogue,
+    out: <T>(value: T): T => withOrigins(value, ctx.urls),
+    shown: <T extends object>(records: readonly T[]) =>
+      records.map((record) => publicRecord(record)),
+    lectureById: (id: number | null) =>
+      id === null ? undefined : catalogue().lectures.find((lecture) => lecture.id === id),
+  };
 }

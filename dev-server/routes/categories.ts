@@ -6,9 +6,9 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { CatalogueLecture, CatalogueSpeaker } from '../fixtures/catalogue';
 import type { RouteContext } from '../types';
 import {
-  badPage,
   byDate,
   byViews,
+  catalogueRoutes,
   filterLectures,
   filterOptions,
   flagOf,
@@ -16,11 +16,10 @@ import {
   idsOf,
   isTopLevel,
   notFound,
-  pageOf,
+  pageOrFail,
   publicRecord,
   queryOf,
   slice,
-  withOrigins,
   type Query,
 } from './catalogueSupport';
 
@@ -39,10 +38,7 @@ function matchesSearch(speaker: CatalogueSpeaker, search: string): boolean {
 }
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
-  const catalogue = () => ctx.data.catalogue;
-  const out = <T>(value: T): T => withOrigins(value, ctx.urls);
-  const shown = <T extends object>(records: readonly T[]) =>
-    records.map((record) => publicRecord(record));
+  const { catalogue, out, shown } = catalogueRoutes(ctx);
 
   /** One category page: its lectures narrowed by the query, a page of them and the count. */
   const lecturePage = (
@@ -55,8 +51,8 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     const id = idParam(req);
     if (id === null || !exists(id)) return notFound(reply, 'Category');
     const query = queryOf(req);
-    const page = pageOf(query, { limit: 10, offset: 0 });
-    if (!page) return badPage(reply);
+    const page = pageOrFail(req, reply);
+    if (!page) return reply;
     const matching = byDate(
       filterLectures(
         catalogue().lectures.filter((lecture) => of(lecture, id)),
@@ -90,12 +86,6 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   const organizationExists = (id: number) =>
     catalogue().organizations.some((organization) => organization.id === id);
   const speakerExists = (id: number) => catalogue().speakers.some((speaker) => speaker.id === id);
-
-  const pageOrFail = (req: FastifyRequest, reply: FastifyReply, limit = 10) => {
-    const page = pageOf(queryOf(req), { limit, offset: 0 });
-    if (!page) badPage(reply);
-    return page;
-  };
 
   // Topics.
   app.get('/topics', async (req, reply) => {

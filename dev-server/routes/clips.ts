@@ -2,23 +2,22 @@
 // public id and its share text, the signed-in user's own clips (list, create, rename, delete),
 // and, for clip administrators, every clip of a class with the class's review state.
 import { randomUUID } from 'node:crypto';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { CatalogueClip, CatalogueLecture } from '../fixtures/catalogue';
 import type { DemoUser } from '../fixtures';
 import type { RouteContext } from '../types';
 import {
-  badPage,
   byDate,
+  catalogueRoutes,
   filterLectures,
   filterOptions,
   idParam,
   notFound,
-  pageOf,
+  pageOrFail,
   publicRecord,
   queryOf,
   slice,
-  withOrigins,
   wholeNumber,
 } from './catalogueSupport';
 
@@ -31,10 +30,9 @@ function isClipAdmin(user: DemoUser): boolean {
 }
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
-  const { data, auth } = ctx;
+  const { auth } = ctx;
   const signedIn = { preHandler: auth.requireUser };
-  const catalogue = () => data.catalogue;
-  const out = <T>(value: T): T => withOrigins(value, ctx.urls);
+  const { catalogue, out, shown, lectureById } = catalogueRoutes(ctx);
   const byUuid = (req: FastifyRequest) => {
     const uuid = (req.params as { uuid?: string }).uuid;
     return catalogue().clips.find((clip) => clip.uuid === uuid);
@@ -42,16 +40,13 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
 
   app.get('/clips', async (req, reply) => {
     const query = queryOf(req);
-    const page = pageOf(query, { limit: 10, offset: 0 });
-    if (!page) return badPage(reply);
+    const page = pageOrFail(req, reply);
+    if (!page) return reply;
     const matching = byDate(
       filterLectures(catalogue().clips as unknown as CatalogueLecture[], query, 'subtopic'),
       query.sort,
     );
-    return out({
-      lecture: slice(matching, page).map((clip) => publicRecord(clip)),
-      clipAmount: matching.length,
-    });
+    return out({ lecture: shown(slice(matching, page)), clipAmount: matching.length });
   });
 
   app.get('/clips/amount', async () =>
@@ -72,15 +67,15 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   });
 
   app.get('/users/clips', signedIn, async (req, reply) => {
-    const page = pageOf(queryOf(req), { limit: 10, offset: 0 });
-    if (!page) return badPage(reply);
+    const page = pageOrFail(req, reply);
+    if (!page) return reply;
     const user = auth.signedInUser(req);
     const own = byDate(catalogue().clips.filter((clip) => clip.user_id === user.id));
-    const shown = slice(own, page).map((clip) => publicRecord(clip));
+    const clips = shown(slice(own, page));
     return out({
       count: own.length,
-      clips: Object.fromEntries(shown.map((clip) => [String(clip.id), clip])),
-      sortIds: shown.map((clip) => clip.id),
+      clips: Object.fromEntries(clips.map((clip) => [String(clip.id), clip])),
+      sortIds: clips.map((clip) => clip.id),
     });
   });
 
@@ -198,10 +193,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
 
   const reviewOf = (id: number) =>
     catalogue().clipReviews[String(id)] ?? { reviewed: false, reviewedBy: null };
-  const lectureOf = (req: FastifyRequest) => {
-    const id = idParam(req);
-    return catalogue().lectures.find((lecture) => lecture.id === id);
-  };
+  const lectureOf = (req: FastifyRequest) => lectureById(idParam(req));
 
   app.get('/lectures/:id/clip-review-status', async (req, reply) => {
     const lecture = lectureOf(req);
@@ -209,7 +201,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   });
 
   const setReviewed = (reviewed: boolean) =>
-    async function handler(req: FastifyRequest, reply: import('fastify').FastifyReply) {
+    async function handler(req: FastifyRequest, reply: FastifyReply) {
       const user = auth.signedInUser(req);
       if (!isClipAdmin(user)) {
         return reply.code(403).send({ message: 'Only clip administrators review clips' });

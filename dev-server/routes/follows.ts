@@ -1,12 +1,14 @@
 // What the signed-in user follows, on the content host: the followed topics, series, speakers
 // and organizations (each list whole, from `follows` of the user's state, which the follow routes
 // of the catalogue write), and the feed of classes from all of them, newest recording first.
+// Records are answered as the catalogue routes answer them.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { userState, type Follows } from '../fixtures/accounts';
 import { pageOf, slicePage } from '../fixtures/accountViews';
 import { allRecords, recordsByIds, type LibraryRecord } from '../fixtures/libraryRecords';
 import type { RouteContext } from '../types';
+import { catalogueRoutes } from './catalogueSupport';
 
 const FILTERS = ['all', 'speaker', 'topic', 'series', 'organization'] as const;
 type FollowingFilter = (typeof FILTERS)[number];
@@ -26,8 +28,7 @@ function followed(lecture: LibraryRecord, follows: Follows, filter: FollowingFil
   const bySpeaker = () => has(follows.speakers, lecture.speaker);
   const byTopic = () => has(follows.topics, lecture.category, lecture.subcategory);
   const bySeries = () => has(follows.series, lecture.series_id);
-  const byOrganization = () =>
-    has(follows.organizations, lecture.organization, lecture.organization_id, lecture.org_id);
+  const byOrganization = () => has(follows.organizations, lecture.organization);
   switch (filter) {
     case 'speaker':
       return bySpeaker();
@@ -52,6 +53,8 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   const signedIn = { preHandler: auth.requireUser };
   const followsOf = (req: FastifyRequest): Follows =>
     userState(data.accounts, auth.signedInUser(req).id).follows;
+  const { out, shown: withoutBookkeeping } = catalogueRoutes(ctx);
+  const shown = (records: LibraryRecord[]) => out(withoutBookkeeping(records));
 
   app.get('/lectures/following', signedIn, async (req, reply) => {
     const query = (req.query ?? {}) as Record<string, unknown>;
@@ -67,25 +70,25 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     const feed = allRecords(data, 'lectures')
       .filter((lecture) => followed(lecture, follows, filter))
       .sort((a, b) => Math.sign(recordedAt(b) - recordedAt(a)) || 0);
-    return slicePage(feed, page);
+    return shown(slicePage(feed, page));
   });
 
   app.get('/topics/mine', signedIn, async (req) =>
-    recordsByIds(data, 'topics', followsOf(req).topics),
+    shown(recordsByIds(data, 'topics', followsOf(req).topics)),
   );
 
   app.get('/speakers/mine', signedIn, async (req) =>
-    recordsByIds(data, 'speakers', followsOf(req).speakers),
+    shown(recordsByIds(data, 'speakers', followsOf(req).speakers)),
   );
 
   app.get('/organizations/mine', signedIn, async (req) =>
-    recordsByIds(data, 'organizations', followsOf(req).organizations),
+    shown(recordsByIds(data, 'organizations', followsOf(req).organizations)),
   );
 
   app.get('/series/mine', signedIn, async (req) => {
     const query = (req.query ?? {}) as Record<string, unknown>;
     const page = pageOf(query, { limit: 10, offset: 0 }) ?? { limit: 10, offset: 0 };
     const series = recordsByIds(data, 'series', followsOf(req).series);
-    return { series: slicePage(series, page), count: series.length };
+    return { series: shown(slicePage(series, page)), count: series.length };
   });
 }

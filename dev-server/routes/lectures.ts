@@ -8,18 +8,17 @@ import type { CatalogueClip, CatalogueLecture } from '../fixtures/catalogue';
 import { recordsByIds } from '../fixtures/libraryRecords';
 import type { RouteContext } from '../types';
 import {
-  badPage,
   byDate,
   byViews,
+  catalogueRoutes,
   filterLectures,
   flagOf,
   idParam,
   notFound,
-  pageOf,
+  pageOrFail,
   publicRecord,
   queryOf,
   slice,
-  withOrigins,
   wholeNumber,
 } from './catalogueSupport';
 
@@ -33,17 +32,12 @@ export function mapWithOrder<T extends { id: number }>(records: readonly T[]) {
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
   const { data, auth } = ctx;
-  const catalogue = () => data.catalogue;
-  const out = <T>(value: T): T => withOrigins(value, ctx.urls);
-  const shown = <T extends object>(records: readonly T[]) =>
-    records.map((record) => publicRecord(record));
-  const lectureById = (id: number | null) =>
-    id === null ? undefined : catalogue().lectures.find((lecture) => lecture.id === id);
+  const { catalogue, out, shown, lectureById } = catalogueRoutes(ctx);
 
   app.get('/lectures/latest-list', async (req, reply) => {
     const query = queryOf(req);
-    const page = pageOf(query, { limit: 10, offset: 0 });
-    if (!page) return badPage(reply);
+    const page = pageOrFail(req, reply);
+    if (!page) return reply;
     const clips = query.filter_by === 'is_clip' && flagOf(query.filter_value_boolean) !== false;
     let list: (CatalogueLecture | CatalogueClip)[] = clips
       ? catalogue().clips
@@ -58,8 +52,8 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
 
   app.get('/lectures/trending', async (req, reply) => {
     const query = queryOf(req);
-    const page = pageOf(query, { limit: 10, offset: 0 });
-    if (!page) return badPage(reply);
+    const page = pageOrFail(req, reply);
+    if (!page) return reply;
     const source = flagOf(query.is_clip) ? catalogue().clips : catalogue().lectures;
     const list = filterLectures(source as CatalogueLecture[], { language: query.language });
     return out(mapWithOrder(shown(slice(byViews(list), page))));
@@ -68,8 +62,8 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   // What other listeners are playing now: a different order from trending.
   app.get('/lectures/watching-list', async (req, reply) => {
     const query = queryOf(req);
-    const page = pageOf(query, { limit: 10, offset: 0 });
-    if (!page) return badPage(reply);
+    const page = pageOrFail(req, reply);
+    if (!page) return reply;
     const list = filterLectures(catalogue().lectures, { language: query.language }).sort(
       (a, b) => ((a.views * 31) % 101) - ((b.views * 31) % 101) || a.id - b.id,
     );
@@ -77,8 +71,8 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   });
 
   app.get('/users/lectures/watching', { preHandler: auth.requireUser }, async (req, reply) => {
-    const page = pageOf(queryOf(req), { limit: 10, offset: 0 });
-    if (!page) return badPage(reply);
+    const page = pageOrFail(req, reply);
+    if (!page) return reply;
     const positions = userState(data.accounts, auth.signedInUser(req).id).watchingLectures ?? {};
     const ids = Object.keys(positions)
       .map(Number)
@@ -88,8 +82,8 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   });
 
   app.get('/lectures/live', async (req, reply) => {
-    const page = pageOf(queryOf(req), { limit: 20, offset: 0 });
-    if (!page) return badPage(reply);
+    const page = pageOrFail(req, reply, 20);
+    if (!page) return reply;
     const events = catalogue().liveEvents;
     return out({ liveLectures: slice(events, page), liveLectureAmount: events.length });
   });

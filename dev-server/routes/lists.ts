@@ -1,6 +1,7 @@
 // The user's own lists on the content host: watch later, likes, history (with the stored
 // positions) and playlists. Every route needs a signed-in user. Additions and removals of watch
-// later and likes answer `{status: "success"}`; removals are idempotent.
+// later and likes answer `{status: "success"}`; removals are idempotent. Classes are answered as
+// the catalogue routes answer them.
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { nextPlaylistId, userState, type DemoPlaylist, type UserState } from '../fixtures/accounts';
@@ -16,6 +17,7 @@ import {
 import { findRecord, recordsByIds } from '../fixtures/libraryRecords';
 import { asList } from '../parsing';
 import type { RouteContext } from '../types';
+import { catalogueRoutes } from './catalogueSupport';
 
 type Body = Record<string, unknown>;
 type IdParams = { Params: { id: string } };
@@ -39,6 +41,9 @@ function without(list: number[], id: number): number[] {
 export function register(app: FastifyInstance, ctx: RouteContext): void {
   const { data, auth } = ctx;
   const signedIn = { preHandler: auth.requireUser };
+  const { out, shown } = catalogueRoutes(ctx);
+  /** The catalogue's classes of the given ids, as answers carry them. */
+  const lectures = (ids: number[]) => out(shown(recordsByIds(data, 'lectures', ids)));
   const stateOf = (req: FastifyRequest): UserState =>
     userState(data.accounts, auth.signedInUser(req).id);
 
@@ -63,7 +68,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   // Watch later.
   app.get('/lectures/watch-later', signedIn, async (req, reply) =>
     withPage(req, reply, { limit: 10, offset: 0 }, (page) =>
-      recordsByIds(data, 'lectures', slicePage(stateOf(req).watchLater, page)),
+      lectures(slicePage(stateOf(req).watchLater, page)),
     ),
   );
 
@@ -86,7 +91,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   // Likes.
   app.get('/lectures/likes', signedIn, async (req, reply) =>
     withPage(req, reply, { limit: 10, offset: 0 }, (page) => ({
-      lectures: recordsByIds(data, 'lectures', slicePage(stateOf(req).favorites, page)),
+      lectures: lectures(slicePage(stateOf(req).favorites, page)),
     })),
   );
 
@@ -109,8 +114,8 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   // History and stored positions.
   app.get('/lectures/history', signedIn, async (req, reply) =>
     withPage(req, reply, { limit: 50, offset: 0 }, (page) => {
-      const lectures = recordsByIds(data, 'lectures', slicePage(stateOf(req).history, page));
-      return { lectures, sortIds: lectures.map((lecture) => lecture.id) };
+      const watched = lectures(slicePage(stateOf(req).history, page));
+      return { lectures: watched, sortIds: watched.map((lecture) => lecture.id) };
     }),
   );
 
@@ -161,7 +166,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
 
   app.get<IdParams>('/playlist/:id', signedIn, async (req, reply) => {
     const playlist = ownPlaylist(req);
-    return playlist ? openedPlaylist(data, playlist) : noPlaylist(reply);
+    return playlist ? out(openedPlaylist(data, playlist)) : noPlaylist(reply);
   });
 
   app.delete<IdParams>('/playlist/:id', signedIn, async (req, reply) => {

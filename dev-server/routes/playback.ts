@@ -9,17 +9,15 @@ import { userState } from '../fixtures/accounts';
 import type { Catalogue, CatalogueLecture } from '../fixtures/catalogue';
 import type { RouteContext } from '../types';
 import {
-  badPage,
   byDate,
+  catalogueRoutes,
   idParam,
   idsOf,
   notFound,
-  pageOf,
-  publicRecord,
+  pageOrFail,
   queryOf,
   slice,
   wholeNumber,
-  withOrigins,
 } from './catalogueSupport';
 
 type Body = Record<string, unknown>;
@@ -96,10 +94,8 @@ function proxyPathOf(lecture: CatalogueLecture): string | null {
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
   const { data, auth } = ctx;
-  const catalogue = () => data.catalogue;
+  const { catalogue, out, shown, lectureById } = catalogueRoutes(ctx);
   const log = () => playbackLog(catalogue());
-  const lectureById = (id: number | null) =>
-    id === null ? undefined : catalogue().lectures.find((lecture) => lecture.id === id);
 
   app.get('/lectures/:id/view-count', async (req, reply) => {
     const lecture = lectureById(idParam(req));
@@ -109,8 +105,8 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   // Lectures like the one playing: the same topic (its sub-topic first), in the chosen languages.
   app.get('/lectures/suggestions', async (req, reply) => {
     const query = queryOf(req);
-    const page = pageOf(query, { limit: 50, offset: 0 });
-    if (!page) return badPage(reply);
+    const page = pageOrFail(req, reply, 50);
+    if (!page) return reply;
     const category = wholeNumber(query.category);
     const subcategory = wholeNumber(query.subcategory);
     const languages = idsOf(query.language);
@@ -122,8 +118,7 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     const ordered = byDate(matching);
     const sameSubtopic = ordered.filter((lecture) => lecture.subcategory === subcategory);
     const others = ordered.filter((lecture) => lecture.subcategory !== subcategory);
-    const list = slice([...sameSubtopic, ...others], page).map((lecture) => publicRecord(lecture));
-    return withOrigins(list, ctx.urls);
+    return out(shown(slice([...sameSubtopic, ...others], page)));
   });
 
   // A fresh address of a lecture's video, on the video proxy. Women-only videos go to accounts

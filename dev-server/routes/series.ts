@@ -5,19 +5,18 @@ import type { FastifyInstance } from 'fastify';
 import type { Catalogue, CatalogueSeries } from '../fixtures/catalogue';
 import type { RouteContext } from '../types';
 import {
-  badPage,
   byDate,
   byViews,
+  catalogueRoutes,
   filterOptions,
   flagOf,
   idParam,
   idsOf,
   notFound,
-  pageOf,
+  pageOrFail,
   publicRecord,
   queryOf,
   slice,
-  withOrigins,
   type Query,
 } from './catalogueSupport';
 
@@ -54,15 +53,12 @@ export function filterSeries(catalogue: Catalogue, query: Query): CatalogueSerie
 }
 
 export function register(app: FastifyInstance, ctx: RouteContext): void {
-  const catalogue = () => ctx.data.catalogue;
-  const out = <T>(value: T): T => withOrigins(value, ctx.urls);
-  const shown = <T extends object>(records: readonly T[]) =>
-    records.map((record) => publicRecord(record, ['views']));
+  const { catalogue, out, shown } = catalogueRoutes(ctx);
 
   app.get('/series/basic', async (req, reply) => {
     const query = queryOf(req);
-    const page = pageOf(query, { limit: 24, offset: 0 });
-    if (!page) return badPage(reply);
+    const page = pageOrFail(req, reply, 24);
+    if (!page) return reply;
     const matching = filterSeries(catalogue(), query);
     return out({ series: shown(slice(matching, page)), series_count: matching.length });
   });
@@ -74,29 +70,31 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   });
 
   app.get('/series/trending', async (req, reply) => {
-    const page = pageOf(queryOf(req), { limit: 10, offset: 0 });
-    if (!page) return badPage(reply);
+    const page = pageOrFail(req, reply);
+    if (!page) return reply;
     return out(shown(slice(byViews(catalogue().series), page)));
   });
 
   app.get('/series/:id', async (req, reply) => {
     const series = catalogue().series.find((entry) => entry.id === idParam(req));
-    return series ? out(publicRecord(series, ['views'])) : notFound(reply, 'Series');
+    return series ? out(publicRecord(series)) : notFound(reply, 'Series');
   });
 
   app.get('/series/:id/lectures', async (req, reply) => {
     const id = idParam(req);
     if (!catalogue().series.some((series) => series.id === id)) return notFound(reply, 'Series');
-    const page = pageOf(queryOf(req), { limit: 50, offset: 0 });
-    if (!page) return badPage(reply);
+    const page = pageOrFail(req, reply, 50);
+    if (!page) return reply;
     // Episodes in the order they were given.
-    const lectures = slice(
-      byDate(
-        catalogue().lectures.filter((lecture) => lecture.series_id === id),
-        'ASC',
+    const lectures = shown(
+      slice(
+        byDate(
+          catalogue().lectures.filter((lecture) => lecture.series_id === id),
+          'ASC',
+        ),
+        page,
       ),
-      page,
-    ).map((lecture) => publicRecord(lecture));
+    );
     return out({
       series_lectures: Object.fromEntries(lectures.map((lecture) => [String(lecture.id), lecture])),
       sortedLectureIds: lectures.map((lecture) => lecture.id),

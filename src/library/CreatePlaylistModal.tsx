@@ -1,10 +1,10 @@
 // The "New playlist" dialog that Main mounts once; opened through CreatePlaylistContext.
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { createPlaylist } from '../services/personalLists';
 import { useAppDispatch } from '../state/hooks';
-import { Text } from '../ui/components';
+import { DialogFrame, Text } from '../ui/components';
 import { CreatePlaylistContext } from '../ui/contexts';
 import { useAppTheme } from '../ui/theme';
 
@@ -49,78 +49,62 @@ export default function CreatePlaylistModal() {
   if (!showCreatePlaylistModal) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="create-playlist-backdrop"
-      >
-        <Animated.View
-          style={[
-            styles.card,
-            { backgroundColor: colors.surface },
-            {
-              opacity: slide,
-              transform: [
-                { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) },
-              ],
-            },
-          ]}
+    <DialogFrame
+      onClose={close}
+      testID="create-playlist-backdrop"
+      cardStyle={[
+        styles.card,
+        { backgroundColor: colors.surface },
+        {
+          opacity: slide,
+          transform: [
+            { translateY: slide.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) },
+          ],
+        },
+      ]}
+    >
+      <Text style={[styles.title, fonts.bold]}>New playlist</Text>
+      <Text style={styles.subtitle}>Enter a name for the new playlist</Text>
+      <View style={[styles.field, { borderColor: error ? colors.error : colors.divider }]}>
+        <TextInput
+          value={name}
+          onChangeText={(text) => {
+            setName(text);
+            if (error) setError(false);
+          }}
+          onSubmitEditing={submit}
+          placeholder="Playlist Name"
+          placeholderTextColor={colors.textSecondary}
+          accessibilityLabel="Playlist Name"
+          testID="create-playlist-name"
+          style={[styles.input, fonts.regular, { color: colors.text }]}
+        />
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          testID="create-playlist-cancel"
+          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
         >
-          <Pressable onPress={() => undefined}>
-            <Text style={[styles.title, fonts.bold]}>New playlist</Text>
-            <Text style={styles.subtitle}>Enter a name for the new playlist</Text>
-            <View style={[styles.field, { borderColor: error ? colors.error : colors.divider }]}>
-              <TextInput
-                value={name}
-                onChangeText={(text) => {
-                  setName(text);
-                  if (error) setError(false);
-                }}
-                onSubmitEditing={submit}
-                placeholder="Playlist Name"
-                placeholderTextColor={colors.textSecondary}
-                accessibilityLabel="Playlist Name"
-                testID="create-playlist-name"
-                style={[styles.input, fonts.regular, { color: colors.text }]}
-              />
-            </View>
-            <View style={styles.actions}>
-              <Pressable
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel="Cancel"
-                testID="create-playlist-cancel"
-                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-              >
-                <Text>Cancel</Text>
-              </Pressable>
-              <Pressable
-                onPress={submit}
-                accessibilityRole="button"
-                accessibilityLabel="Create and add!"
-                testID="create-playlist-submit"
-                style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-              >
-                <Text style={[fonts.bold, { color: colors.primary }]}>Create and add!</Text>
-              </Pressable>
-            </View>
-          </Pressable>
-        </Animated.View>
-      </Pressable>
-    </Modal>
+          <Text>Cancel</Text>
+        </Pressable>
+        <Pressable
+          onPress={submit}
+          accessibilityRole="button"
+          accessibilityLabel="Create and add!"
+          testID="create-playlist-submit"
+          style={({ pressed }) => [styles.action, pressed && styles.pressed]}
+        >
+          <Text style={[fonts.bold, { color: colors.primary }]}>Create and add!</Text>
+        </Pressable>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
   card: { borderRadius: 12, padding: 20 },
   title: { fontSize: 20, marginBottom: 4 },
   subtitle: { fontSize: 14, marginBottom: 16 },

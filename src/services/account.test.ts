@@ -73,15 +73,15 @@ describe('e-mail sign-in, account load and sign-out', () => {
       verified: true,
       hasPassword: true,
       is_female: false,
-      watchingLectures: { 9002: 95, 9001: 2, 9004: 1510 },
+      watchingLectures: { 1002: 95, 1001: 2, 1014: 1510 },
       followingTopics: null,
       profile: { email: DEMO.email, name_first: 'Dana', name_last: 'Levi', city: 'Jerusalem' },
     });
     expect(account.profile).not.toHaveProperty('enable_push_notifications');
     expect(playlists.sortIds).toEqual([501, 502]);
     expect(playlists.playlists['501']).toMatchObject({ name: 'Shabbat table' });
-    expect(watchLater.watchLaterIds).toEqual([9003, 9005]);
-    expect(likes.favoritesIds).toEqual([9001, 9004, 9006]);
+    expect(watchLater.watchLaterIds).toEqual([1003, 1015]);
+    expect(likes.favoritesIds).toEqual([1001, 1014, 1021]);
     expect(busy.loading).toBe(false);
     expect(snackBar.successMessage).toBe('Successfully logged in');
 

@@ -1,8 +1,11 @@
 // Small helpers shared by the account, profile and personal-list actions: reading answers,
-// describing failures, ids for paths, and posting a snack only when there is text to show.
+// describing failures, ids for paths, posting a snack only when there is text to show,
+// analytics events that never fail the action, and one change of a personal list.
+import { logger } from '../logger';
 import type { ApiResult } from '../net/APIClient';
+import { analytics } from '../platform/analytics';
 import { isRecord } from '../state/list';
-import type { AppDispatch } from '../state/types';
+import type { AppDispatch, PlainAction } from '../state/types';
 import { onError, onSuccess } from '../ui/snackbar';
 import type { Id } from './records';
 
@@ -64,4 +67,36 @@ export async function showSuccess(
   message: string | undefined,
 ): Promise<void> {
   if (message) await dispatch(onSuccess({ message }));
+}
+
+/** Logs an analytics event; a failing analytics service only leaves a warning. */
+export function logEvent(name: string, params: Record<string, unknown>): void {
+  void analytics.logEvent(name, params).catch((error) => logger.warn('Analytics failed', error));
+}
+
+export interface ListChange {
+  /** The request; it runs inside the guard, so an id unfit for a path fails like a request. */
+  send: () => Promise<ApiResult>;
+  /** What changes the store once the server answered "success". */
+  stored: PlainAction;
+  /** Shown when it went through. */
+  done: string;
+  /** Shown when it did not. */
+  failed: string;
+  /** What the log says when the request fails. */
+  log: string;
+}
+
+/** One change of a personal list: stored and told on a "success" answer, else its failure shows. */
+export async function changeList(dispatch: AppDispatch, change: ListChange): Promise<void> {
+  try {
+    if (succeeded(await change.send())) {
+      dispatch(change.stored);
+      await dispatch(onSuccess({ message: change.done }));
+      return;
+    }
+  } catch (error) {
+    logger.warn(change.log, error);
+  }
+  await dispatch(onError({ message: change.failed }));
 }

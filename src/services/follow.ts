@@ -8,7 +8,8 @@ import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import type { AppThunk } from '../state/types';
 import { onError, onSuccess } from '../ui/snackbar';
-import { accepted, messageOf } from './answers';
+import { accepted, messageOf, pathId } from './answers';
+import type { Id } from './records';
 
 /** What the user reads when a follow request was refused without a message or not answered. */
 export const FOLLOW_FAILED = 'Oops! Try again';
@@ -51,4 +52,29 @@ export function followRequest(request: FollowRequest): AppThunk<Promise<boolean>
     await dispatch(onSuccess({ message: shown }));
     return true;
   };
+}
+
+/** The path segment of a followed kind's requests. */
+export type FollowSegment = 'topics' | 'organizations' | 'speakers' | 'series';
+
+/** Follows one item from its page. */
+export function followItem(segment: FollowSegment, id: Id | string): AppThunk<Promise<boolean>> {
+  return followRequest({
+    method: 'POST',
+    path: `/users/${segment}/${pathId(id)}/follow`,
+    successText: 'Following successful',
+  });
+}
+
+/** Unfollows one topic, organization or speaker from its page. */
+export function unfollowItem(
+  segment: Exclude<FollowSegment, 'series'>,
+  id: Id | string,
+): AppThunk<Promise<boolean>> {
+  return followRequest({
+    method: 'DELETE',
+    path: `/users/${segment}/${pathId(id)}/follow`,
+    successText: 'Successfully unfollowed',
+    keepEmptyMessage: true,
+  });
 }

@@ -5,19 +5,19 @@ import { APIClient } from '../net/APIClient';
 import { buildQuery, withQuery } from '../net/query';
 import type { AppThunk } from '../state/types';
 import { onError, onSuccess } from '../ui/snackbar';
-import { accepted, acceptedList, acceptedObject, acceptedWith, pathId } from './answers';
+import { accepted, acceptedList, acceptedObject, pathId } from './answers';
 import { filterQuery } from './filterQuery';
+import { loadAnswer } from './loadAnswer';
 import type { Id, Lecture, LectureComment, LectureFilters } from './records';
 
 /** The filter options of the list of all clips. */
 export function getClipFilters(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const body = acceptedObject(await APIClient.get('/clips/amount'));
-      if (body) dispatch({ type: 'LOAD_CLIPS_FILTERS', payload: body });
-    } catch (error) {
-      logger.error('Loading the clip filters failed', error);
-    }
+    await loadAnswer(dispatch, {
+      path: () => '/clips/amount',
+      type: 'LOAD_CLIPS_FILTERS',
+      failure: 'Loading the clip filters failed',
+    });
   };
 }
 
@@ -36,24 +36,22 @@ export function getClips({
   refreshing = false,
 }: ClipsPageArgs = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (refreshing) dispatch({ type: 'REFRESHING_LECTURES', payload: true });
-    dispatch({ type: 'SET_LECTURES_LOADING', payload: true });
-    try {
-      const path = withQuery('/clips', {
-        limit,
-        offset,
-        get_amounts: true,
-        is_clip: true,
-        ...filterQuery(filters, 'clips'),
-      });
-      const body = acceptedWith(await APIClient.get(path), 'lecture');
-      if (body) dispatch({ type: offset !== 0 ? 'LOAD_MORE_CLIPS' : 'LOAD_CLIPS', payload: body });
-    } catch (error) {
-      logger.error('Loading clips failed', error);
-    } finally {
-      dispatch({ type: 'SET_LECTURES_LOADING', payload: false });
-      if (refreshing) dispatch({ type: 'REFRESHING_LECTURES', payload: false });
-    }
+    await loadAnswer(dispatch, {
+      path: () =>
+        withQuery('/clips', {
+          limit,
+          offset,
+          get_amounts: true,
+          is_clip: true,
+          ...filterQuery(filters, 'clips'),
+        }),
+      field: 'lecture',
+      flags: refreshing
+        ? ['REFRESHING_LECTURES', 'SET_LECTURES_LOADING']
+        : ['SET_LECTURES_LOADING'],
+      type: offset !== 0 ? 'LOAD_MORE_CLIPS' : 'LOAD_CLIPS',
+      failure: 'Loading clips failed',
+    });
   };
 }
 
@@ -74,33 +72,25 @@ export function getTrendingLectures({
   refreshing = false,
 }: TrendingLecturesArgs): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (refreshing) dispatch({ type: 'REFRESHING_LECTURES', payload: true });
-    dispatch({ type: 'SET_LECTURES_LOADING', payload: true });
-    try {
-      const query = buildQuery({
-        limit,
-        offset,
-        get_amounts: 'true',
-        from,
-        is_clip: is_clip ? 'true' : 'false',
-      });
-      const body = acceptedWith(
-        await APIClient.get(`/lectures/trending?${query}`),
-        'lectures',
-        'object',
-      );
-      if (body) {
-        dispatch({
-          type: offset !== 0 ? 'LOAD_MORE_TRENDING_LECTURES' : 'LOAD_TRENDING_LECTURES',
-          payload: body,
+    await loadAnswer(dispatch, {
+      path: () => {
+        const query = buildQuery({
+          limit,
+          offset,
+          get_amounts: 'true',
+          from,
+          is_clip: is_clip ? 'true' : 'false',
         });
-      }
-    } catch (error) {
-      logger.error('Loading trending lectures failed', error);
-    } finally {
-      dispatch({ type: 'SET_LECTURES_LOADING', payload: false });
-      if (refreshing) dispatch({ type: 'REFRESHING_LECTURES', payload: false });
-    }
+        return `/lectures/trending?${query}`;
+      },
+      field: 'lectures',
+      fieldKind: 'object',
+      flags: refreshing
+        ? ['REFRESHING_LECTURES', 'SET_LECTURES_LOADING']
+        : ['SET_LECTURES_LOADING'],
+      type: offset !== 0 ? 'LOAD_MORE_TRENDING_LECTURES' : 'LOAD_TRENDING_LECTURES',
+      failure: 'Loading trending lectures failed',
+    });
   };
 }
 

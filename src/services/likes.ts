@@ -3,59 +3,53 @@
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery } from '../net/query';
-import { analytics } from '../platform/analytics';
 import type { AppThunk } from '../state/types';
-import { onError, onSuccess } from '../ui/snackbar';
-import { okBody, succeeded, type ListEntry, type PageRequest } from './accountHelpers';
+import {
+  changeList,
+  logEvent,
+  okBody,
+  succeeded,
+  type ListEntry,
+  type PageRequest,
+} from './accountHelpers';
 import type { Id } from './records';
 import { removeEach } from './removals';
-
-function logEvent(name: string, params: Record<string, unknown>): void {
-  void analytics.logEvent(name, params).catch((error) => logger.warn('Analytics failed', error));
-}
 
 const wholeNumber = (id: Id | string): number => parseInt(String(id), 10);
 
 export function addToLikes({ id, title }: ListEntry): AppThunk<Promise<void>> {
   logEvent('lecture_likes_added', { id, title });
-  return async (dispatch) => {
-    try {
-      const answer = await APIClient.post('/users/lectures/favorite', {
-        action_type: 'video',
-        lecture_id: id,
-        platform: 1,
-      });
-      if (succeeded(answer)) {
-        dispatch({ type: 'ADD_FAVORITE', payload: id });
-        await dispatch(onSuccess({ message: `'${title}' successfully added to Likes` }));
-        return;
-      }
-    } catch (error) {
-      logger.warn('Adding to Likes failed', error);
-    }
-    await dispatch(onError({ message: `Oops! Could not add '${title}' to Likes` }));
-  };
+  return (dispatch) =>
+    changeList(dispatch, {
+      send: () =>
+        APIClient.post('/users/lectures/favorite', {
+          action_type: 'video',
+          lecture_id: id,
+          platform: 1,
+        }),
+      stored: { type: 'ADD_FAVORITE', payload: id },
+      done: `'${title}' successfully added to Likes`,
+      failed: `Oops! Could not add '${title}' to Likes`,
+      log: 'Adding to Likes failed',
+    });
 }
 
 export function removeFromLikes({ id, title }: ListEntry): AppThunk<Promise<void>> {
   logEvent('lecture_likes_removed', { id, title });
-  return async (dispatch) => {
+  return (dispatch) => {
     const lectureId = wholeNumber(id);
-    try {
-      const answer = await APIClient.post('/users/lectures/unfavorite', {
-        action_type: 'video',
-        lecture_id: lectureId,
-        platform: 1,
-      });
-      if (succeeded(answer)) {
-        dispatch({ type: 'REMOVE_FAVORITE', payload: lectureId });
-        await dispatch(onSuccess({ message: `'${title}' successfully removed from Likes` }));
-        return;
-      }
-    } catch (error) {
-      logger.warn('Removing from Likes failed', error);
-    }
-    await dispatch(onError({ message: `Oops! Could not remove '${title}' from Likes` }));
+    return changeList(dispatch, {
+      send: () =>
+        APIClient.post('/users/lectures/unfavorite', {
+          action_type: 'video',
+          lecture_id: lectureId,
+          platform: 1,
+        }),
+      stored: { type: 'REMOVE_FAVORITE', payload: lectureId },
+      done: `'${title}' successfully removed from Likes`,
+      failed: `Oops! Could not remove '${title}' from Likes`,
+      log: 'Removing from Likes failed',
+    });
   };
 }
 

@@ -2,13 +2,19 @@
 // options, and following an organization from the category pages.
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
-import { withQuery, type QueryValue } from '../net/query';
+import { withQuery } from '../net/query';
 import type { AppThunk } from '../state/types';
-import { acceptedList, acceptedObject, acceptedWith, pathId } from './answers';
+import { acceptedList, pathId } from './answers';
 import { pageQuery } from './filterQuery';
-import { followRequest } from './follow';
+import { followItem, unfollowItem } from './follow';
+import { loadAnswer } from './loadAnswer';
 import type { Id, Organization } from './records';
-import type { CategoryFiltersArgs, CategoryLecturesArgs, ListPageArgs } from './topics';
+import {
+  categoryFiltersPath,
+  type CategoryFiltersArgs,
+  type CategoryLecturesArgs,
+  type ListPageArgs,
+} from './topics';
 
 export interface OrganizationsArgs extends ListPageArgs {
   search?: string;
@@ -22,22 +28,13 @@ export function getOrganizations({
   refreshing = false,
 }: OrganizationsArgs = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const flag = refreshing ? 'REFRESHING_ORGANIZATIONS' : 'LOADING_ORGANIZATIONS';
-    dispatch({ type: flag, payload: true });
-    try {
-      const answer = await APIClient.get(withQuery('/organizations', { limit, offset, search }));
-      const body = acceptedWith(answer, 'organizations');
-      if (body) {
-        dispatch({
-          type: refreshing ? 'REFRESHED_ORGANIZATIONS' : 'LOADED_ORGANIZATIONS',
-          payload: body,
-        });
-      }
-    } catch (error) {
-      logger.error('Loading organizations failed', error);
-    } finally {
-      dispatch({ type: flag, payload: false });
-    }
+    await loadAnswer(dispatch, {
+      path: () => withQuery('/organizations', { limit, offset, search }),
+      field: 'organizations',
+      flags: [refreshing ? 'REFRESHING_ORGANIZATIONS' : 'LOADING_ORGANIZATIONS'],
+      type: refreshing ? 'REFRESHED_ORGANIZATIONS' : 'LOADED_ORGANIZATIONS',
+      failure: 'Loading organizations failed',
+    });
   };
 }
 
@@ -77,26 +74,19 @@ export function getOrganizationLectures({
   refreshing = false,
 }: CategoryLecturesArgs): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (refreshing) dispatch({ type: 'REFRESHING_ORGANIZATION_LECTURES', payload: true });
-    dispatch({ type: 'LOADING_ORGANIZATION_LECTURES', payload: true });
-    try {
-      const path = withQuery(
-        `/organizations/${pathId(id)}/lectures`,
-        pageQuery(limit, offset, filters, 'organization'),
-      );
-      const body = acceptedWith(await APIClient.get(path), 'lecture');
-      if (body) {
-        dispatch({
-          type: offset !== 0 ? 'LOADED_MORE_ORGANIZATION_LECTURES' : 'LOADED_ORGANIZATION_LECTURES',
-          payload: body,
-        });
-      }
-    } catch (error) {
-      logger.error('Loading organization lectures failed', error);
-    } finally {
-      dispatch({ type: 'LOADING_ORGANIZATION_LECTURES', payload: false });
-      if (refreshing) dispatch({ type: 'REFRESHING_ORGANIZATION_LECTURES', payload: false });
-    }
+    await loadAnswer(dispatch, {
+      path: () =>
+        withQuery(
+          `/organizations/${pathId(id)}/lectures`,
+          pageQuery(limit, offset, filters, 'organization'),
+        ),
+      field: 'lecture',
+      flags: refreshing
+        ? ['REFRESHING_ORGANIZATION_LECTURES', 'LOADING_ORGANIZATION_LECTURES']
+        : ['LOADING_ORGANIZATION_LECTURES'],
+      type: offset !== 0 ? 'LOADED_MORE_ORGANIZATION_LECTURES' : 'LOADED_ORGANIZATION_LECTURES',
+      failure: 'Loading organization lectures failed',
+    });
   };
 }
 
@@ -106,32 +96,18 @@ export function getOrganizationFilters({
   filters,
 }: CategoryFiltersArgs): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const path = withQuery(
-        `/organizations/${pathId(id)}/lectures-amount`,
-        (filters ?? {}) as Record<string, QueryValue>,
-      );
-      const body = acceptedObject(await APIClient.get(path));
-      if (body) dispatch({ type: 'LOAD_ORGANIZATION_FILTERS', payload: body });
-    } catch (error) {
-      logger.error('Loading organization filters failed', error);
-    }
+    await loadAnswer(dispatch, {
+      path: () => categoryFiltersPath('organizations', id, filters),
+      type: 'LOAD_ORGANIZATION_FILTERS',
+      failure: 'Loading organization filters failed',
+    });
   };
 }
 
 export function followOrganization(id: Id | string): AppThunk<Promise<boolean>> {
-  return followRequest({
-    method: 'POST',
-    path: `/users/organizations/${pathId(id)}/follow`,
-    successText: 'Following successful',
-  });
+  return followItem('organizations', id);
 }
 
 export function unFollowOrganization(id: Id | string): AppThunk<Promise<boolean>> {
-  return followRequest({
-    method: 'DELETE',
-    path: `/users/organizations/${pathId(id)}/follow`,
-    successText: 'Successfully unfollowed',
-    keepEmptyMessage: true,
-  });
+  return unfollowItem('organizations', id);
 }

@@ -36,16 +36,16 @@ const messages = () => {
   return { success: successMessage, error: errorMessage };
 };
 
-const VAYERA = { id: 9006, title: 'Vayera: welcoming guests', duration: 2100 };
-const BLESSINGS = { id: 9003, title: 'The morning blessings', duration: 1260 };
+const BAMIDBAR = { id: 1021, title: 'Bamidbar: An introduction', duration: 1520 };
+const BO = { id: 1003, title: 'Bo: Questions and answers', duration: 4526 };
 
 describe('watch later', () => {
   test('pages replace and then extend the list', async () => {
     await dispatch(getWatchLater({ limit: 1 }));
-    expect(state().watchLater.sortIds).toEqual([9003]);
+    expect(state().watchLater.sortIds).toEqual([1003]);
     await dispatch(getWatchLater({ limit: 1, offset: 1 }));
-    expect(state().watchLater.sortIds).toEqual([9003, 9005]);
-    expect(state().watchLater.watchLaterLectures['9005']).toMatchObject({ id: 9005 });
+    expect(state().watchLater.sortIds).toEqual([1003, 1015]);
+    expect(state().watchLater.watchLaterLectures['1015']).toMatchObject({ id: 1015 });
     expect(kit.requests('/lectures/watch-later').map((request) => request.query)).toEqual([
       { limit: '1', offset: '0' },
       { limit: '1', offset: '1' },
@@ -54,21 +54,21 @@ describe('watch later', () => {
   });
 
   test('adding and removing one class tells the user and keeps the ids current', async () => {
-    await dispatch(addWatchLater(VAYERA));
-    expect(state().watchLater.watchLaterIds).toEqual([9006]);
+    await dispatch(addWatchLater(BAMIDBAR));
+    expect(state().watchLater.watchLaterIds).toEqual([1021]);
     expect(messages().success).toBe(
-      "Successfully added 'Vayera: welcoming guests' to Watch Later queue",
+      "Successfully added 'Bamidbar: An introduction' to Watch Later queue",
     );
-    expect(demo().watchLater[0]).toBe(9006);
+    expect(demo().watchLater[0]).toBe(1021);
 
-    await dispatch(removeWatchLater(VAYERA));
+    await dispatch(removeWatchLater(BAMIDBAR));
     expect(state().watchLater.watchLaterIds).toEqual([]);
     expect(messages().success).toBe(
-      "Successfully removed 'Vayera: welcoming guests' from Watch Later queue",
+      "Successfully removed 'Bamidbar: An introduction' from Watch Later queue",
     );
     expect(fakeAnalytics.events).toEqual([
-      { name: 'watch_later_add', params: { id: 9006, title: VAYERA.title } },
-      { name: 'watch_later_remove', params: { id: 9006, title: VAYERA.title } },
+      { name: 'watch_later_add', params: { id: 1021, title: BAMIDBAR.title } },
+      { name: 'watch_later_remove', params: { id: 1021, title: BAMIDBAR.title } },
     ]);
   });
 
@@ -78,33 +78,33 @@ describe('watch later', () => {
     ['unreachable', { drop: true as const }],
   ])('an addition that is %s shows the failure and changes nothing', async (_, rule) => {
     kit.server.control.script({ path: '/users/lectures/watch-later', ...rule });
-    await dispatch(addWatchLater(VAYERA));
+    await dispatch(addWatchLater(BAMIDBAR));
     expect(state().watchLater.watchLaterIds).toEqual([]);
-    expect(messages().error).toBe("Failed to add 'Vayera: welcoming guests' to Watch Later queue");
+    expect(messages().error).toBe("Failed to add 'Bamidbar: An introduction' to Watch Later queue");
   });
 
   test('a refused removal shows the failure', async () => {
-    kit.server.control.script({ path: '/users/lectures/9003/watch-later', status: 500, json: {} });
-    await dispatch(removeWatchLater(BLESSINGS));
+    kit.server.control.script({ path: '/users/lectures/1003/watch-later', status: 500, json: {} });
+    await dispatch(removeWatchLater(BO));
     expect(messages().error).toBe(
-      "Failed to remove 'The morning blessings' from Watch Later queue",
+      "Failed to remove 'Bo: Questions and answers' from Watch Later queue",
     );
   });
 
   test('removing several keeps the classes whose removal failed', async () => {
     await dispatch(getWatchLater());
-    kit.server.control.script({ path: '/users/lectures/9005/watch-later', status: 503, json: {} });
-    await dispatch(deleteWatchLater([9003, 9005]));
-    expect(state().watchLater.sortIds).toEqual([9005]);
+    kit.server.control.script({ path: '/users/lectures/1015/watch-later', status: 503, json: {} });
+    await dispatch(deleteWatchLater([1003, 1015]));
+    expect(state().watchLater.sortIds).toEqual([1015]);
     expect(state().watchLater.deletingWatchLater).toBe(false);
-    expect(demo().watchLater).toEqual([9005]);
+    expect(demo().watchLater).toEqual([1015]);
   });
 
   test('opening the list offline keeps what it held', async () => {
     await dispatch(getWatchLater());
     kit.server.control.script({ path: '/lectures/watch-later', drop: true });
     await dispatch(getWatchLater());
-    expect(state().watchLater.sortIds).toEqual([9003, 9005]);
+    expect(state().watchLater.sortIds).toEqual([1003, 1015]);
     expect(state().watchLater.loading).toBe(false);
   });
 });
@@ -112,59 +112,59 @@ describe('watch later', () => {
 describe('likes', () => {
   test('pages replace and then extend the list', async () => {
     await dispatch(getLikes({ limit: 2 }));
-    expect(state().likes.sortIds).toEqual([9001, 9004]);
+    expect(state().likes.sortIds).toEqual([1001, 1014]);
     await dispatch(getLikes({ limit: 2, offset: 2 }));
-    expect(state().likes.sortIds).toEqual([9001, 9004, 9006]);
+    expect(state().likes.sortIds).toEqual([1001, 1014, 1021]);
     expect(state().likes.loading).toBe(false);
   });
 
   test('adding and removing one class tells the user and keeps the ids current', async () => {
-    await dispatch(addToLikes(BLESSINGS));
-    expect(state().likes.favoritesIds).toEqual([9003]);
-    expect(messages().success).toBe("'The morning blessings' successfully added to Likes");
+    await dispatch(addToLikes(BO));
+    expect(state().likes.favoritesIds).toEqual([1003]);
+    expect(messages().success).toBe("'Bo: Questions and answers' successfully added to Likes");
     expect(kit.requests('/users/lectures/favorite')[0].body).toEqual({
       action_type: 'video',
-      lecture_id: 9003,
+      lecture_id: 1003,
       platform: 1,
     });
 
-    await dispatch(removeFromLikes({ id: '9003' as unknown as number, title: BLESSINGS.title }));
+    await dispatch(removeFromLikes({ id: '1003' as unknown as number, title: BO.title }));
     expect(kit.requests('/users/lectures/unfavorite')[0].body).toEqual({
       action_type: 'video',
-      lecture_id: 9003,
+      lecture_id: 1003,
       platform: 1,
     });
     expect(state().likes.favoritesIds).toEqual([]);
-    expect(messages().success).toBe("'The morning blessings' successfully removed from Likes");
+    expect(messages().success).toBe("'Bo: Questions and answers' successfully removed from Likes");
   });
 
   test('failed single changes show their texts', async () => {
     kit.server.control.script({ path: '/users/lectures/favorite', status: 500, json: {} });
-    await dispatch(addToLikes(BLESSINGS));
-    expect(messages().error).toBe("Oops! Could not add 'The morning blessings' to Likes");
+    await dispatch(addToLikes(BO));
+    expect(messages().error).toBe("Oops! Could not add 'Bo: Questions and answers' to Likes");
     kit.server.control.script({ path: '/users/lectures/unfavorite', drop: true });
-    await dispatch(removeFromLikes(BLESSINGS));
-    expect(messages().error).toBe("Oops! Could not remove 'The morning blessings' from Likes");
+    await dispatch(removeFromLikes(BO));
+    expect(messages().error).toBe("Oops! Could not remove 'Bo: Questions and answers' from Likes");
     expect(state().likes.favoritesIds).toEqual([]);
   });
 
   test('removing several keeps the class whose removal failed and logs each removal', async () => {
     await dispatch(getLikes());
     kit.server.control.script({ path: '/users/lectures/unfavorite', status: 500, json: {} });
-    await dispatch(deleteLikes([9001, 9004]));
+    await dispatch(deleteLikes([1001, 1014]));
 
     const kept = state().likes.sortIds;
     expect(kept).toHaveLength(2);
-    expect(kept).toContain(9006);
+    expect(kept).toContain(1021);
     expect(state().likes.deletingFavorites).toBe(false);
     expect(fakeAnalytics.events.map((event) => event.params)).toEqual([
-      { id: 9001, title: 'Bereishit: the first light' },
-      { id: 9004, title: 'Lech Lecha: setting out' },
+      { id: 1001, title: 'Bereishit: An introduction' },
+      { id: 1014, title: 'Middot: A practical guide' },
     ]);
     expect(kit.requests('/users/lectures/unfavorite').map((request) => request.body)).toEqual(
       expect.arrayContaining([
-        { action_type: 'favorite', lecture_id: 9001, platform: 1 },
-        { action_type: 'favorite', lecture_id: 9004, platform: 1 },
+        { action_type: 'favorite', lecture_id: 1001, platform: 1 },
+        { action_type: 'favorite', lecture_id: 1014, platform: 1 },
       ]),
     );
   });
@@ -173,7 +173,7 @@ describe('likes', () => {
     await dispatch(getLikes());
     kit.server.control.script({ path: '/lectures/likes', drop: true });
     await dispatch(getLikes());
-    expect(state().likes.sortIds).toEqual([9001, 9004, 9006]);
+    expect(state().likes.sortIds).toEqual([1001, 1014, 1021]);
     expect(state().likes.loading).toBe(false);
   });
 });
@@ -182,9 +182,9 @@ describe('history', () => {
   test('only limit and offset of the list request are sent; pages replace and then extend', async () => {
     const request = { limit: 2, offset: 0, from: '1d', is_clip: false, refreshing: true };
     await dispatch(getHistory(request));
-    expect(state().history.sortIds).toEqual([9002, 9001]);
+    expect(state().history.sortIds).toEqual([1002, 1001]);
     await dispatch(getHistory({ ...request, offset: 2 }));
-    expect(state().history.sortIds).toEqual([9002, 9001, 9004, 9003]);
+    expect(state().history.sortIds).toEqual([1002, 1001, 1014, 1003]);
     expect(kit.requests('/lectures/history').map((entry) => entry.query)).toEqual([
       { limit: '2', offset: '0' },
       { limit: '2', offset: '2' },
@@ -199,27 +199,27 @@ describe('history', () => {
     await dispatch(getHistory());
     kit.server.control.script({ path: '/lectures/history', ...rule });
     await dispatch(getHistory());
-    expect(state().history.sortIds).toEqual([9002, 9001, 9004, 9003]);
+    expect(state().history.sortIds).toEqual([1002, 1001, 1014, 1003]);
     expect(messages().error).toBe('An unknown error occured. Please try again later');
     expect(state().history.loading).toBe(false);
   });
 
   test('removing three of which one fails removes two, forgets their positions, and says nothing', async () => {
     await dispatch(getHistory());
-    kit.server.control.script({ path: '/users/lectures/9001/history', status: 500, json: {} });
-    await dispatch(deleteHistory([9002, 9001, 9004]));
+    kit.server.control.script({ path: '/users/lectures/1001/history', status: 500, json: {} });
+    await dispatch(deleteHistory([1002, 1001, 1014]));
 
-    expect(state().history.sortIds).toEqual([9001, 9003]);
+    expect(state().history.sortIds).toEqual([1001, 1003]);
     expect(messages().error).toBeUndefined();
     expect(state().history.deletingHistory).toBe(false);
     expect(kit.requests('/users/lectures/removeSeektime').map((entry) => entry.body)).toEqual(
-      expect.arrayContaining([{ videoId: 9002 }, { videoId: 9004 }]),
+      expect.arrayContaining([{ videoId: 1002 }, { videoId: 1014 }]),
     );
-    expect(demo().watchingLectures).toEqual({ 9001: 2 });
+    expect(demo().watchingLectures).toEqual({ 1001: 2 });
   });
 
   test.each([
-    ['every removal fails', [9002], true],
+    ['every removal fails', [1002], true],
     ['no class is given', [], false],
   ])('when %s the user is told', async (_, ids, fail) => {
     await dispatch(getHistory());
@@ -231,9 +231,9 @@ describe('history', () => {
 
   test('a removal answered with an empty body counts without the position removal', async () => {
     await dispatch(getHistory());
-    kit.server.control.script({ path: '/users/lectures/9002/history', status: 200 });
-    await dispatch(deleteHistory([9002]));
-    expect(state().history.sortIds).toEqual([9001, 9004, 9003]);
+    kit.server.control.script({ path: '/users/lectures/1002/history', status: 200 });
+    await dispatch(deleteHistory([1002]));
+    expect(state().history.sortIds).toEqual([1001, 1014, 1003]);
     expect(kit.requests('/users/lectures/removeSeektime')).toHaveLength(0);
   });
 });
@@ -249,15 +249,17 @@ describe('playlists', () => {
 
   test('a new playlist with a class shows only the addition message', async () => {
     await dispatch(getPlaylists({ refreshing: true }));
-    await expect(dispatch(createPlaylist({ name: 'Study', lecture: VAYERA }))).resolves.toBe(true);
+    await expect(dispatch(createPlaylist({ name: 'Study', lecture: BAMIDBAR }))).resolves.toBe(
+      true,
+    );
     const { sortIds, playlists } = state().playlists;
     const id = sortIds[sortIds.length - 1];
     expect(sortIds).toHaveLength(3);
-    expect(playlists[String(id)]).toMatchObject({ name: 'Study', lectures: [9006] });
-    expect(messages().success).toBe("Successfully added 'Vayera: welcoming guests' to playlist");
+    expect(playlists[String(id)]).toMatchObject({ name: 'Study', lectures: [1021] });
+    expect(messages().success).toBe("Successfully added 'Bamidbar: An introduction' to playlist");
     expect(kit.requests(`/playlist/${id}/item`)[0].body).toEqual({
-      lectureId: 9006,
-      duration: 2100,
+      lectureId: 1021,
+      duration: 1520,
     });
   });
 
@@ -268,29 +270,29 @@ describe('playlists', () => {
   });
 
   test('adding and removing one class updates the playlist and tells the user', async () => {
-    await dispatch(addToPlaylist(502, VAYERA));
-    expect(state().playlists.playlists['502'].lectures).toEqual([9003, 9006]);
-    expect(messages().success).toBe("Successfully added 'Vayera: welcoming guests' to playlist");
+    await dispatch(addToPlaylist(502, BAMIDBAR));
+    expect(state().playlists.playlists['502'].lectures).toEqual([1003, 1021]);
+    expect(messages().success).toBe("Successfully added 'Bamidbar: An introduction' to playlist");
 
-    await dispatch(removeFromPlaylist(502, VAYERA));
+    await dispatch(removeFromPlaylist(502, BAMIDBAR));
     const [removal] = kit.requests('/playlist/502/item', 'DELETE');
-    expect(removal.query).toEqual({ lectureId: '9006', duration: '2100' });
-    expect(state().playlists.playlists['502'].lectures).toEqual([9003]);
+    expect(removal.query).toEqual({ lectureId: '1021', duration: '1520' });
+    expect(state().playlists.playlists['502'].lectures).toEqual([1003]);
     expect(messages().success).toBe(
-      "Successfully removed 'Vayera: welcoming guests' from playlist",
+      "Successfully removed 'Bamidbar: An introduction' from playlist",
     );
   });
 
   test.each([
     [
       'an addition to an unknown playlist',
-      () => addToPlaylist(999, VAYERA),
-      "Failed to add 'Vayera: welcoming guests' to playlist",
+      () => addToPlaylist(999, BAMIDBAR),
+      "Failed to add 'Bamidbar: An introduction' to playlist",
     ],
     [
       'a removal the server misses',
-      () => removeFromPlaylist(501, VAYERA),
-      "Failed to remove 'Vayera: welcoming guests' from playlist",
+      () => removeFromPlaylist(501, BAMIDBAR),
+      "Failed to remove 'Bamidbar: An introduction' from playlist",
     ],
   ])('%s shows the failure and changes nothing', async (_, action, message) => {
     await dispatch(getPlaylists({ refreshing: true }));
@@ -303,13 +305,13 @@ describe('playlists', () => {
 
   test('an opened playlist survives an offline reopening; another playlist does not show its classes', async () => {
     await dispatch(getSinglePlaylist({ id: 501 }));
-    expect(state().playlists.selectedPlaylist.sortedLectureIds).toEqual([9001, 9002, 9004]);
+    expect(state().playlists.selectedPlaylist.sortedLectureIds).toEqual([1001, 1002, 1014]);
 
     kit.server.control.script({ path: '/playlist/501', drop: true });
     await expect(
       dispatch(getSinglePlaylist({ id: 501, refreshing: true })),
     ).resolves.toBeUndefined();
-    expect(state().playlists.selectedPlaylist.sortedLectureIds).toEqual([9001, 9002, 9004]);
+    expect(state().playlists.selectedPlaylist.sortedLectureIds).toEqual([1001, 1002, 1014]);
     expect(state().playlists).toMatchObject({
       loadingSinglePlaylist: false,
       refreshingSinglePlaylist: false,
@@ -323,14 +325,14 @@ describe('playlists', () => {
   test('removing several classes sends their ids and durations and keeps the rest', async () => {
     await dispatch(getSinglePlaylist({ id: 501 }));
     const { lectures } = state().playlists.selectedPlaylist;
-    await dispatch(removeMultipleFromPlaylist({ id: 501, lectureId: [9004, 9001], lectures }));
+    await dispatch(removeMultipleFromPlaylist({ id: 501, lectureId: [1014, 1001], lectures }));
 
     expect(kit.requests('/playlist/501/item', 'DELETE')[0].query).toEqual({
-      duration: ['3000', '1800'],
-      lectureId: ['9004', '9001'],
+      duration: ['2029', '240'],
+      lectureId: ['1014', '1001'],
     });
-    expect(state().playlists.selectedPlaylist.sortedLectureIds).toEqual([9002]);
-    expect(Object.keys(state().playlists.selectedPlaylist.lectures)).toEqual(['9002']);
+    expect(state().playlists.selectedPlaylist.sortedLectureIds).toEqual([1002]);
+    expect(Object.keys(state().playlists.selectedPlaylist.lectures)).toEqual(['1002']);
     expect(messages().success).toBe('Playlist updated successfully.');
   });
 
@@ -338,8 +340,8 @@ describe('playlists', () => {
     await dispatch(getSinglePlaylist({ id: 501 }));
     const { lectures } = state().playlists.selectedPlaylist;
     kit.server.control.script({ path: '/playlist/501/item', status: 500, json: { message: 'x' } });
-    await dispatch(removeMultipleFromPlaylist({ id: 501, lectureId: [9001], lectures }));
-    expect(state().playlists.selectedPlaylist.sortedLectureIds).toEqual([9001, 9002, 9004]);
+    await dispatch(removeMultipleFromPlaylist({ id: 501, lectureId: [1001], lectures }));
+    expect(state().playlists.selectedPlaylist.sortedLectureIds).toEqual([1001, 1002, 1014]);
     expect(messages().error).toBe('Failed to remove from playlist!');
   });
 
@@ -366,6 +368,6 @@ describe('a session lost on the way', () => {
     kit.server.auth.clear();
     await expect(dispatch(getWatchLater())).resolves.toBeUndefined();
     await eventually(() => !state().watchLater.loading);
-    expect(state().watchLater.sortIds).toEqual([9003, 9005]);
+    expect(state().watchLater.sortIds).toEqual([1003, 1015]);
   });
 });

@@ -140,9 +140,9 @@ describe('password', () => {
 describe('the followed feed', () => {
   test('a first page replaces the feed, a further page extends it, both newest first', async () => {
     await dispatch(getFollowingLectures({ limit: 3, refreshing: true }));
-    expect(state().account.followingLecturesSortIds).toEqual([9006, 9004, 9002]);
+    expect(state().account.followingLecturesSortIds).toEqual([1001, 1002, 1009]);
     await dispatch(getFollowingLectures({ limit: 3, offset: 3 }));
-    expect(state().account.followingLecturesSortIds).toEqual([9006, 9004, 9002, 9001, 9005]);
+    expect(state().account.followingLecturesSortIds).toEqual([1001, 1002, 1009, 1013, 1014, 1021]);
     expect(kit.requests('/lectures/following').map((request) => request.query)).toEqual([
       { limit: '3', offset: '0', order: 'date_recorded', followingFilter: 'all' },
       { limit: '3', offset: '3', order: 'date_recorded', followingFilter: 'all' },
@@ -158,7 +158,9 @@ describe('the followed feed', () => {
     dispatch(setFollowingFilter('speaker'));
     await dispatch(getFollowingLectures({ filter: 'speaker', refreshing: true }));
     expect(state().account.selectedFollowingFilter).toBe('speaker');
-    expect(state().account.followingLecturesSortIds).toEqual([9004, 9002, 9001]);
+    expect(state().account.followingLecturesSortIds).toEqual([
+      1001, 1013, 1025, 1037, 1049, 1061, 1073, 1085, 1097, 1109, 1121, 1133, 1145, 1157, 1169,
+    ]);
   });
 
   test.each([
@@ -169,7 +171,7 @@ describe('the followed feed', () => {
     await dispatch(getFollowingLectures());
     kit.server.control.script({ path: '/lectures/following', ...rule });
     await dispatch(getFollowingLectures({ refreshing: true }));
-    expect(state().account.followingLecturesSortIds).toHaveLength(5);
+    expect(state().account.followingLecturesSortIds).toHaveLength(48);
     expect(state().account.refreshingFollowingLectures).toBe(false);
   });
 });
@@ -187,10 +189,10 @@ describe('followed items', () => {
   test('each list is loaded whole into its slice, and its flags come down', async () => {
     await loadAll();
     const { topics, series, speakers, organizations } = state();
-    expect(Object.keys(topics.followingTopics ?? {})).toEqual(['9201']);
-    expect(Object.keys(series.followingSeries)).toEqual(['9301']);
-    expect(speakers.followingSpeakers?.K?.map((speaker) => speaker.id)).toEqual([9101]);
-    expect(Object.keys(organizations.followingOrganizations)).toEqual(['9401']);
+    expect(Object.keys(topics.followingTopics ?? {})).toEqual(['3']);
+    expect(Object.keys(series.followingSeries)).toEqual(['1']);
+    expect(speakers.followingSpeakers?.A?.map((speaker) => speaker.id)).toEqual([1]);
+    expect(Object.keys(organizations.followingOrganizations)).toEqual(['1']);
     expect(topics).toMatchObject({
       loadingFollowingTopics: false,
       refreshingFollowingTopics: false,

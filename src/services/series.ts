@@ -5,9 +5,10 @@ import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery } from '../net/query';
 import type { AppThunk } from '../state/types';
-import { acceptedList, acceptedObject, acceptedWith, isObject, pathId } from './answers';
+import { acceptedList, acceptedWith, isObject, pathId } from './answers';
 import { pageQuery } from './filterQuery';
-import { followRequest } from './follow';
+import { followItem, followRequest } from './follow';
+import { loadAnswer } from './loadAnswer';
 import type { ById, Id, SeriesInfo } from './records';
 import type { ListPageArgs } from './topics';
 
@@ -19,34 +20,25 @@ export function getSeries({
   refreshing = false,
 }: ListPageArgs = {}): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const flag = refreshing ? 'REFRESHING_SERIES' : 'LOADING_SERIES';
-    dispatch({ type: flag, payload: true });
-    try {
-      const path = withQuery('/series/basic', pageQuery(limit, offset, filters, 'series'));
-      const body = acceptedWith(await APIClient.get(path), 'series');
-      if (body) {
-        dispatch({ type: offset !== 0 ? 'LOADED_SERIES' : 'REFRESHED_SERIES', payload: body });
-      }
-    } catch (error) {
-      logger.error('Loading series failed', error);
-    } finally {
-      dispatch({ type: flag, payload: false });
-    }
+    await loadAnswer(dispatch, {
+      path: () => withQuery('/series/basic', pageQuery(limit, offset, filters, 'series')),
+      field: 'series',
+      flags: [refreshing ? 'REFRESHING_SERIES' : 'LOADING_SERIES'],
+      type: offset !== 0 ? 'LOADED_SERIES' : 'REFRESHED_SERIES',
+      failure: 'Loading series failed',
+    });
   };
 }
 
 /** The series list's filter options and the number of series. */
 export function getSeriesFilters(): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: 'LOADING_SERIES', payload: true });
-    try {
-      const body = acceptedObject(await APIClient.get('/series/filters'));
-      if (body) dispatch({ type: 'LOADED_SERIES_FILTERS', payload: body });
-    } catch (error) {
-      logger.error('Loading series filters failed', error);
-    } finally {
-      dispatch({ type: 'LOADING_SERIES', payload: false });
-    }
+    await loadAnswer(dispatch, {
+      path: () => '/series/filters',
+      flags: ['LOADING_SERIES'],
+      type: 'LOADED_SERIES_FILTERS',
+      failure: 'Loading series filters failed',
+    });
   };
 }
 
@@ -106,11 +98,7 @@ export function getTrendingSeries({ from = '1d', limit, offset = 0 }: ListPageAr
 }
 
 export function followSeries(id: Id | string): AppThunk<Promise<boolean>> {
-  return followRequest({
-    method: 'POST',
-    path: `/users/series/${pathId(id)}/follow`,
-    successText: 'Following successful',
-  });
+  return followItem('series', id);
 }
 
 export function unFollowSeries(id: Id | string): AppThunk<Promise<boolean>> {

@@ -4,11 +4,12 @@ import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery, type QueryValue } from '../net/query';
 import type { AppThunk } from '../state/types';
-import { acceptedObject, acceptedWith, pathId } from './answers';
+import { acceptedWith, pathId } from './answers';
 import { pageQuery } from './filterQuery';
-import { followRequest } from './follow';
+import { followItem, unfollowItem } from './follow';
+import { loadAnswer } from './loadAnswer';
 import type { Id, Speaker } from './records';
-import type { CategoryFiltersArgs, CategoryLecturesArgs } from './topics';
+import { categoryFiltersPath, type CategoryFiltersArgs, type CategoryLecturesArgs } from './topics';
 
 /** The filter keys of the speakers list. */
 export type SpeakerListFilter = 'include-guest' | 'no-guest' | 'guest-only' | 'female';
@@ -20,22 +21,18 @@ export function getAllSpeakers(
   refreshing = false,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const flag = refreshing ? 'REFRESHING_SPEAKERS' : 'LOADING_SPEAKERS';
-    dispatch({ type: flag, payload: true });
-    try {
-      const query: Record<string, QueryValue> = { search, refreshing };
-      if (filterKey) query[filterKey] = true;
-      const body = acceptedWith(
-        await APIClient.get(withQuery('/search/speakers/alphabet', query)),
-        'speakers',
-        'object',
-      );
-      if (body) dispatch({ type: 'LOADED_SPEAKERS', payload: body });
-    } catch (error) {
-      logger.error('Loading speakers failed', error);
-    } finally {
-      dispatch({ type: flag, payload: false });
-    }
+    await loadAnswer(dispatch, {
+      path: () => {
+        const query: Record<string, QueryValue> = { search, refreshing };
+        if (filterKey) query[filterKey] = true;
+        return withQuery('/search/speakers/alphabet', query);
+      },
+      field: 'speakers',
+      fieldKind: 'object',
+      flags: [refreshing ? 'REFRESHING_SPEAKERS' : 'LOADING_SPEAKERS'],
+      type: 'LOADED_SPEAKERS',
+      failure: 'Loading speakers failed',
+    });
   };
 }
 
@@ -80,17 +77,12 @@ export function getTrendingSpeakers(
 
 /** One speaker's record, kept as the player header's current speaker. */
 export function getSpeakerById(id: Id | string): AppThunk<Promise<Speaker | null>> {
-  return async (dispatch) => {
-    try {
-      const body = acceptedObject<Speaker>(await APIClient.get(`/speakers/${pathId(id)}`));
-      if (!body) return null;
-      dispatch({ type: 'CURRENT_SPEAKER', payload: body });
-      return body;
-    } catch (error) {
-      logger.error('Loading the speaker failed', error);
-      return null;
-    }
-  };
+  return (dispatch) =>
+    loadAnswer<Speaker>(dispatch, {
+      path: () => `/speakers/${pathId(id)}`,
+      type: 'CURRENT_SPEAKER',
+      failure: 'Loading the speaker failed',
+    });
 }
 
 /** One page of a speaker page's lectures; offset 0 replaces the list, later offsets merge. */
@@ -101,56 +93,32 @@ export function getSpeakerLectures({
   filters,
 }: CategoryLecturesArgs): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    dispatch({ type: 'LOADING_SPEAKER_LECTURES', payload: true });
-    try {
-      const path = withQuery(
-        `/speakers/${pathId(id)}/lectures`,
-        pageQuery(limit, offset, filters, 'speaker'),
-      );
-      const body = acceptedWith(await APIClient.get(path), 'lecture');
-      if (body) {
-        dispatch({
-          type: offset !== 0 ? 'LOADED_MORE_SPEAKER_LECTURES' : 'LOADED_SPEAKER_LECTURES',
-          payload: body,
-        });
-      }
-    } catch (error) {
-      logger.error('Loading speaker lectures failed', error);
-    } finally {
-      dispatch({ type: 'LOADING_SPEAKER_LECTURES', payload: false });
-    }
+    await loadAnswer(dispatch, {
+      path: () =>
+        withQuery(`/speakers/${pathId(id)}/lectures`, pageQuery(limit, offset, filters, 'speaker')),
+      field: 'lecture',
+      flags: ['LOADING_SPEAKER_LECTURES'],
+      type: offset !== 0 ? 'LOADED_MORE_SPEAKER_LECTURES' : 'LOADED_SPEAKER_LECTURES',
+      failure: 'Loading speaker lectures failed',
+    });
   };
 }
 
 /** The filter options of a speaker page. */
 export function getSpeakerFilters({ id, filters }: CategoryFiltersArgs): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const path = withQuery(
-        `/speakers/${pathId(id)}/lectures-amount`,
-        (filters ?? {}) as Record<string, QueryValue>,
-      );
-      const body = acceptedObject(await APIClient.get(path));
-      if (body) dispatch({ type: 'LOAD_SPEAKER_FILTERS', payload: body });
-    } catch (error) {
-      logger.error('Loading speaker filters failed', error);
-    }
+    await loadAnswer(dispatch, {
+      path: () => categoryFiltersPath('speakers', id, filters),
+      type: 'LOAD_SPEAKER_FILTERS',
+      failure: 'Loading speaker filters failed',
+    });
   };
 }
 
 export function followSpeaker(id: Id | string): AppThunk<Promise<boolean>> {
-  return followRequest({
-    method: 'POST',
-    path: `/users/speakers/${pathId(id)}/follow`,
-    successText: 'Following successful',
-  });
+  return followItem('speakers', id);
 }
 
 export function unFollowSpeaker(id: Id | string): AppThunk<Promise<boolean>> {
-  return followRequest({
-    method: 'DELETE',
-    path: `/users/speakers/${pathId(id)}/follow`,
-    successText: 'Successfully unfollowed',
-    keepEmptyMessage: true,
-  });
+  return unfollowItem('speakers', id);
 }

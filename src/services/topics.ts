@@ -4,9 +4,10 @@ import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery, type QueryValue } from '../net/query';
 import type { AppThunk } from '../state/types';
-import { acceptedList, acceptedObject, acceptedWith, pathId } from './answers';
+import { acceptedList, acceptedObject, pathId } from './answers';
 import { pageQuery } from './filterQuery';
-import { followRequest } from './follow';
+import { followItem, unfollowItem } from './follow';
+import { loadAnswer } from './loadAnswer';
 import type { FeaturedTopics, Id, LectureFilters, Topic } from './records';
 
 export interface ListPageArgs {
@@ -28,6 +29,18 @@ export interface CategoryFiltersArgs {
   filters?: Record<string, unknown> | null;
 }
 
+/** The path of a category page's filter options; the filters are sent unchanged. */
+export function categoryFiltersPath(
+  segment: 'topics' | 'organizations' | 'speakers',
+  id: Id | string,
+  filters: CategoryFiltersArgs['filters'],
+): string {
+  return withQuery(
+    `/${segment}/${pathId(id)}/lectures-amount`,
+    (filters ?? {}) as Record<string, QueryValue>,
+  );
+}
+
 export interface TopicsAnswer {
   topics?: Topic[];
   idsOrdered?: Id[];
@@ -38,22 +51,14 @@ export interface TopicsAnswer {
 export function getTopics({ limit, offset = 0, refreshing = false }: ListPageArgs = {}): AppThunk<
   Promise<TopicsAnswer | []>
 > {
-  return async (dispatch) => {
-    const flag = refreshing ? 'REFRESHING_TOPICS' : 'LOADING_TOPICS';
-    dispatch({ type: flag, payload: true });
-    try {
-      const answer = await APIClient.get(withQuery('/topics', { limit, offset }));
-      const body = acceptedWith<TopicsAnswer>(answer, 'topics');
-      if (!body) return [];
-      dispatch({ type: refreshing ? 'REFRESHED_TOPICS' : 'LOADED_TOPICS', payload: body });
-      return body;
-    } catch (error) {
-      logger.error('Loading topics failed', error);
-      return [];
-    } finally {
-      dispatch({ type: flag, payload: false });
-    }
-  };
+  return async (dispatch) =>
+    (await loadAnswer<TopicsAnswer>(dispatch, {
+      path: () => withQuery('/topics', { limit, offset }),
+      field: 'topics',
+      flags: [refreshing ? 'REFRESHING_TOPICS' : 'LOADING_TOPICS'],
+      type: refreshing ? 'REFRESHED_TOPICS' : 'LOADED_TOPICS',
+      failure: 'Loading topics failed',
+    })) ?? [];
 }
 
 /** One page of the trending topics: offset 0 replaces the list, later offsets merge. */
@@ -93,44 +98,29 @@ export function getTopicLectures({
   refreshing = false,
 }: CategoryLecturesArgs): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    if (refreshing) dispatch({ type: 'REFRESHING_TOPIC_LECTURES', payload: true });
-    dispatch({ type: 'LOADING_TOPIC_LECTURES', payload: true });
-    try {
-      const path = withQuery(
-        `/topics/${pathId(id)}/lectures`,
-        pageQuery(limit, offset, filters, 'topic'),
-      );
-      const body = acceptedWith(await APIClient.get(path), 'lecture');
-      if (body) {
-        dispatch({
-          type: offset !== 0 ? 'LOADED_MORE_TOPIC_LECTURES' : 'LOADED_TOPIC_LECTURES',
-          payload: body,
-        });
-      }
-    } catch (error) {
-      logger.error('Loading topic lectures failed', error);
-    } finally {
-      dispatch({ type: 'LOADING_TOPIC_LECTURES', payload: false });
-      if (refreshing) dispatch({ type: 'REFRESHING_TOPIC_LECTURES', payload: false });
-    }
+    await loadAnswer(dispatch, {
+      path: () =>
+        withQuery(`/topics/${pathId(id)}/lectures`, pageQuery(limit, offset, filters, 'topic')),
+      field: 'lecture',
+      flags: refreshing
+        ? ['REFRESHING_TOPIC_LECTURES', 'LOADING_TOPIC_LECTURES']
+        : ['LOADING_TOPIC_LECTURES'],
+      type: offset !== 0 ? 'LOADED_MORE_TOPIC_LECTURES' : 'LOADED_TOPIC_LECTURES',
+      failure: 'Loading topic lectures failed',
+    });
   };
 }
 
 /** The filter options of a topic page; also ends the page's refreshing state. */
 export function getTopicFilters({ id, filters }: CategoryFiltersArgs): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    try {
-      const path = withQuery(
-        `/topics/${pathId(id)}/lectures-amount`,
-        (filters ?? {}) as Record<string, QueryValue>,
-      );
-      const body = acceptedObject(await APIClient.get(path));
-      if (body) dispatch({ type: 'LOAD_TOPIC_FILTERS', payload: body });
-    } catch (error) {
-      logger.error('Loading topic filters failed', error);
-    } finally {
-      dispatch({ type: 'REFRESHING_TOPIC_LECTURES', payload: false });
-    }
+    await loadAnswer(dispatch, {
+      path: () => categoryFiltersPath('topics', id, filters),
+      type: 'LOAD_TOPIC_FILTERS',
+      failure: 'Loading topic filters failed',
+    });
+    // Also when they failed: the load does not throw.
+    dispatch({ type: 'REFRESHING_TOPIC_LECTURES', payload: false });
   };
 }
 
@@ -164,18 +154,9 @@ export function getFeaturedTopics(): AppThunk<Promise<void>> {
 }
 
 export function followTopic(id: Id | string): AppThunk<Promise<boolean>> {
-  return followRequest({
-    method: 'POST',
-    path: `/users/topics/${pathId(id)}/follow`,
-    successText: 'Following successful',
-  });
+  return followItem('topics', id);
 }
 
 export function unFollowTopic(id: Id | string): AppThunk<Promise<boolean>> {
-  return followRequest({
-    method: 'DELETE',
-    path: `/users/topics/${pathId(id)}/follow`,
-    successText: 'Successfully unfollowed',
-    keepEmptyMessage: true,
-  });
+  return unfollowItem('topics', id);
 }

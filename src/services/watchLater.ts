@@ -3,53 +3,40 @@
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery } from '../net/query';
-import { analytics } from '../platform/analytics';
 import type { AppThunk } from '../state/types';
-import { onError, onSuccess } from '../ui/snackbar';
-import { idInPath, succeeded, type ListEntry, type PageRequest } from './accountHelpers';
+import {
+  changeList,
+  idInPath,
+  logEvent,
+  succeeded,
+  type ListEntry,
+  type PageRequest,
+} from './accountHelpers';
 import { removeEach } from './removals';
 import type { Id } from './records';
 
-function logEvent(name: string, params: Record<string, unknown>): void {
-  void analytics.logEvent(name, params).catch((error) => logger.warn('Analytics failed', error));
-}
-
 export function addWatchLater({ id, title }: ListEntry): AppThunk<Promise<void>> {
   logEvent('watch_later_add', { id, title });
-  return async (dispatch) => {
-    try {
-      const answer = await APIClient.post('/users/lectures/watch-later', { lecture_id: id });
-      if (succeeded(answer)) {
-        dispatch({ type: 'ADD_WATCH_LATER', payload: [id] });
-        await dispatch(
-          onSuccess({ message: `Successfully added '${title}' to Watch Later queue` }),
-        );
-        return;
-      }
-    } catch (error) {
-      logger.warn('Adding to Watch Later failed', error);
-    }
-    await dispatch(onError({ message: `Failed to add '${title}' to Watch Later queue` }));
-  };
+  return (dispatch) =>
+    changeList(dispatch, {
+      send: () => APIClient.post('/users/lectures/watch-later', { lecture_id: id }),
+      stored: { type: 'ADD_WATCH_LATER', payload: [id] },
+      done: `Successfully added '${title}' to Watch Later queue`,
+      failed: `Failed to add '${title}' to Watch Later queue`,
+      log: 'Adding to Watch Later failed',
+    });
 }
 
 export function removeWatchLater({ id, title }: ListEntry): AppThunk<Promise<void>> {
   logEvent('watch_later_remove', { id, title });
-  return async (dispatch) => {
-    try {
-      const answer = await APIClient.delete(`/users/lectures/${idInPath(id)}/watch-later`);
-      if (succeeded(answer)) {
-        dispatch({ type: 'REMOVE_WATCH_LATER', payload: id });
-        await dispatch(
-          onSuccess({ message: `Successfully removed '${title}' from Watch Later queue` }),
-        );
-        return;
-      }
-    } catch (error) {
-      logger.warn('Removing from Watch Later failed', error);
-    }
-    await dispatch(onError({ message: `Failed to remove '${title}' from Watch Later queue` }));
-  };
+  return (dispatch) =>
+    changeList(dispatch, {
+      send: () => APIClient.delete(`/users/lectures/${idInPath(id)}/watch-later`),
+      stored: { type: 'REMOVE_WATCH_LATER', payload: id },
+      done: `Successfully removed '${title}' from Watch Later queue`,
+      failed: `Failed to remove '${title}' from Watch Later queue`,
+      log: 'Removing from Watch Later failed',
+    });
 }
 
 /**

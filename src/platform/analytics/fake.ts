@@ -1,6 +1,8 @@
+import { recordingAnalytics } from './recording';
 import type { Analytics, AnalyticsParams, AnalyticsRecord } from './types';
 
 const recorded: AnalyticsRecord[] = [];
+const recording = recordingAnalytics(recorded);
 let userId: string | null = null;
 let userProperties: Record<string, string | null> = {};
 
@@ -30,28 +32,14 @@ export const fakeAnalytics: Analytics & {
   get userProperties() {
     return userProperties;
   },
-  async logEvent(name, params) {
-    recorded.push({ kind: 'event', name, params });
-  },
-  async logScreenView(params) {
-    recorded.push({ kind: 'screen_view', params });
-  },
-  async logLogin(params) {
-    recorded.push({ kind: 'login', params });
-  },
-  async logSignUp(params) {
-    recorded.push({ kind: 'sign_up', params });
-  },
-  async logShare(params) {
-    recorded.push({ kind: 'share', params });
-  },
+  ...recording,
   async setUserId(id) {
     userId = id;
-    recorded.push({ kind: 'user_id', id });
+    await recording.setUserId(id);
   },
   async setUserProperties(params) {
     userProperties = { ...userProperties, ...params };
-    recorded.push({ kind: 'user_properties', params });
+    await recording.setUserProperties(params);
   },
   reset() {
     recorded.length = 0;

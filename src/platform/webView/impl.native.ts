@@ -7,24 +7,16 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { isOwnContent } from './linkPress';
 import type { WebViewProps, WebViewService } from './types';
 
-function NativeWebView({
-  source,
-  style,
-  allowScripts = false,
-  onLinkPress,
-  testID,
-  accessibilityLabel,
-}: WebViewProps) {
+/** `view` holds the props the platform view takes as they are: style, test id and label. */
+function NativeWebView({ source, allowScripts = false, onLinkPress, ...view }: WebViewProps) {
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
     if (isOwnContent(request.url)) return true;
     if (request.isTopFrame !== false) onLinkPress?.(request.url);
     return false;
   };
   return createElement(PlatformWebView, {
+    ...view,
     source: { html: source.html },
-    style,
-    testID,
-    accessibilityLabel,
     originWhitelist: ['*'],
     javaScriptEnabled: allowScripts,
     allowsInlineMediaPlayback: true,

@@ -7,14 +7,8 @@ import { View } from 'react-native';
 import { framedDocument, isLinkPressMessage, newNonce } from './linkPress';
 import type { WebViewProps, WebViewService } from './types';
 
-function FramedWebView({
-  source,
-  style,
-  allowScripts = false,
-  onLinkPress,
-  testID,
-  accessibilityLabel,
-}: WebViewProps) {
+/** `view` holds the props the frame's box takes as they are: style, test id and label. */
+function FramedWebView({ source, allowScripts = false, onLinkPress, ...view }: WebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const nonce = useMemo(() => newNonce(), []);
   const document = useMemo(
@@ -38,7 +32,7 @@ function FramedWebView({
 
   return createElement(
     View,
-    { style, testID, accessibilityLabel },
+    view,
     createElement('iframe', {
       ref: setFrame,
       srcDoc: document,
@@ -47,7 +41,7 @@ function FramedWebView({
       sandbox: 'allow-scripts',
       allow: 'autoplay',
       referrerPolicy: 'no-referrer',
-      title: accessibilityLabel ?? 'Web content',
+      title: view.accessibilityLabel ?? 'Web content',
       style: frameStyle,
     }),
   );

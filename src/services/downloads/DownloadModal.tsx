@@ -3,13 +3,13 @@
 // shows it owns its visibility; the choice stays while that screen keeps it mounted.
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import BouncyCheckbox from 'react-native-bouncy-checkbox';
 
 import { navigationRef } from '../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AppDispatch } from '../../state/types';
-import { Text, Touchable } from '../../ui/components';
+import { DialogFrame, Text, Touchable } from '../../ui/components';
 import { useAppTheme } from '../../ui/theme';
 import { downloadingPlaylist } from '../personalLists';
 import type { MediaType } from '../records';
@@ -123,80 +123,66 @@ export function DownloadModal({
   if (!visible) return null;
 
   return (
-    <Modal transparent visible animationType="none" onRequestClose={close}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={close}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="download-modal-backdrop"
-      >
-        <Animated.View
-          style={[
-            styles.card,
-            { backgroundColor: colors.background, transform: [{ translateY: slide }] },
-          ]}
+    <DialogFrame
+      onClose={close}
+      testID="download-modal-backdrop"
+      cardTestID="download-modal-card"
+      cardStyle={[
+        styles.card,
+        { backgroundColor: colors.background, transform: [{ translateY: slide }] },
+      ]}
+      animationType="none"
+    >
+      <Text style={[styles.title, fonts.bold]}>Download options</Text>
+      <View accessibilityRole="radiogroup">
+        {option('audio', 'Audio', target.audioSize)}
+        {option('video', 'Video', target.videoSize)}
+      </View>
+      <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+      <BouncyCheckbox
+        isChecked={makeDefault}
+        useBuiltInState={false}
+        onPress={() => setMakeDefault((ticked) => !ticked)}
+        text="Make this my default option"
+        size={22}
+        fillColor={colors.primary}
+        textStyle={[styles.checkText, fonts.regular, { color: colors.text }]}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: makeDefault }}
+        accessibilityLabel="Make this my default option"
+        testID="download-make-default"
+      />
+      <View style={styles.actions}>
+        <Touchable
+          android_use_Pressable
+          flexGrow={0}
+          onPress={close}
+          accessibilityRole="button"
+          accessibilityLabel="Cancel"
+          testID="download-cancel"
+          style={styles.action}
         >
-          <Pressable onPress={() => undefined} testID="download-modal-card">
-            <Text style={[styles.title, fonts.bold]}>Download options</Text>
-            <View accessibilityRole="radiogroup">
-              {option('audio', 'Audio', target.audioSize)}
-              {option('video', 'Video', target.videoSize)}
-            </View>
-            <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-            <BouncyCheckbox
-              isChecked={makeDefault}
-              useBuiltInState={false}
-              onPress={() => setMakeDefault((ticked) => !ticked)}
-              text="Make this my default option"
-              size={22}
-              fillColor={colors.primary}
-              textStyle={[styles.checkText, fonts.regular, { color: colors.text }]}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: makeDefault }}
-              accessibilityLabel="Make this my default option"
-              testID="download-make-default"
-            />
-            <View style={styles.actions}>
-              <Touchable
-                android_use_Pressable
-                flexGrow={0}
-                onPress={close}
-                accessibilityRole="button"
-                accessibilityLabel="Cancel"
-                testID="download-cancel"
-                style={styles.action}
-              >
-                <Text style={{ color: colors.textSecondary }}>Cancel</Text>
-              </Touchable>
-              <Touchable
-                android_use_Pressable
-                flexGrow={0}
-                onPress={download}
-                accessibilityRole="button"
-                accessibilityLabel="Download"
-                testID="download-confirm"
-                style={styles.action}
-              >
-                <Text style={[fonts.bold, { color: colors.primary }]}>Download</Text>
-              </Touchable>
-            </View>
-          </Pressable>
-        </Animated.View>
-      </Pressable>
-    </Modal>
+          <Text style={{ color: colors.textSecondary }}>Cancel</Text>
+        </Touchable>
+        <Touchable
+          android_use_Pressable
+          flexGrow={0}
+          onPress={download}
+          accessibilityRole="button"
+          accessibilityLabel="Download"
+          testID="download-confirm"
+          style={styles.action}
+        >
+          <Text style={[fonts.bold, { color: colors.primary }]}>Download</Text>
+        </Touchable>
+      </View>
+    </DialogFrame>
   );
 }
 
 export default DownloadModal;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    paddingHorizontal: 24,
-  },
   card: { borderRadius: 12, paddingHorizontal: 20, paddingVertical: 16 },
   title: { fontSize: 18, marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },

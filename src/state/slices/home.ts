@@ -1,7 +1,8 @@
 // The home screen: banner slides, the row layout with each row's items, and the lists of the
 // home tab's Recent and Trending top tabs.
 import type { ById, HomeBanner, HomeRow, HomeRowItems, Id, Lecture } from '../../services/records';
-import { appendIds, firstPage, furtherPage, listOf, mergeById, objectOr, uniqueIds } from '../list';
+import { listOf, mergeById, objectOr } from '../list';
+import { listPage, mappedPage, type PageFields } from '../listPages';
 import type { PlainAction } from '../types';
 
 export interface HomeState {
@@ -40,10 +41,8 @@ export const initialHomeState: HomeState = {
   rowData: {},
 };
 
-interface TrendingPage {
-  lectures?: ById<Lecture>;
-  sortIds?: Id[];
-}
+const TRENDING: PageFields<HomeState> = { map: 'trendingLectures', ids: 'trendingSortIds' };
+const RECENT: PageFields<HomeState> = { map: 'recentLectures', ids: 'recentSortIds' };
 
 /** The row items without those of the followed-feed rows (the signed-out user's follows). */
 function withoutFollowingRows(state: HomeState): HomeState {
@@ -76,26 +75,11 @@ export function homeReducer(state: HomeState = initialHomeState, action: PlainAc
       return { ...state, loadingTrending: Boolean(action.payload) };
     case 'REFRESHING_TRENDING':
       return { ...state, refreshingTrending: Boolean(action.payload) };
-    case 'REFRESHED_TRENDING': {
-      const page = objectOr<TrendingPage>(action.payload, {});
-      return {
-        ...state,
-        trendingLectures: { ...objectOr<ById<Lecture>>(page.lectures, {}) },
-        // Without repeats, so that no class is listed twice.
-        trendingSortIds: uniqueIds(page.sortIds),
-      };
-    }
-    case 'LOADED_TRENDING': {
-      const page = objectOr<TrendingPage>(action.payload, {});
-      return {
-        ...state,
-        trendingLectures: mergeById(
-          state.trendingLectures,
-          objectOr<ById<Lecture>>(page.lectures, {}),
-        ),
-        trendingSortIds: appendIds(state.trendingSortIds, page.sortIds),
-      };
-    }
+    case 'REFRESHED_TRENDING':
+      // Without repeats, so that no class is listed twice.
+      return mappedPage(state, action.payload, 'first', 'lectures', TRENDING);
+    case 'LOADED_TRENDING':
+      return mappedPage(state, action.payload, 'further', 'lectures', TRENDING);
     case 'LOADING_RECENT':
       return { ...state, loadingRecent: Boolean(action.payload) };
     case 'REFRESHING_RECENT':
@@ -104,18 +88,10 @@ export function homeReducer(state: HomeState = initialHomeState, action: PlainAc
         refreshingRecent: Boolean(action.payload),
         loadingRecent: Boolean(action.payload),
       };
-    case 'REFRESHED_RECENT': {
-      const { map, ids } = firstPage(listOf<Lecture>(action.payload));
-      return { ...state, recentLectures: map, recentSortIds: ids };
-    }
-    case 'LOADED_RECENT': {
-      const next = furtherPage(
-        state.recentLectures,
-        state.recentSortIds,
-        listOf<Lecture>(action.payload),
-      );
-      return { ...state, recentLectures: next.map, recentSortIds: next.ids };
-    }
+    case 'REFRESHED_RECENT':
+      return listPage(state, action.payload, 'first', RECENT);
+    case 'LOADED_RECENT':
+      return listPage(state, action.payload, 'further', RECENT);
     case 'REFRESHING_HOME':
       return { ...state, refreshingHome: Boolean(action.payload) };
     case 'LOGOUT':

@@ -8,16 +8,8 @@ import type {
   Lecture,
   LectureComment,
 } from '../../services/records';
-import {
-  appendIds,
-  filterKinds,
-  firstPage,
-  furtherPage,
-  listOf,
-  mergeById,
-  objectOr,
-  uniqueIds,
-} from '../list';
+import { filterKinds, firstPage, furtherPage, listOf, objectOr } from '../list';
+import { mappedPage, type PageFields } from '../listPages';
 import type { PlainAction } from '../types';
 
 export interface LecturesState {
@@ -57,11 +49,6 @@ interface ClipsPage {
   clipAmount?: number;
 }
 
-interface TrendingPage {
-  lectures?: ById<Lecture>;
-  sortIds?: Id[];
-}
-
 /**
  * The clips' topic options as one map by id: each subtopic under its own id, then its topic
  * without its subtopics; a later entry replaces an earlier one of the same id.
@@ -84,6 +71,8 @@ export function flattenTopicOptions(
   }
   return map;
 }
+
+const TRENDING: PageFields<LecturesState> = { map: 'trendingLectures', ids: 'trendingSortIds' };
 
 export function lectureReducer(
   state: LecturesState = initialLecturesState,
@@ -111,25 +100,10 @@ export function lectureReducer(
         clipFilters.topics = flattenTopicOptions(listOf(kinds.topics));
       return { ...state, clipFilters };
     }
-    case 'LOAD_TRENDING_LECTURES': {
-      const page = objectOr<TrendingPage>(action.payload, {});
-      return {
-        ...state,
-        trendingLectures: { ...objectOr<ById<Lecture>>(page.lectures, {}) },
-        trendingSortIds: uniqueIds(page.sortIds),
-      };
-    }
-    case 'LOAD_MORE_TRENDING_LECTURES': {
-      const page = objectOr<TrendingPage>(action.payload, {});
-      return {
-        ...state,
-        trendingLectures: mergeById(
-          state.trendingLectures,
-          objectOr<ById<Lecture>>(page.lectures, {}),
-        ),
-        trendingSortIds: appendIds(state.trendingSortIds, page.sortIds),
-      };
-    }
+    case 'LOAD_TRENDING_LECTURES':
+      return mappedPage(state, action.payload, 'first', 'lectures', TRENDING);
+    case 'LOAD_MORE_TRENDING_LECTURES':
+      return mappedPage(state, action.payload, 'further', 'lectures', TRENDING);
     case 'GET_LECTURE_COMMENTS':
       return { ...state, lectureComments: listOf<LectureComment>(action.payload) };
     case 'SHOW_LECTURE_OPTIONS': {

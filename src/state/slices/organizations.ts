@@ -8,7 +8,8 @@ import type {
   LectureFilterOptions,
   Organization,
 } from '../../services/records';
-import { filterKinds, firstPage, furtherPage, listOf, mapById, mergeById } from '../list';
+import { filterKinds, listOf, mapById, mergeById } from '../list';
+import { categoryLecturesPage, listPage, type PageFields } from '../listPages';
 import type { PlainAction } from '../types';
 
 export interface OrganizationsState {
@@ -50,10 +51,11 @@ interface OrganizationsPage {
   orgAmount?: number;
 }
 
-interface LecturesPage {
-  lecture?: Lecture[];
-  resultsCount?: number;
-}
+const TRENDING: PageFields<OrganizationsState> = {
+  map: 'trendingOrganizations',
+  ids: 'trendingSortIds',
+  loading: 'loadingTrendingOrganizations',
+};
 
 export function organizationsReducer(
   state: OrganizationsState = initialOrganizationsState,
@@ -90,28 +92,10 @@ export function organizationsReducer(
     }
     case 'LOADING_TRENDING_ORGANIZATIONS':
       return { ...state, loadingTrendingOrganizations: true };
-    case 'REFRESH_TRENDING_ORGANIZATIONS': {
-      const { map, ids } = firstPage(listOf<Organization>(action.payload));
-      return {
-        ...state,
-        trendingOrganizations: map,
-        trendingSortIds: ids,
-        loadingTrendingOrganizations: false,
-      };
-    }
-    case 'LOADED_TRENDING_ORGANIZATIONS': {
-      const page = furtherPage(
-        state.trendingOrganizations,
-        state.trendingSortIds,
-        listOf<Organization>(action.payload),
-      );
-      return {
-        ...state,
-        trendingOrganizations: page.map,
-        trendingSortIds: page.ids,
-        loadingTrendingOrganizations: false,
-      };
-    }
+    case 'REFRESH_TRENDING_ORGANIZATIONS':
+      return listPage(state, action.payload, 'first', TRENDING);
+    case 'LOADED_TRENDING_ORGANIZATIONS':
+      return listPage(state, action.payload, 'further', TRENDING);
     case 'MY_ORGANIZATIONS':
       return {
         ...state,
@@ -122,25 +106,10 @@ export function organizationsReducer(
       return { ...state, loadingLectures: Boolean(action.payload) };
     case 'REFRESHING_ORGANIZATION_LECTURES':
       return { ...state, refreshingOrganizationLectures: Boolean(action.payload) };
-    case 'LOADED_ORGANIZATION_LECTURES': {
-      const page = (action.payload ?? {}) as LecturesPage;
-      const { map, ids } = firstPage(listOf<Lecture>(page.lecture));
-      return { ...state, lectures: map, lecturesSortIds: ids, lecturesAmount: page.resultsCount };
-    }
-    case 'LOADED_MORE_ORGANIZATION_LECTURES': {
-      const page = (action.payload ?? {}) as LecturesPage;
-      const next = furtherPage(
-        state.lectures,
-        state.lecturesSortIds,
-        listOf<Lecture>(page.lecture),
-      );
-      return {
-        ...state,
-        lectures: next.map,
-        lecturesSortIds: next.ids,
-        lecturesAmount: page.resultsCount,
-      };
-    }
+    case 'LOADED_ORGANIZATION_LECTURES':
+      return categoryLecturesPage(state, action.payload, 'first');
+    case 'LOADED_MORE_ORGANIZATION_LECTURES':
+      return categoryLecturesPage(state, action.payload, 'further');
     case 'LOAD_ORGANIZATION_FILTERS':
       return {
         ...state,

@@ -1,6 +1,7 @@
 // The user's playlists and the one that is open.
 import type { ById, Id, Lecture, OpenedPlaylist, Playlist } from '../../services/records';
-import { appendIds, listOf, mergeById, objectOr, removeIds, uniqueIds } from '../list';
+import { listOf, objectOr, removeIds } from '../list';
+import { mappedPage, type PageFields } from '../listPages';
 import type { PlainAction } from '../types';
 
 export interface PlaylistsState {
@@ -28,10 +29,7 @@ export const initialPlaylistsState: PlaylistsState = {
   refreshingSinglePlaylist: false,
 };
 
-interface PlaylistsPage {
-  playlists?: ById<Playlist>;
-  sortIds?: Id[];
-}
+const PLAYLISTS: PageFields<PlaylistsState> = { map: 'playlists', ids: 'sortIds' };
 
 export function playlistsReducer(
   state: PlaylistsState = initialPlaylistsState,
@@ -44,22 +42,10 @@ export function playlistsReducer(
       return { ...state, loading: Boolean(action.payload) };
     case 'SET_PLAYLISTS_REFRESHING':
       return { ...state, refreshing: Boolean(action.payload) };
-    case 'GET_FRESH_PLAYLISTS': {
-      const page = objectOr<PlaylistsPage>(action.payload, {});
-      return {
-        ...state,
-        playlists: { ...objectOr<ById<Playlist>>(page.playlists, {}) },
-        sortIds: uniqueIds(page.sortIds),
-      };
-    }
-    case 'GET_PLAYLISTS': {
-      const page = objectOr<PlaylistsPage>(action.payload, {});
-      return {
-        ...state,
-        playlists: mergeById(state.playlists, objectOr<ById<Playlist>>(page.playlists, {})),
-        sortIds: appendIds(state.sortIds, page.sortIds),
-      };
-    }
+    case 'GET_FRESH_PLAYLISTS':
+      return mappedPage(state, action.payload, 'first', 'playlists', PLAYLISTS);
+    case 'GET_PLAYLISTS':
+      return mappedPage(state, action.payload, 'further', 'playlists', PLAYLISTS);
     case 'UPDATE_PLAYLISTS': {
       const playlist = action.payload as Playlist | null | undefined;
       if (!playlist || playlist.id === undefined || playlist.id === null) return state;

@@ -13,6 +13,7 @@ import {
   objectOr,
   uniqueIds,
 } from '../list';
+import { listPage, type PageFields } from '../listPages';
 import type { PlainAction } from '../types';
 
 /** The series list's filter options; `completed` is offered with fixed choices. */
@@ -73,6 +74,12 @@ interface SeriesLecturesPage {
   sortedLectureIds?: Id[];
 }
 
+const TRENDING: PageFields<SeriesState> = {
+  map: 'trendingSeries',
+  ids: 'trendingSortIds',
+  loading: 'loadingTrendingSeries',
+};
+
 export function seriesReducer(
   state: SeriesState = initialSeriesState,
   action: PlainAction,
@@ -118,23 +125,10 @@ export function seriesReducer(
     }
     case 'LOADING_TRENDING_SERIES':
       return { ...state, loadingTrendingSeries: true };
-    case 'REFRESH_TRENDING_SERIES': {
-      const { map, ids } = firstPage(listOf<SeriesInfo>(action.payload));
-      return { ...state, trendingSeries: map, trendingSortIds: ids, loadingTrendingSeries: false };
-    }
-    case 'LOADED_TRENDING_SERIES': {
-      const next = furtherPage(
-        state.trendingSeries,
-        state.trendingSortIds,
-        listOf<SeriesInfo>(action.payload),
-      );
-      return {
-        ...state,
-        trendingSeries: next.map,
-        trendingSortIds: next.ids,
-        loadingTrendingSeries: false,
-      };
-    }
+    case 'REFRESH_TRENDING_SERIES':
+      return listPage(state, action.payload, 'first', TRENDING);
+    case 'LOADED_TRENDING_SERIES':
+      return listPage(state, action.payload, 'further', TRENDING);
     case 'LOADING_MY_SERIES':
       return { ...state, loadingFollowingSeries: Boolean(action.payload) };
     case 'MY_SERIES':

@@ -10,16 +10,8 @@ import {
   type Speaker,
   type SpeakerBuckets,
 } from '../../services/records';
-import {
-  appendIds,
-  filterKinds,
-  firstPage,
-  furtherPage,
-  listOf,
-  mapById,
-  mergeById,
-  uniqueIds,
-} from '../list';
+import { appendIds, filterKinds, listOf, mapById, mergeById, uniqueIds } from '../list';
+import { categoryLecturesPage } from '../listPages';
 import type { PlainAction } from '../types';
 
 export interface SpeakersState {
@@ -106,11 +98,6 @@ interface TrendingPage {
   sortIds?: Id[];
 }
 
-interface LecturesPage {
-  lecture?: Lecture[];
-  resultsCount?: number;
-}
-
 export function speakersReducer(
   state: SpeakersState = initialSpeakersState,
   action: PlainAction,
@@ -169,25 +156,10 @@ export function speakersReducer(
       return { ...state, loadingFollowingSpeakers: false };
     case 'LOADING_SPEAKER_LECTURES':
       return { ...state, loadingLectures: Boolean(action.payload) };
-    case 'LOADED_SPEAKER_LECTURES': {
-      const page = (action.payload ?? {}) as LecturesPage;
-      const { map, ids } = firstPage(listOf<Lecture>(page.lecture));
-      return { ...state, lectures: map, lecturesSortIds: ids, lecturesAmount: page.resultsCount };
-    }
-    case 'LOADED_MORE_SPEAKER_LECTURES': {
-      const page = (action.payload ?? {}) as LecturesPage;
-      const next = furtherPage(
-        state.lectures,
-        state.lecturesSortIds,
-        listOf<Lecture>(page.lecture),
-      );
-      return {
-        ...state,
-        lectures: next.map,
-        lecturesSortIds: next.ids,
-        lecturesAmount: page.resultsCount,
-      };
-    }
+    case 'LOADED_SPEAKER_LECTURES':
+      return categoryLecturesPage(state, action.payload, 'first');
+    case 'LOADED_MORE_SPEAKER_LECTURES':
+      return categoryLecturesPage(state, action.payload, 'further');
     case 'LOAD_SPEAKER_FILTERS':
       return {
         ...state,

@@ -8,16 +8,8 @@ import type {
   LectureFilterOptions,
   Topic,
 } from '../../services/records';
-import {
-  appendIds,
-  filterKinds,
-  firstPage,
-  furtherPage,
-  listOf,
-  mapById,
-  mergeById,
-  uniqueIds,
-} from '../list';
+import { appendIds, filterKinds, listOf, mapById, mergeById, uniqueIds } from '../list';
+import { categoryLecturesPage, listPage, type PageFields } from '../listPages';
 import type { PlainAction } from '../types';
 
 export interface TopicsState {
@@ -70,10 +62,11 @@ interface TopicsPage {
   topicsAmount?: number | null;
 }
 
-interface LecturesPage {
-  lecture?: Lecture[];
-  resultsCount?: number;
-}
+const TRENDING: PageFields<TopicsState> = {
+  map: 'trendingTopics',
+  ids: 'trendingSortIds',
+  loading: 'loadingTrendingTopics',
+};
 
 export function topicsReducer(
   state: TopicsState = initialTopicsState,
@@ -108,23 +101,10 @@ export function topicsReducer(
       return { ...state, loadingTrendingTopics: Boolean(action.payload) };
     case 'REFRESHING_TRENDING_TOPICS':
       return { ...state, refreshingTrendingTopics: Boolean(action.payload) };
-    case 'REFRESH_TRENDING_TOPICS': {
-      const { map, ids } = firstPage(listOf<Topic>(action.payload));
-      return { ...state, trendingTopics: map, trendingSortIds: ids, loadingTrendingTopics: false };
-    }
-    case 'LOADED_TRENDING_TOPICS': {
-      const page = furtherPage(
-        state.trendingTopics,
-        state.trendingSortIds,
-        listOf<Topic>(action.payload),
-      );
-      return {
-        ...state,
-        trendingTopics: page.map,
-        trendingSortIds: page.ids,
-        loadingTrendingTopics: false,
-      };
-    }
+    case 'REFRESH_TRENDING_TOPICS':
+      return listPage(state, action.payload, 'first', TRENDING);
+    case 'LOADED_TRENDING_TOPICS':
+      return listPage(state, action.payload, 'further', TRENDING);
     case 'LOADING_MY_TOPICS':
       return { ...state, loadingFollowingTopics: Boolean(action.payload) };
     case 'REFRESHING_MY_TOPICS':
@@ -139,25 +119,10 @@ export function topicsReducer(
       return { ...state, loadingLectures: Boolean(action.payload) };
     case 'REFRESHING_TOPIC_LECTURES':
       return { ...state, refreshingTopicLectures: Boolean(action.payload) };
-    case 'LOADED_TOPIC_LECTURES': {
-      const page = (action.payload ?? {}) as LecturesPage;
-      const { map, ids } = firstPage(listOf<Lecture>(page.lecture));
-      return { ...state, lectures: map, lecturesSortIds: ids, lecturesAmount: page.resultsCount };
-    }
-    case 'LOADED_MORE_TOPIC_LECTURES': {
-      const page = (action.payload ?? {}) as LecturesPage;
-      const next = furtherPage(
-        state.lectures,
-        state.lecturesSortIds,
-        listOf<Lecture>(page.lecture),
-      );
-      return {
-        ...state,
-        lectures: next.map,
-        lecturesSortIds: next.ids,
-        lecturesAmount: page.resultsCount,
-      };
-    }
+    case 'LOADED_TOPIC_LECTURES':
+      return categoryLecturesPage(state, action.payload, 'first');
+    case 'LOADED_MORE_TOPIC_LECTURES':
+      return categoryLecturesPage(state, action.payload, 'further');
     case 'LOAD_TOPIC_FILTERS':
       return { ...state, selectedTopicLectureFilters: filterKinds<FilterOption[]>(action.payload) };
     case 'LOGOUT':

@@ -1,0 +1,46 @@
+// The steps most catalogue loads share: raise their busy flags, ask the content server, store an
+// accepted answer under one action type, log a failure, and lower the flags whatever the outcome.
+// A refused or failed answer stores nothing, so a list keeps what it showed.
+import { logger } from '../logger';
+import { APIClient } from '../net/APIClient';
+import type { AppDispatch } from '../state/types';
+import { acceptedObject, acceptedWith } from './answers';
+
+export interface AnswerLoad {
+  /** The request path with its query; built inside the guard, so a bad id fails like a request. */
+  path: () => string;
+  /**
+   * The field an accepted answer must carry: a list, or with `fieldKind` "object" an object.
+   * Without it, any object is accepted.
+   */
+  field?: string;
+  fieldKind?: 'list' | 'object';
+  /** Dispatched true, in order, before the request and false, in reverse order, after it. */
+  flags?: readonly string[];
+  /** The action type that stores the accepted answer. */
+  type: string;
+  /** What the log says when the request fails. */
+  failure: string;
+}
+
+/** Runs one load; resolves to the accepted answer, or null when nothing was stored. */
+export async function loadAnswer<T = Record<string, unknown>>(
+  dispatch: AppDispatch,
+  load: AnswerLoad,
+): Promise<T | null> {
+  const flags = load.flags ?? [];
+  for (const flag of flags) dispatch({ type: flag, payload: true });
+  try {
+    const answer = await APIClient.get(load.path());
+    const body = load.field
+      ? acceptedWith<T>(answer, load.field, load.fieldKind)
+      : acceptedObject<T>(answer);
+    if (body) dispatch({ type: load.type, payload: body });
+    return body;
+  } catch (error) {
+    logger.error(load.failure, error);
+    return null;
+  } finally {
+    for (const flag of [...flags].reverse()) dispatch({ type: flag, payload: false });
+  }
+}
