@@ -4,7 +4,9 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { userState } from '../dev-server/fixtures/accounts';
 import { createDevServer, type DevServer, type DevServerOptions } from '../dev-server/server';
+import { until } from '../src/testing/wait';
 
 const ROOT = path.join(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -134,4 +136,33 @@ export async function skipOnboarding(session: AppSession, pathname = '/'): Promi
   await session.page.getByRole('button', { name: 'Skip' }).click();
   await session.page.getByTestId('home-scroll').waitFor();
   await session.page.locator('[data-testid="in-app-splash"]').waitFor({ state: 'detached' });
+}
+
+/**
+ * Signs a fresh install in through the link of a verification mail, as a user who asked for one
+ * would: the server is asked for the mail (the e-mail probe of an unverified account), and the
+ * link in it is opened in the app. Ends on the home screen with the account loaded.
+ */
+export async function signInWithMailedLink(
+  session: AppSession,
+  email = 'unverified@kestrova.org',
+): Promise<void> {
+  const answer = await fetch(`${session.server.urls.api}/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ email }),
+  });
+  if (!answer.ok) throw new Error(`the e-mail probe answered ${answer.status}`);
+  const user = session.server.data.users.find((u) => u.email === email);
+  const link = user && userState(session.server.data.accounts, user.id).mailbox.at(-1);
+  if (!link || link.kind !== 'verify-email') throw new Error(`no verification mail for ${email}`);
+  await skipOnboarding(session, `/?jwt=${encodeURIComponent(link.jwt)}`);
+  // Signed in once the account loads with its new token.
+  await until(
+    () =>
+      session.server.control
+        .requestsTo('api', 'GET', '/users/mine/basic')
+        .some((request) => Boolean(request.headers.authorization)),
+    10_000,
+  );
 }

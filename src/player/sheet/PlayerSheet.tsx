@@ -1,0 +1,137 @@
+// The bottom sheet of the player: the header, the player surface, the lecture actions with the
+// clipped-from panel or the comments, the Up Next queue and the clip-mode panel.
+import BottomSheet, { BottomSheetSectionList } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import type { SharedValue } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
+
+import type { Id } from '../../services/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { playerSheetRef } from '../../ui/refs';
+import { useAppTheme } from '../../ui/theme';
+import { ClippedFromLecture } from '../clips/ClippedFromLecture';
+import { collapse } from '../control';
+import { PlayerScreenHeader } from '../header/PlayerScreenHeader';
+import { Clips, LectureComments, PlayerActions } from '../standIns/laterParts';
+import { LectureListItem } from '../standIns/LectureListItem';
+import { Player } from '../video/Player';
+import { sheetBottomInset, showsClippedFrom, SNAP_POINTS } from './sheetRules';
+import { UpNextHeader } from './UpNextHeader';
+import { useUpNextRows } from './useUpNextRows';
+
+export interface PlayerSheetProps {
+  /** The sheet's animated position, shared with everything that follows it. */
+  position: SharedValue<number>;
+  collapsePlayer(then?: () => void): void;
+  expandPlayer(): void;
+}
+
+type Row = { kind: 'actions' } | { kind: 'lecture'; id: Id };
+type Section = { key: 'Main player actions' | 'UpNext'; data: Row[] };
+
+const MAIN_SECTION: Section = { key: 'Main player actions', data: [{ kind: 'actions' }] };
+
+export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSheetProps) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const { top, bottom } = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const s = useAppSelector(
+    (state) => ({
+      pressed: state.playerNotPersisted.pressed,
+      lectureId: state.player.lectureId,
+      carMode: state.playerNotPersisted.carMode,
+      collapsed: state.playerNotPersisted.collapsed,
+      clipModeOpen: state.clips.show,
+      rootIndex: Number(state.navigation.rootNavigationIndex ?? 0),
+      record: state.player.currentlyPlaying,
+      upNext: state.player.upNext,
+      upNextSortIds: state.player.upNextSortIds,
+    }),
+    shallowEqual,
+  );
+
+  // The sheet opens at full height after a play, and again for another lecture or after car mode.
+  useEffect(() => {
+    if (s.pressed) playerSheetRef.current?.snapToIndex(1);
+  }, [s.pressed, s.lectureId, s.carMode]);
+
+  const onChange = useCallback(
+    (index: number) => {
+      if (index === 0 || index === 1) void dispatch(collapse(index === 0));
+    },
+    [dispatch],
+  );
+
+  const rows = useUpNextRows(s.upNextSortIds);
+  const sections = useMemo<Section[]>(
+    () => [MAIN_SECTION, { key: 'UpNext', data: rows.map((id) => ({ kind: 'lecture', id })) }],
+    [rows],
+  );
+  const clippedFrom = showsClippedFrom(s.record);
+
+  return (
+    <BottomSheet
+      ref={playerSheetRef}
+      index={s.pressed ? 1 : 0}
+      snapPoints={SNAP_POINTS}
+      topInset={top}
+      bottomInset={sheetBottomInset(bottom, s.rootIndex, s.collapsed, s.clipModeOpen)}
+      animatedPosition={position}
+      onChange={onChange}
+      handleComponent={null}
+      enableOverDrag={false}
+      // No room for over-dragging below the content: the sheet is exactly as tall as its frame.
+      overDragResistanceFactor={0}
+      enablePanDownToClose={false}
+      enableDynamicSizing={false}
+      animateOnMount
+      style={[styles.sheet, { shadowColor: colors.shadowColor }]}
+      backgroundStyle={{ backgroundColor: colors.background }}
+    >
+      <View style={[styles.content, { backgroundColor: colors.background }]} testID="player-sheet">
+        <PlayerScreenHeader collapsePlayer={collapsePlayer} />
+        <Player expandPlayer={expandPlayer} />
+        <BottomSheetSectionList<Row, Section>
+          sections={sections}
+          keyExtractor={(row) => (row.kind === 'lecture' ? String(row.id) : 'actions')}
+          stickySectionHeadersEnabled
+          windowSize={5}
+          style={{ backgroundColor: colors.background }}
+          contentContainerStyle={{ paddingBottom: Math.max(bottom, 16) }}
+          initialNumToRender={Math.ceil(height / 80)}
+          renderSectionHeader={({ section }) =>
+            section.key === 'UpNext' ? <UpNextHeader /> : null
+          }
+          renderItem={({ item }) =>
+            item.kind === 'actions' ? (
+              <View>
+                <PlayerActions collapsePlayer={collapsePlayer} />
+                {clippedFrom ? (
+                  <ClippedFromLecture />
+                ) : (
+                  <LectureComments collapsePlayer={collapsePlayer} />
+                )}
+              </View>
+            ) : (
+              <LectureListItem item={s.upNext[String(item.id)]} />
+            )
+          }
+        />
+        <Clips />
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 6,
+    elevation: 5,
+  },
+  content: { flex: 1 },
+});

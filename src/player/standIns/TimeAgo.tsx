@@ -1,0 +1,16 @@
+// A date label for the player's lecture rows (until the lists' own one is shared).
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+
+import { Text } from '../../ui/components';
+import { timeAgoText } from './timeAgo';
+
+export interface TimeAgoProps {
+  date?: Date | string;
+  style?: StyleProp<TextStyle>;
+}
+
+export function TimeAgo({ date, style }: TimeAgoProps) {
+  return <Text style={[styles.text, style]}>{timeAgoText(date)}</Text>;
+}
+
+const styles = StyleSheet.create({ text: { fontSize: 12 } });

@@ -1,0 +1,85 @@
+// The mini player's bar beside the video: title and speaker, play or pause, close.
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
+
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { TouchableIcon } from '../../ui/components';
+import { useAppTheme } from '../../ui/theme';
+import { pausePlayer, stop } from '../control';
+import { Marquee } from './Marquee';
+import { speakerLine } from './speakerLine';
+
+export interface MiniPlayerBarProps {
+  expandPlayer(): void;
+}
+
+/** The room the two buttons and the video take beside the title. */
+const RESERVED_WIDTH = 174;
+
+export function MiniPlayerBar({ expandPlayer }: MiniPlayerBarProps) {
+  const dispatch = useAppDispatch();
+  const { colors, fonts } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const { record, ask, paused, collapsed } = useAppSelector(
+    (state) => ({
+      record: state.player.currentlyPlaying,
+      ask: state.player.ask,
+      paused: state.playerNotPersisted.paused,
+      collapsed: state.playerNotPersisted.collapsed,
+    }),
+    shallowEqual,
+  );
+  const scrolling = collapsed && !paused;
+  const text = { fontSize: 14, ...fonts.regular };
+
+  return (
+    <View
+      style={[styles.bar, { backgroundColor: colors.background, borderColor: colors.trackColor }]}
+      testID="mini-player"
+    >
+      <View style={[styles.titles, { width: width - RESERVED_WIDTH }]}>
+        <Marquee
+          text={record?.title ?? ''}
+          scrolling={scrolling}
+          style={{ ...text, color: colors.text }}
+          background={colors.background}
+          testID="mini-player-title"
+        />
+        <Marquee
+          text={speakerLine(record)}
+          scrolling={scrolling}
+          style={{ ...text, color: colors.textSecondary }}
+          background={colors.background}
+          testID="mini-player-speaker"
+        />
+      </View>
+      <TouchableIcon
+        name={paused ? 'play' : 'pause'}
+        size={24}
+        color={colors.text}
+        onPress={() => (ask ? expandPlayer() : void dispatch(pausePlayer(!paused)))}
+        accessibilityLabel={paused ? 'Play' : 'Pause'}
+        testID="mini-player-play-pause"
+      />
+      <TouchableIcon
+        name="close"
+        size={24}
+        color={colors.text}
+        onPress={() => void dispatch(stop())}
+        accessibilityLabel="Close the player"
+        testID="mini-player-close"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flex: 1,
+    height: 60,
+    borderBottomWidth: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  titles: { justifyContent: 'center' },
+});
