@@ -54,7 +54,8 @@ export interface StartOptions {
 /** Starts a dev server serving the web export and a fresh browser context on it. */
 export async function startApp(options: StartOptions = {}): Promise<AppSession> {
   const server = await createDevServer({
-    webRoot: path.join(ROOT, 'dist', 'web'),
+    // E2E_WEB_ROOT points a run at another export of the app than dist/web.
+    webRoot: process.env.E2E_WEB_ROOT ?? path.join(ROOT, 'dist', 'web'),
     ...options.server,
   });
   const context = await (
