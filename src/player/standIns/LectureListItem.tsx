@@ -1,5 +1,6 @@
 // A lecture row for the player's Up Next list (until the lists' own row is shared): thumbnail
-// with the duration, speaker, title and date; a press plays it, the menu opens its options.
+// with the duration and the part already heard, speaker, title and date; a press plays it, the
+// menu opens its options.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
@@ -8,7 +9,7 @@ import { showOptions } from '../../services/lectures';
 import type { Lecture, LectureListKind } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
-import { formatDuration } from '../../ui/format';
+import { formatDuration, getPercent } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
 import { play } from '../play';
 import { speakerNames } from '../video/speakerLine';
@@ -26,6 +27,9 @@ export function LectureListItem({ item, list }: LectureListItemProps) {
   const dispatch = useAppDispatch();
   const { colors, fonts } = useAppTheme();
   const isFemale = useAppSelector((state) => Boolean(state.account.is_female));
+  const watched = useAppSelector((state) =>
+    item ? state.account.watchingLectures?.[String(item.id)] : undefined,
+  );
   const nowPlaying = useAppSelector(
     (state) =>
       item !== null &&
@@ -35,6 +39,9 @@ export function LectureListItem({ item, list }: LectureListItemProps) {
   );
   if (!item) return null;
   if (!isFemale && Number(item.view_female_level) === 2) return null;
+
+  // How much of the class the user has heard, as a strip along the thumbnail's foot.
+  const progress = getPercent(Number(watched) || 0, Number(item.duration));
 
   const onPress = () => {
     void dispatch(play({ lecture: item, type: list }));
@@ -60,6 +67,15 @@ export function LectureListItem({ item, list }: LectureListItemProps) {
         />
         {typeof item.duration === 'number' ? (
           <Text style={styles.duration}>{formatDuration(item.duration)}</Text>
+        ) : null}
+        {progress > 0 ? (
+          <View
+            style={[
+              styles.progress,
+              { width: `${Math.min(progress, 1) * 100}%`, backgroundColor: colors.primary },
+            ]}
+            testID={`lecture-row-progress-${item.id}`}
+          />
         ) : null}
       </View>
       <View style={styles.texts}>
@@ -113,6 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 4,
   },
+  progress: { position: 'absolute', left: 0, bottom: 0, height: 3 },
   texts: { flex: 1, marginHorizontal: 12 },
   nowPlaying: { fontSize: 11 },
   speaker: { fontSize: 12 },

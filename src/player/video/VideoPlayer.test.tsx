@@ -10,6 +10,7 @@ import {
   resetPlayerFakes,
 } from '../uiTesting/renderPlayer';
 import { VideoPlayer } from './VideoPlayer';
+import { PLAYBACK_FAILED } from './videoRules';
 
 const lecture: CurrentlyPlaying = {
   id: 1002,
@@ -234,6 +235,17 @@ describe('end, full screen', () => {
     await emit(() => fakeMediaView.emit.rateChange(0));
     expect(dispatched(store, 'PAUSE')).toEqual([]);
   });
+});
+
+test('a source that fails for good ends the loading and tells the user', async () => {
+  const store = playerStore(lecture);
+  await renderPlayerPart(<VideoPlayer />, store);
+  await emit(() => fakeMediaView.emit.loadStart());
+  await emit(() => fakeMediaView.emit.error());
+  expect(store.getState().playerNotPersisted.loadingSource).toBe(false);
+  expect(dispatched(store, 'ERROR').map((action) => action.payload)).toEqual([
+    { message: PLAYBACK_FAILED },
+  ]);
 });
 
 describe('clips', () => {

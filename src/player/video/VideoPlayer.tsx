@@ -13,6 +13,7 @@ import { setPlayToEnd } from '../../services/clips';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/types';
 import { videoRef } from '../../ui/refs';
+import { onError as postError } from '../../ui/snackbar';
 import { onError, pausePlayer, replayClip } from '../control';
 import { PlayerControls } from '../controls/PlayerControls';
 import { onLoadEnd, setUpPlayer } from '../mediaLoaded';
@@ -34,6 +35,7 @@ import {
   LOAD_RETRIES,
   mediaIdentity,
   MINI_VIDEO_WIDTH,
+  PLAYBACK_FAILED,
   playToEndReached,
   posterAddress,
   PROGRESS_REPORT_MS,
@@ -122,6 +124,17 @@ export function VideoPlayer() {
       void dispatch(pausePlayer(rate === 0));
     }, RATE_CHANGE_MS);
     rateReporter.current.call(playbackRate);
+  };
+
+  // A failed source may get a fresh address, which loads anew; otherwise it has failed for good:
+  // the loading ends (no spinner left turning) and the user is told.
+  const onMediaError = async () => {
+    const before = store.getState().player.currentlyPlaying;
+    await dispatch(onError());
+    const now = store.getState().player.currentlyPlaying;
+    if (now?.id !== before?.id || now?.uri !== before?.uri) return;
+    await dispatch(setLoadingSource(false));
+    await dispatch(postError({ message: PLAYBACK_FAILED }));
   };
 
   const accept = (time: number) => {
@@ -256,7 +269,7 @@ export function VideoPlayer() {
             }
             accept(currentTime);
           }}
-          onError={() => void dispatch(onError())}
+          onError={() => void onMediaError()}
           onEnd={() => void dispatch(playNextLecture({ id: record.id }))}
           onPlaybackRateChange={({ playbackRate }) => onRateChange(playbackRate)}
           onFullscreenPlayerWillDismiss={() => {

@@ -24,6 +24,10 @@ describe('seeks are kept one second inside the lecture or window', () => {
     ['window from 300, inside', window300, 330, null],
     ['window with a decimal start', { ...window300, time_in: '32.3' }, 32.3 + 59, null],
     ['no duration: only the lower bound holds', { id: 1 }, 5000, null],
+    // Bounds that cross would send each corrected seek back the other way, without end.
+    ['a record of 1 s, past its end', { id: 1, duration: 1 }, 0.9, 1],
+    ['a record of 1 s, at the lower bound', { id: 1, duration: 1 }, 1, null],
+    ['a record of 0 s, past its end', { id: 1, duration: 0 }, 3, null],
   ])('%s', (_name, record, time, expected) => {
     expect(seekCorrection(record, time)).toBe(expected);
   });
@@ -85,6 +89,10 @@ describe('play to end', () => {
     ['without an end mark, before the window end', true, 359, 0, false],
   ])('%s', (_name, playToEnd, progress, clipEnd, expected) => {
     expect(playToEndReached(window300, playToEnd, progress, clipEnd)).toBe(expected);
+  });
+
+  test('without an end mark or a length there is nothing to stop at', () => {
+    expect(playToEndReached({ id: 1, time_in: 300 }, true, 0, undefined)).toBe(false);
   });
 });
 

@@ -19,6 +19,8 @@ export const CONTROLS_HIDE_MS = 5000;
 export const PROGRESS_REPORT_MS = 1000;
 /** Rate changes of the native full-screen player count at most this often. */
 export const RATE_CHANGE_MS = 300;
+/** The message when the media cannot be played, after its retries and any fresh address. */
+export const PLAYBACK_FAILED = 'This class could not be played. Please try again later.';
 /** Progress events inside a clip window and while clip mode is open. */
 export const CLIP_PROGRESS_MS = 100;
 
@@ -74,7 +76,8 @@ export function acceptsProgress(
 
 /**
  * Where a finished seek must go again to stay inside the lecture or window (one second in from
- * either end), or null when it is inside.
+ * either end), or null when it is inside. A record shorter than two seconds has no room between
+ * the bounds: there only the lower one holds, or each correction would undo the other forever.
  */
 export function seekCorrection(
   record: CurrentlyPlaying | null | undefined,
@@ -83,7 +86,7 @@ export function seekCorrection(
   const start = windowStart(record);
   const lower = start + 1;
   const upper = start + Number(record?.duration) - 1;
-  if (isBeyond(time, upper)) return upper;
+  if (isBeyond(time, upper) && !isBeyond(lower, upper)) return upper;
   if (isBeyond(lower, time)) return lower;
   return null;
 }
@@ -97,6 +100,8 @@ export function playToEndReached(
 ): boolean {
   if (!playToEnd) return false;
   const end = clipEnd ? clipEnd : windowStart(record) + Number(record?.duration);
+  // Without an end mark or a length there is no end to stop at.
+  if (!Number.isFinite(end)) return false;
   return !isBeyond(end, lectureProgress);
 }
 
