@@ -97,6 +97,9 @@ export const config = {
   /** The image-resize proxy: its root path with `url`, `w` and `h`. */
   imageResizeUrl: standIn ? cdnPath('/resize') : 'https://images.kestrova.org',
 
+  /** The clips web host: each clip has its page under "/clips/<uuid>". */
+  clipsWebUrl: process.env.EXPO_PUBLIC_CLIPS_URL || 'https://clips.kestrova.org',
+
   /** The app's name in the app stores, and its ids there (a "tempthree" notification opens it). */
   storeAppName: process.env.EXPO_PUBLIC_STORE_APP_NAME || 'Kestrova',
   appStoreId: process.env.EXPO_PUBLIC_APP_STORE_ID || '',

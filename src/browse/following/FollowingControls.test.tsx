@@ -1,0 +1,99 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { setUpPlayerServer } from '../../player/testKit';
+import { renderPlayerPart } from '../../player/uiTesting/renderPlayer';
+import type { TestStore } from '../../testing/catalogueServer';
+import { FollowingControls } from './FollowingControls';
+
+const kit = setUpPlayerServer();
+
+/** Demo speaker 2, which the demo account does not follow. */
+async function controls({
+  signedIn = true,
+  profile,
+}: { signedIn?: boolean; profile?: object } = {}) {
+  const app = await kit.store();
+  if (signedIn) kit.signIn(app);
+  if (profile) app.dispatch({ type: 'LOADED_PROFILE', payload: profile });
+  const onNavigateAction = jest.fn();
+  await renderPlayerPart(
+    <FollowingControls name="SpeakerLectures" id={2} onNavigateAction={onNavigateAction} />,
+    app.store,
+  );
+  if (signedIn) await redrawUntil(() => kit.requests('/users/follow/settings').length > 0);
+  await redrawUntil(() => true);
+  return { app, onNavigateAction };
+}
+
+async function redrawUntil(check: () => boolean) {
+  const end = Date.now() + 3000;
+  for (;;) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    if (check()) return;
+    if (Date.now() > end) throw new Error('Timed out');
+  }
+}
+
+const followLabel = () => screen.getByTestId('follow-button').props.accessibilityLabel;
+
+describe('the follow controls', () => {
+  test('follow, then unfollow, each reaching the server', async () => {
+    await controls();
+    expect(followLabel()).toBe('Follow');
+    act(() => void fireEvent.press(screen.getByTestId('follow-button')));
+    await redrawUntil(() => kit.requests('/users/follow/settings').length === 2);
+    await redrawUntil(() => followLabel() === 'Unfollow');
+    expect(kit.requests('/users/speakers/2/follow', 'POST')).toHaveLength(1);
+    act(() => void fireEvent.press(screen.getByTestId('follow-button')));
+    await redrawUntil(() => followLabel() === 'Follow');
+    expect(kit.requests('/users/speakers/2/follow', 'DELETE')).toHaveLength(1);
+  });
+
+  test('a refused follow puts the button back and says why', async () => {
+    const { app } = await controls();
+    kit.server.control.script({
+      path: '/users/speakers/2/follow',
+      method: 'POST',
+      status: 500,
+      json: { message: 'Try later' },
+    });
+    act(() => void fireEvent.press(screen.getByTestId('follow-button')));
+    await redrawUntil(() => (app as TestStore).shown.error.includes('Try later'));
+    await redrawUntil(() => followLabel() === 'Follow');
+  });
+
+  test('signed out, both controls open the sign-in prompt', async () => {
+    await controls({ signedIn: false });
+    for (const testID of ['follow-button', 'follow-bell']) {
+      act(() => void fireEvent.press(screen.getByTestId(testID)));
+      expect(screen.getByTestId('sign-in-prompt')).toBeTruthy();
+      act(() => void fireEvent.press(screen.getByTestId('sign-in-prompt-back')));
+    }
+    expect(kit.calls()).toEqual([]);
+  });
+
+  test('with every notification off, the bell points to the settings', async () => {
+    const { app } = await controls({
+      profile: { enable_push_notifications: false, enable_email_notifications: false },
+    });
+    act(() => void fireEvent.press(screen.getByTestId('follow-bell')));
+    await redrawUntil(() => app.shown.success.includes('Notifications are turned off'));
+    expect(app.state().snackBar).toMatchObject({ successActionText: 'Settings' });
+    expect(kit.requests('/users/follow', 'PUT')).toEqual([]);
+  });
+
+  test('the bell of an item not followed follows it first, then turns its e-mails on', async () => {
+    await controls();
+    act(() => void fireEvent.press(screen.getByTestId('follow-bell')));
+    await redrawUntil(() => kit.requests('/users/follow', 'PUT').length === 1);
+    expect(kit.requests('/users/speakers/2/follow', 'POST')).toHaveLength(1);
+    expect(kit.requests('/users/follow', 'PUT')[0].body).toEqual({
+      'email-notifications': true,
+      type: 'speaker',
+      id: 2,
+    });
+    await redrawUntil(
+      () => screen.getByTestId('follow-bell').props.accessibilityLabel === 'Turn notifications off',
+    );
+  });
+});

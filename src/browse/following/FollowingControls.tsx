@@ -1,0 +1,187 @@
+// Follow controls of a topic, organization, speaker or series: a "Follow" / "Unfollow" button and
+// a bell for the item's e-mail notices. Both need an account; for a signed-out user they open the
+// sign-in prompt. A refused request puts the control back as it was.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { navigate } from '../../navigation/navigationRef';
+import { logger } from '../../logger';
+import { getMyProfile } from '../../services/profile';
+import type { Id } from '../../services/records';
+import { getFollowSettingsWithNames, updateFollowSettings } from '../../services/settings';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { SignInFirst, Text } from '../../ui/components';
+import { onSuccess } from '../../ui/snackbar';
+import { useAppTheme } from '../../ui/theme';
+import { FOLLOW_KINDS, followStateOf, type FollowRouteName, type FollowState } from './followKinds';
+
+export interface FollowingControlsProps {
+  name: FollowRouteName;
+  id: Id | string;
+  /** White when absent. */
+  outlineColor?: string;
+  /** White when absent. */
+  textColor?: string;
+  /** Run when the controls leave for another screen, with the step that closes their prompt. */
+  onNavigateAction?: (step?: () => void) => void;
+}
+
+const doNothing = () => {};
+const NOT_FOLLOWED: FollowState = { following: false, emailNotifications: false };
+
+export function FollowingControls({
+  name,
+  id,
+  outlineColor = '#FFFFFF',
+  textColor = '#FFFFFF',
+  onNavigateAction,
+}: FollowingControlsProps) {
+  const dispatch = useAppDispatch();
+  const { fonts } = useAppTheme();
+  const kind = FOLLOW_KINDS[name];
+  const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
+  const pushOn = useAppSelector((state) => state.account.profile?.enable_push_notifications);
+  const emailOn = useAppSelector((state) => state.account.profile?.enable_email_notifications);
+  const [followed, setFollow] = useState<FollowState>(NOT_FOLLOWED);
+  // What a signed-out user sees: nothing followed.
+  const follow = loggedIn ? followed : NOT_FOLLOWED;
+  const [busy, setBusy] = useState(false);
+  const navigateAction = onNavigateAction ?? doNothing;
+
+  /** The item's follow state from the server, or nothing when it cannot be had. */
+  const readFollowState = useCallback(async (): Promise<FollowState | null> => {
+    try {
+      const settings = await dispatch(getFollowSettingsWithNames({ type: kind.type, id }));
+      return settings ? followStateOf(settings, kind, id) : null;
+    } catch (error) {
+      logger.warn('Loading the follow state failed', error);
+      return null;
+    }
+  }, [dispatch, kind, id]);
+
+  const reload = async () => {
+    const state = await readFollowState();
+    if (state) setFollow(state);
+  };
+
+  useEffect(() => {
+    if (!loggedIn) return;
+    let current = true;
+    void readFollowState().then((state) => {
+      if (current && state) setFollow(state);
+    });
+    return () => {
+      current = false;
+    };
+  }, [loggedIn, readFollowState]);
+
+  const profileIncomplete = pushOn === undefined || emailOn === undefined;
+  useEffect(() => {
+    if (loggedIn && profileIncomplete) void dispatch(getMyProfile());
+  }, [loggedIn, profileIncomplete, dispatch]);
+
+  const toggleFollow = async () => {
+    if (busy) return;
+    const before = follow;
+    setBusy(true);
+    setFollow({ ...before, following: !before.following });
+    try {
+      const done = await dispatch(before.following ? kind.unfollow(id) : kind.follow(id));
+      if (done) await reload();
+      else setFollow(before);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const toggleNotices = async () => {
+    if (pushOn === false && emailOn === false) {
+      void dispatch(
+        onSuccess({
+          message: 'Notifications are turned off',
+          actionText: 'Settings',
+          action: () => {
+            navigate('FollowingNotifications');
+            if (typeof onNavigateAction === 'function') onNavigateAction();
+          },
+        }),
+      );
+      return;
+    }
+    if (busy) return;
+    const before = follow;
+    const wanted = !before.emailNotifications;
+    setBusy(true);
+    setFollow({ following: true, emailNotifications: wanted });
+    try {
+      if (!before.following && !(await dispatch(kind.follow(id)))) {
+        setFollow(before);
+        return;
+      }
+      const done = await dispatch(
+        updateFollowSettings(
+          { 'email-notifications': wanted, type: kind.type, id },
+          true,
+          kind.word,
+        ),
+      );
+      if (!done) setFollow({ ...before, following: true });
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  return (
+    <View style={styles.row} testID="following-controls">
+      <SignInFirst
+        onPress={() => void toggleFollow()}
+        onNavigateAction={navigateAction}
+        flexGrow={0}
+        disabled={busy}
+        style={[styles.button, { borderColor: outlineColor }]}
+        accessibilityRole="button"
+        accessibilityLabel={follow.following ? 'Unfollow' : 'Follow'}
+        testID="follow-button"
+      >
+        {busy ? <ActivityIndicator size={12} color={textColor} style={styles.spinner} /> : null}
+        <Text style={[styles.label, fonts.medium, { color: textColor }]}>
+          {follow.following ? 'Unfollow' : 'Follow'}
+        </Text>
+      </SignInFirst>
+      <SignInFirst
+        onPress={() => void toggleNotices()}
+        onNavigateAction={navigateAction}
+        flexGrow={0}
+        disabled={busy}
+        style={styles.bell}
+        accessibilityRole="button"
+        accessibilityLabel={
+          follow.emailNotifications ? 'Turn notifications off' : 'Turn notifications on'
+        }
+        testID="follow-bell"
+      >
+        <Ionicons
+          name={follow.emailNotifications ? 'notifications' : 'notifications-outline'}
+          size={18}
+          color={textColor}
+        />
+      </SignInFirst>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    height: 28,
+  },
+  spinner: { marginRight: 4 },
+  label: { fontSize: 12 },
+  bell: { paddingHorizontal: 6, height: 28, justifyContent: 'center' },
+});

@@ -1,0 +1,69 @@
+// The Class Details panel: when the class was published, its language and topic, and its Call ID
+// with the dial-in lines.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { Id } from '../../services/records';
+import { useAppSelector } from '../../state/hooks';
+import { Text } from '../../ui/components';
+import { useAppTheme } from '../../ui/theme';
+import { publishedDate } from './actionRules';
+import { DialInList } from './DialInList';
+
+export interface ClassDetailsProps {
+  hide(): void;
+}
+
+export function ClassDetails({ hide }: ClassDetailsProps) {
+  const { colors, fonts } = useAppTheme();
+  const record = useAppSelector((state) => state.player.currentlyPlaying);
+  const [dialInOpen, setDialInOpen] = useState(false);
+  const id = (record?.id ?? 0) as Id;
+  const line = [styles.line, fonts.medium, { color: colors.text }];
+
+  return (
+    <View style={styles.panel} testID="class-details">
+      <View style={styles.header}>
+        <Text style={[styles.heading, fonts.regular, { color: colors.title }]}>Class Details</Text>
+        <Pressable
+          onPress={hide}
+          hitSlop={12}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID="class-details-close"
+        >
+          <Ionicons name="close-outline" size={28} color={colors.text} />
+        </Pressable>
+      </View>
+      <Text style={line}>Published on: {publishedDate(record?.date_recorded)}</Text>
+      <Text style={line}>Language: {record?.language_name ?? ''}</Text>
+      <Text style={line}>Topic: {record?.categories?.[0]?.name ?? ''}</Text>
+      <Pressable
+        onPress={() => setDialInOpen((open) => !open)}
+        style={[styles.callId, { backgroundColor: colors.background }]}
+        accessibilityRole="button"
+        accessibilityLabel={dialInOpen ? 'Hide the dial-in numbers' : 'Show the dial-in numbers'}
+        accessibilityState={{ expanded: dialInOpen }}
+        testID="class-details-call-id"
+      >
+        <Text style={[styles.line, fonts.regular, { color: colors.primary }]}>Call ID: {id}</Text>
+        <Ionicons name="chevron-down" size={18} color={colors.primary} />
+      </Pressable>
+      <DialInList classId={id} open={dialInOpen} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { paddingHorizontal: 16, paddingTop: 12 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 12,
+  },
+  heading: { fontSize: 16 },
+  line: { fontSize: 14, lineHeight: 24 },
+  callId: { flexDirection: 'row', alignItems: 'center', zIndex: 1, paddingBottom: 6 },
+});
