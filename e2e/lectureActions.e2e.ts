@@ -11,6 +11,7 @@ import {
   startApp,
   type AppSession,
 } from './harness';
+import { until } from '../src/testing/wait';
 
 setUpBrowserTests();
 
@@ -61,11 +62,13 @@ describe('the lecture actions in the browser', () => {
     const before = session.server.control.requestsTo('api', 'POST', '/users/lectures/favorite');
     expect(before).toEqual([]);
     await shown(page, 'action-like').click();
-    await shown(page, 'action-like').getByText('Liked').waitFor();
-    const likes = session.server.control.requestsTo('api', 'POST', '/users/lectures/favorite');
-    expect(likes).toHaveLength(1);
-    expect(likes[0].body).toMatchObject({ lecture_id: LECTURE });
-    expect(likes[0].headers.authorization).toMatch(/^Bearer /);
+    const likes = () =>
+      session.server.control.requestsTo('api', 'POST', '/users/lectures/favorite');
+    await until(() => likes().length > 0, 10_000);
+    await shown(page, 'action-like').getByText('Liked').waitFor({ timeout: 10_000 });
+    expect(likes()).toHaveLength(1);
+    expect(likes()[0].body).toMatchObject({ lecture_id: LECTURE });
+    expect(likes()[0].headers.authorization).toMatch(/^Bearer /);
     expect(session.pageErrors).toEqual([]);
   });
 

@@ -43,9 +43,9 @@ function toneWav(seconds: number): Buffer {
 const mediaFolder = mkdtempSync(path.join(tmpdir(), 'kestrova-player-'));
 writeFileSync(path.join(mediaFolder, 'long-lecture.wav'), toneWav(LONG_SECONDS));
 
-function longLectureData() {
+function longLectureData(lectureId: number) {
   const data = createDemoData();
-  const lecture = data.catalogue.lectures.find((entry) => entry.id === AUDIO_LECTURE)!;
+  const lecture = data.catalogue.lectures.find((entry) => entry.id === lectureId)!;
   lecture.audio_url = '{cdn}/long/long-lecture.wav';
   lecture.duration = LONG_SECONDS;
   return data;
@@ -57,14 +57,14 @@ const longMediaRoute = (host: FastifyInstance) => {
   );
 };
 
-/** Starts the app with `AUDIO_LECTURE` playing the long sound file. */
+/** Starts the app with a lecture (`AUDIO_LECTURE` unless told) playing the long sound file. */
 export function startWithLongLecture(
   colorScheme: StartOptions['colorScheme'] = 'light',
-  server: StartOptions['server'] = {},
+  lectureId = AUDIO_LECTURE,
 ) {
   return startApp({
     colorScheme,
-    server: { data: longLectureData(), routes: { cdn: [longMediaRoute] }, ...server },
+    server: { data: longLectureData(lectureId), routes: { cdn: [longMediaRoute] } },
   });
 }
 

@@ -1,5 +1,6 @@
 import { newStore, signIn, startCatalogueServer } from '../testing/catalogueServer';
 import {
+  CLIP_NOT_SAVED,
   createClip,
   deleteClips,
   getClipByUUID,
@@ -59,14 +60,14 @@ describe('making a clip', () => {
     expect(harness.server.control.requestsTo('api', 'POST', '/users/clips')).toHaveLength(before);
   });
 
-  test("a clip the server refuses shows the server's message; no answer shows nothing", async () => {
+  test("a clip the server refuses shows the server's message; no answer says it was not saved", async () => {
     const { dispatch, shown, state } = await signedInStore();
     await expect(
       dispatch(createClip({ ...NEW_CLIP, lecture_id: 999999 })),
     ).resolves.toBeUndefined();
     harness.server.control.script({ path: '/users/clips', method: 'POST', drop: true });
     await expect(dispatch(createClip(NEW_CLIP))).resolves.toBeUndefined();
-    expect(shown.error).toEqual(['Unknown lecture']);
+    expect(shown.error).toEqual(['Unknown lecture', CLIP_NOT_SAVED]);
     expect(state().clips.creating).toBe(false);
   });
 });

@@ -12,6 +12,9 @@ import type { ClipReviewStatus, Id, Lecture, UserClip } from './records';
 
 export type { NewClip, ReviewedClip } from './clipRules';
 
+/** Shown when saving a clip fails and the server gives no reason. */
+export const CLIP_NOT_SAVED = 'The clip could not be saved. Please try again.';
+
 /** Saves a new clip; resolves the saved clip, or nothing. */
 export function createClip(clip: NewClip): AppThunk<Promise<UserClip | undefined>> {
   return async (dispatch, getState) => {
@@ -28,11 +31,11 @@ export function createClip(clip: NewClip): AppThunk<Promise<UserClip | undefined
         dispatch({ type: 'CREATED_NEW_CLIP', payload: saved });
         return saved as unknown as UserClip;
       }
-      const message = messageOf(answer);
-      if (message) await dispatch(onError({ message }));
+      await dispatch(onError({ message: messageOf(answer) || CLIP_NOT_SAVED }));
       return undefined;
     } catch (error) {
       logger.error('Saving the clip failed', error);
+      await dispatch(onError({ message: CLIP_NOT_SAVED }));
       return undefined;
     } finally {
       dispatch({ type: 'CREATING_NEW_CLIP', payload: false });

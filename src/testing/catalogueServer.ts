@@ -35,7 +35,7 @@ export function startCatalogueServer(): Harness {
   };
 }
 
-/** Signs a demo user in on the client (1: the demo account, 4: a clip administrator). */
+/** Signs a demo user in on the client (1: the demo account). No demo user is a clip administrator. */
 export function signIn(server: DevServer, userId = 1): void {
   const issued = server.auth.issueToken(userId);
   APIClient.setAuthRequestToken(issued.token, issued.expiration);

@@ -1,4 +1,353 @@
-// The clip-mode panel at the foot of the expanded player.
+// The clip-mode panel at the foot of the expanded player: mark a start and an end on the media,
+// fine-tune them, listen to both ends, name the clip and save it to the user's library.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  createClip,
+  setClipEnd,
+  setClipMarks,
+  setClipStart,
+  setPlayToEnd,
+  showClipModal,
+} from '../../services/clips';
+import type { UserClip } from '../../services/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { Text, Touchable } from '../../ui/components';
+import { returnHeaderAndFooterHeight } from '../../ui/format';
+import { videoRef } from '../../ui/refs';
+import { useAppTheme } from '../../ui/theme';
+import { ClipOptions } from '../clips/ClipOptions';
+import type { ClipSaveType } from '../clips/clipSaveTypes';
+import { pausePlayer } from '../control';
+import { hasTimeIn } from '../seconds';
+import {
+  canSave,
+  clipDuration,
+  clipLengthText,
+  clipPanelHeight,
+  clipWarnings,
+  isSet,
+  nudgedMark,
+} from './clipModeRules';
+import { ClipSavedDialog } from './ClipSavedDialog';
+import { MarkButtons } from './MarkButtons';
+import { useClipPanelSlide } from './useClipPanelSlide';
+
+/** After a seek, the pause at the end mark is armed this much later. */
+export const PLAY_TO_END_DELAY_MS = 250;
+
 export function Clips() {
-  return null;
+  const dispatch = useAppDispatch();
+  const { colors, fonts } = useAppTheme();
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const record = useAppSelector((state) => state.player.currentlyPlaying);
+  const asking = useAppSelector((state) => Boolean(state.player.ask));
+  const paused = useAppSelector((state) => Boolean(state.playerNotPersisted.paused));
+  const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
+  const clipAdmin = useAppSelector((state) => Boolean(state.account.role?.clipper_admin));
+  const start = useAppSelector((state) => state.clips.clipStart);
+  const end = useAppSelector((state) => state.clips.clipEnd);
+  const creating = useAppSelector((state) => state.clips.creating);
+
+  const panelHeight = clipPanelHeight(window, returnHeaderAndFooterHeight(), insets);
+  const { shown, offset } = useClipPanelSlide(panelHeight);
+
+  const name = useState('');
+  const ending = useState('');
+  const notes = useState('');
+  const type = useState<ClipSaveType | string>('standard');
+  const [savedClip, setSavedClip] = useState<UserClip | null>(null);
+  const playToEndTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const recordId = record?.id;
+  const duration = Number(record?.duration) || 0;
+  const [setName, setEnding, setNotes, setType] = [name[1], ending[1], notes[1], type[1]];
+
+  // A new lecture (and the panel's first show) starts a new clip.
+  useEffect(() => {
+    void dispatch(setClipStart(undefined));
+    void dispatch(setClipEnd(undefined));
+    setType('standard');
+    setName('');
+    setEnding('');
+    setNotes('');
+  }, [recordId, dispatch, setType, setName, setEnding, setNotes]);
+
+  useEffect(
+    () => () => {
+      for (const timer of playToEndTimers.current) clearTimeout(timer);
+    },
+    [],
+  );
+
+  const playToEndSoon = () => {
+    playToEndTimers.current.push(
+      setTimeout(() => void dispatch(setPlayToEnd(true)), PLAY_TO_END_DELAY_MS),
+    );
+  };
+
+  const nudge = (which: 'start' | 'end', delta: number) => {
+    const moved = nudgedMark(which === 'start' ? start : end, delta, duration);
+    if (moved === null) return;
+    void dispatch(which === 'start' ? setClipStart(moved) : setClipEnd(moved));
+    if (which === 'end' && !paused) {
+      // The last second up to the new end plays, and the player stops there.
+      videoRef.current?.seek(Math.max(0, moved - 1));
+      playToEndSoon();
+    } else {
+      videoRef.current?.seek(moved);
+    }
+  };
+
+  const playFromStart = () => {
+    if (!isSet(start)) return;
+    videoRef.current?.seek(start);
+    void dispatch(pausePlayer(false));
+  };
+
+  const playTheEnd = () => {
+    if (!isSet(end)) return;
+    void dispatch(setPlayToEnd(false));
+    videoRef.current?.seek(Math.max(0, end - 3));
+    void dispatch(pausePlayer(false));
+    playToEndSoon();
+  };
+
+  const save = async () => {
+    if (!record || !isSet(start) || !isSet(end)) return;
+    const clip = await dispatch(
+      createClip({
+        time_in: start,
+        duration: clipDuration(start, end),
+        lecture_id: record.id,
+        type: type[0],
+        name: name[0],
+        category: record.category,
+        subcategory: record.subcategory,
+        filename: record.media,
+        ending: ending[0],
+        notes: notes[0],
+      }),
+    );
+    if (!clip) return;
+    setSavedClip(clip);
+    void dispatch(setClipStart(undefined));
+    void dispatch(setClipEnd(undefined));
+    setType('standard');
+    setName('');
+    setEnding('');
+    setNotes('');
+  };
+
+  const dialog = <ClipSavedDialog clip={savedClip} onClose={() => setSavedClip(null)} />;
+  if (!shown || !loggedIn || !record || hasTimeIn(record)) return dialog;
+
+  const lengthText = clipLengthText(start, end);
+  const warnings = clipWarnings(start, end, clipAdmin);
+  const saveEnabled = canSave({ creating, start, end, name: name[0] });
+
+  return (
+    <>
+      <Animated.View
+        style={[
+          styles.panel,
+          {
+            height: panelHeight,
+            backgroundColor: colors.background,
+            borderTopColor: colors.divider,
+            transform: [{ translateY: offset }],
+          },
+        ]}
+        testID="clip-mode"
+      >
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
+          <View style={styles.header}>
+            <Ionicons name="cut-outline" size={22} color={colors.text} />
+            <Text style={[styles.title, fonts.bold]}>Clip Mode</Text>
+            <Touchable
+              flexGrow={0}
+              onPress={() => void dispatch(showClipModal(false))}
+              style={styles.close}
+              accessibilityRole="button"
+              accessibilityLabel="Close clip mode"
+              testID="clip-mode-close"
+            >
+              <Ionicons name="close-outline" size={26} color={colors.textSecondary} />
+            </Touchable>
+          </View>
+          <ScrollView
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            contentContainerStyle={styles.content}
+            testID="clip-mode-scroll"
+          >
+            <Text style={[styles.intro, { color: colors.textSecondary }]}>
+              Find a short part of this class you would like to capture. Mark it and Save to create
+              your very own clip.
+            </Text>
+            <MarkButtons
+              markText="Mark Start"
+              markedTime={start}
+              onMark={() => void dispatch(setClipMarks('start'))}
+              onNudge={(delta) => nudge('start', delta)}
+              markType="start"
+              flagColor={colors.success}
+            />
+            <MarkButtons
+              markText="Mark End  "
+              markedTime={end}
+              onMark={() => void dispatch(setClipMarks('end'))}
+              onNudge={(delta) => nudge('end', delta)}
+              markType="end"
+              flagColor={colors.error}
+            />
+            {lengthText ? (
+              <Text style={[styles.length, { color: colors.primary }]} testID="clip-length">
+                {lengthText}
+              </Text>
+            ) : null}
+            {warnings.map((warning) => (
+              <Text key={warning} style={[styles.warning, { color: colors.error }]}>
+                {warning}
+              </Text>
+            ))}
+            <View style={styles.listenRow}>
+              <ListenButton
+                label="Play from Start"
+                enabled={isSet(start) && !asking}
+                onPress={playFromStart}
+                testID="clip-play-start"
+              />
+              <ListenButton
+                label="Play the End  "
+                enabled={isSet(end) && !asking}
+                onPress={playTheEnd}
+                testID="clip-play-end"
+              />
+            </View>
+            <View style={[styles.divider, { borderColor: colors.borderDashed }]} />
+            <ClipOptions state={[name, ending, notes, type]} />
+          </ScrollView>
+          <View style={styles.saveStrip}>
+            <Touchable
+              disabled={!saveEnabled}
+              onPress={() => void save()}
+              style={[styles.save, { backgroundColor: colors.primary }]}
+              accessibilityRole="button"
+              accessibilityLabel="Save Clip"
+              accessibilityState={{ disabled: !saveEnabled, busy: creating }}
+              testID="clip-save"
+            >
+              {creating ? (
+                <ActivityIndicator size="small" color="#FFFFFF" testID="clip-saving" />
+              ) : (
+                <Ionicons name="save-outline" size={20} color="#FFFFFF" />
+              )}
+              <Text style={[styles.saveText, fonts.medium]}>Save Clip</Text>
+            </Touchable>
+          </View>
+        </KeyboardAvoidingView>
+      </Animated.View>
+      {dialog}
+    </>
+  );
 }
+
+interface ListenButtonProps {
+  label: string;
+  enabled: boolean;
+  onPress(): void;
+  testID: string;
+}
+
+function ListenButton({ label, enabled, onPress, testID }: ListenButtonProps) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <Touchable
+      disabled={!enabled}
+      onPress={onPress}
+      style={[styles.listen, { borderColor: colors.divider }]}
+      containerStyle={styles.listenContainer}
+      accessibilityRole="button"
+      accessibilityLabel={label.trim()}
+      accessibilityState={{ disabled: !enabled }}
+      testID={testID}
+    >
+      <Ionicons name="play-circle" size={22} color={colors.primary} />
+      <Text style={[styles.listenText, fonts.medium]}>{label}</Text>
+    </Touchable>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    borderTopWidth: StyleSheet.hairlineWidth,
+  },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    height: 48,
+  },
+  title: { fontSize: 18, marginLeft: 8, flex: 1 },
+  close: { padding: 4 },
+  content: { paddingBottom: 100 },
+  intro: { marginHorizontal: 16, fontSize: 13, lineHeight: 19 },
+  length: { marginHorizontal: 16, marginTop: 12, fontSize: 14 },
+  warning: { marginHorizontal: 16, marginTop: 6, fontSize: 13 },
+  listenRow: { flexDirection: 'row', marginHorizontal: 12, marginTop: 12 },
+  listenContainer: { marginHorizontal: 4 },
+  listen: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderRadius: 8,
+  },
+  listenText: { marginLeft: 6, fontSize: 14 },
+  divider: {
+    borderTopWidth: 1,
+    borderStyle: 'dashed',
+    marginHorizontal: 16,
+    marginVertical: 16,
+  },
+  saveStrip: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    backgroundColor: '#FFFFFF',
+  },
+  save: {
+    height: 48,
+    borderRadius: 24,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  saveText: { color: '#FFFFFF', fontSize: 16, marginLeft: 8 },
+});

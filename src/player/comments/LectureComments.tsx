@@ -1,6 +1,185 @@
-// The comments of the playing lecture, with their replies and the forms to add one.
-import type { CollapseProps } from '../sheet/collapseProps';
+// The comments of the playing lecture: a summary under the lecture actions and, over the lower
+// screen, the full list with the replies and the forms to add a comment or a reply.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useMemo, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function LectureComments(_props: CollapseProps) {
-  return null;
+import { addLectureComment } from '../../services/lectures';
+import type { LectureComment } from '../../services/records';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { SignInFirst, Text } from '../../ui/components';
+import { useAppTheme } from '../../ui/theme';
+import type { CollapseProps } from '../sheet/collapseProps';
+import { CommentInputBar } from './CommentInputBar';
+import { CommentRow } from './CommentRow';
+import { avatarColors, commentThreads, EMPTY_DRAFT, type CommentDraft } from './commentRules';
+import { CommentsList } from './CommentsList';
+import { CommentsTitle } from './CommentsTitle';
+import { useCommentColorSource } from './randomSource';
+import { useLectureComments } from './useLectureComments';
+
+export function LectureComments({ collapsePlayer }: CollapseProps) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const random = useCommentColorSource();
+  const lectureId = useAppSelector((state) => state.player.currentlyPlaying?.id || undefined);
+  const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
+  const fullName = useAppSelector((state) => state.account.profile?.full_name ?? '');
+  const email = useAppSelector((state) => state.account.profile?.email ?? '');
+  const comments = useLectureComments(lectureId);
+
+  // Rebuilt when the content changes (every load brings new colours).
+  const contentKey = useMemo(() => JSON.stringify(comments), [comments]);
+  const threads = useMemo(() => commentThreads(comments), [contentKey]); // eslint-disable-line react-hooks/exhaustive-deps
+  const palette = useMemo(
+    () => avatarColors(comments.length, random),
+    [contentKey, random], // eslint-disable-line react-hooks/exhaustive-deps
+  );
+  const count = threads.topLevel.length;
+  const preview = threads.topLevel[0];
+
+  const [open, setOpen] = useState(false);
+  const [inputShown, setInputShown] = useState(false);
+  const [draft, setDraft] = useState<CommentDraft>(EMPTY_DRAFT);
+  const [chosen, setChosen] = useState<LectureComment | null>(null);
+  const [sending, setSending] = useState(false);
+  const [panelOffset] = useState(() => new Animated.Value(width));
+  const sendingRef = useRef(false);
+
+  const openList = () => {
+    setInputShown(false);
+    setOpen(true);
+  };
+
+  const closeList = () => {
+    setOpen(false);
+    setInputShown(false);
+    setDraft(EMPTY_DRAFT);
+    panelOffset.stopAnimation();
+    panelOffset.setValue(width);
+    setChosen(null);
+  };
+
+  const chooseComment = (comment: LectureComment) => {
+    setChosen(comment);
+    setDraft({ content: '', parent: comment.id });
+    Animated.spring(panelOffset, { toValue: 0, useNativeDriver: false }).start();
+  };
+
+  const backFromReplies = () => {
+    setInputShown(false);
+    Animated.spring(panelOffset, { toValue: width, useNativeDriver: false }).start(() => {
+      setChosen(null);
+      setDraft(EMPTY_DRAFT);
+    });
+  };
+
+  const send = async () => {
+    if (!lectureId || sendingRef.current || draft.content.length === 0) return;
+    sendingRef.current = true;
+    setSending(true);
+    const sent = await dispatch(
+      addLectureComment({
+        lectureId,
+        content: draft.content,
+        author_name: fullName,
+        email,
+        parent: draft.parent,
+      }),
+    );
+    sendingRef.current = false;
+    setSending(false);
+    // A comment that did not go through stays in the field, to be sent again.
+    if (!sent) return;
+    setInputShown(false);
+    setDraft((current) => ({ ...current, content: '' }));
+  };
+
+  return (
+    <View style={styles.block} testID="lecture-comments">
+      <SignInFirst
+        onPress={openList}
+        onNavigateAction={collapsePlayer}
+        style={[styles.summary, { borderColor: colors.borderDashed }]}
+        accessibilityRole="button"
+        accessibilityLabel="Comments"
+        testID="comments-summary"
+      >
+        <View style={styles.summaryHeader}>
+          <CommentsTitle count={count} testID="comments-count" />
+          <View style={styles.leave}>
+            <Text style={[styles.leaveText, { color: '#0066CC' }]}>Leave a comment</Text>
+            {count > 0 ? (
+              <Pressable
+                onPress={openList}
+                hitSlop={10}
+                accessibilityRole="button"
+                accessibilityLabel="Open comments"
+                testID="comments-open"
+              >
+                <Ionicons name="chevron-down" size={20} color={colors.text} />
+              </Pressable>
+            ) : null}
+          </View>
+        </View>
+        {preview ? (
+          <CommentRow
+            comment={preview}
+            color={palette[palette.length - 1]}
+            numberOfLines={2}
+            showDate={false}
+            testID="comments-preview"
+          />
+        ) : null}
+      </SignInFirst>
+      <CommentsList
+        visible={open}
+        onClose={closeList}
+        loggedIn={loggedIn}
+        fullName={fullName}
+        threads={threads}
+        colors={palette}
+        chosen={chosen}
+        panelOffset={panelOffset}
+        onAddComment={() => {
+          // The main list always starts a top-level comment.
+          setDraft((current) => ({ content: current.content }));
+          setInputShown(true);
+        }}
+        onReply={chooseComment}
+        onAddReply={() => setInputShown(true)}
+        onBackFromReplies={backFromReplies}
+        inputBar={
+          inputShown ? (
+            <CommentInputBar
+              content={draft.content}
+              onChangeContent={(content) => setDraft((current) => ({ ...current, content }))}
+              fullName={fullName}
+              avatarColor={palette[0]}
+              sending={sending}
+              onSend={() => void send()}
+              onBlur={() => {
+                if (draft.content === '' && !sendingRef.current) setInputShown(false);
+              }}
+            />
+          ) : null
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  block: { paddingHorizontal: 16, paddingVertical: 12 },
+  summary: { borderWidth: 1, borderStyle: 'dashed', borderRadius: 8, paddingVertical: 8 },
+  summaryHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 4,
+  },
+  leave: { flexDirection: 'row', alignItems: 'center' },
+  leaveText: { fontSize: 12, marginRight: 4 },
+});

@@ -1,0 +1,94 @@
+// The notice after a clip is saved, with a way to share it at once.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useState } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet } from 'react-native';
+
+import type { UserClip } from '../../services/records';
+import { GRADIENT_COLORS, GRADIENT_LOCATIONS, Text } from '../../ui/components';
+import { clipShare } from '../../ui/share';
+import { useAppTheme } from '../../ui/theme';
+
+export interface ClipSavedDialogProps {
+  clip: UserClip | null;
+  onClose(): void;
+}
+
+export function ClipSavedDialog({ clip, onClose }: ClipSavedDialogProps) {
+  const { colors, fonts } = useAppTheme();
+  const [sharing, setSharing] = useState(false);
+
+  const shareNow = () => {
+    if (!clip || sharing) return;
+    setSharing(true);
+    void clipShare({
+      uuid: String(clip.uuid ?? ''),
+      id: clip.id,
+      cb: () => {
+        setSharing(false);
+        onClose();
+      },
+    });
+  };
+
+  return (
+    <Modal visible={clip !== null} transparent animationType="fade" onRequestClose={onClose}>
+      <Pressable
+        style={styles.backdrop}
+        onPress={onClose}
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        testID="clip-saved-backdrop"
+      >
+        <Pressable
+          style={[styles.card, { backgroundColor: colors.background }]}
+          testID="clip-saved"
+        >
+          <Ionicons name="checkmark" size={40} color={colors.success} />
+          <Text style={[styles.title, fonts.bold]}>Clip Saved To Library</Text>
+          <Pressable
+            onPress={shareNow}
+            accessibilityRole="button"
+            accessibilityLabel="Share now"
+            testID="clip-share-now"
+          >
+            <LinearGradient
+              colors={[...GRADIENT_COLORS]}
+              locations={[...GRADIENT_LOCATIONS]}
+              start={{ x: 0, y: 1 }}
+              end={{ x: 1, y: 0 }}
+              style={styles.button}
+            >
+              {sharing ? (
+                <ActivityIndicator size="small" color="#FFFFFF" />
+              ) : (
+                <Ionicons name="share-social-outline" size={20} color="#FFFFFF" />
+              )}
+              <Text style={[styles.buttonText, fonts.medium]}>Share now</Text>
+            </LinearGradient>
+          </Pressable>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  card: { width: 280, borderRadius: 16, padding: 24, alignItems: 'center' },
+  title: { fontSize: 18, marginTop: 8, marginBottom: 20, textAlign: 'center' },
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 48,
+    paddingHorizontal: 28,
+    borderRadius: 24,
+  },
+  buttonText: { color: '#FFFFFF', fontSize: 16, marginLeft: 8 },
+});
