@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeErrorReporting } from '../platform/errorReporting/fake';
@@ -27,7 +27,7 @@ describe('App', () => {
   test('waits for the fonts, then renders with system fonts when they fail, and reports it', async () => {
     mockFonts.result = [false, null];
     const view = render(<App />);
-    await new Promise((r) => setTimeout(r, 50));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByText('first route')).toBeNull();
 
     mockFonts.result = [false, new Error('font file missing')];

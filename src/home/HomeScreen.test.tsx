@@ -61,13 +61,14 @@ beforeEach(() => {
   }) as typeof Image.getSize);
 });
 
-describe('the home screen', () => {
-  // Loads still under way when a test ends finish inside act.
-  afterEach(async () => {
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 300));
-    });
+/** Loads still under way when a test ends finish inside act. */
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
   });
+
+describe('the home screen', () => {
+  afterEach(settle);
 
   test('its first draw ends the start-up before any content has come', async () => {
     const { store } = await renderInNavigation(<HomeScreen />, storeFor());
@@ -124,8 +125,9 @@ describe('reloading', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   });
-  afterEach(() => {
+  afterEach(async () => {
     jest.useRealTimers();
+    await settle();
   });
 
   const advance = (ms: number) =>
@@ -140,7 +142,7 @@ describe('reloading', () => {
     await advance(HOME_RELOAD_MS - 1000);
     expect(layoutRequests()).toBe(1);
     await advance(1000);
-    await until(() => layoutRequests() === 2);
+    await act(() => until(() => layoutRequests() === 2));
 
     harness.server.control.script({
       path: '/homepage-rows',
@@ -149,7 +151,7 @@ describe('reloading', () => {
       times: Infinity,
     });
     await advance(HOME_RELOAD_MS);
-    await until(() => layoutRequests() === 4);
+    await act(() => until(() => layoutRequests() === 4));
     await advance(HOME_RELOAD_MS - 1000);
     expect(layoutRequests()).toBe(4);
     // The screen keeps what it showed.
@@ -158,6 +160,6 @@ describe('reloading', () => {
     harness.server.control.reset();
     harness.server.data.catalogue.homeRows[0].title = 'Newest classes';
     await advance(1000);
-    await until(() => screen.queryByText('Newest Classes') !== null);
+    await act(() => until(() => screen.queryByText('Newest Classes') !== null));
   });
 });

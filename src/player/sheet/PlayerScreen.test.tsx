@@ -29,6 +29,9 @@ const lecture: CurrentlyPlaying = {
   speaker_name_last: 'Abrams',
 };
 
+// The comments load from the server on their own; the sheet's tests leave them out.
+jest.mock('../comments/LectureComments', () => ({ LectureComments: () => null }));
+
 let backHandlers: (() => boolean | null | undefined)[];
 
 beforeEach(() => {
