@@ -12,7 +12,9 @@ import { findChromium } from './ensure-chromium.mjs';
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
-const MARKS = ['js_loaded', 'first_route', 'home_ready', 'player_ready'] as const;
+const START_MARKS = ['js_loaded', 'first_route', 'home_ready'] as const;
+/** A demo lecture without video, so its card plays at once (no watch-or-listen question). */
+const AUDIO_ONLY_LECTURE = 1002;
 const offline = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 type Row = { name: string; unit: string; values: number[] };
@@ -20,7 +22,8 @@ type Row = { name: string; unit: string; values: number[] };
 function stats(values: number[]) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  const median = sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+  const median =
+    sorted.length % 2 ? sorted[mid] : Math.round(((sorted[mid - 1] + sorted[mid]) / 2) * 10) / 10;
   return { median, min: sorted[0], max: sorted[sorted.length - 1] };
 }
 
@@ -88,29 +91,59 @@ async function startupRuns(): Promise<Row[]> {
           timeout: 60000,
         },
       );
-      // Later marks (home rows, player) come when those screens exist; give them a moment.
-      await page.waitForTimeout(1500);
+      await page
+        .waitForFunction(() => performance.getEntriesByName('home_ready').length > 0, null, {
+          timeout: 15000,
+        })
+        .catch(() => undefined);
       const marks = await page.evaluate(
         (names) =>
           Object.fromEntries(
             names.map((n) => [n, performance.getEntriesByName(n)[0]?.startTime ?? null]),
           ),
-        [...MARKS],
+        [...START_MARKS],
       );
       for (const [name, value] of Object.entries(marks)) {
         if (typeof value === 'number') (found[name] ??= []).push(Math.round(value));
       }
+
+      // The player: a lecture card pressed, to the first progress of its media.
+      const card = page.getByTestId(`lecture-card-${AUDIO_ONLY_LECTURE}`).first();
+      await card.scrollIntoViewIfNeeded();
+      const pressedAt = await page.evaluate(() => performance.now());
+      await card.click();
+      const readyAt = await page
+        .waitForFunction(
+          (after) =>
+            performance
+              .getEntriesByName('player_ready')
+              .map((entry) => entry.startTime)
+              .find((time) => time > after),
+          pressedAt,
+          { timeout: 15000 },
+        )
+        .then((handle) => handle.jsonValue() as Promise<number>)
+        .catch(() => null);
+      if (readyAt !== null) (found.player_ready ??= []).push(Math.round(readyAt - pressedAt));
       await context.close();
     }
   } finally {
     await browser.close();
     await server.close();
   }
-  return MARKS.filter((n) => found[n]?.length).map((n) => ({
+  const rows = START_MARKS.filter((n) => found[n]?.length).map((n) => ({
     name: `Navigation start → ${n}`,
     unit: 'ms',
     values: found[n],
   }));
+  if (found.player_ready?.length) {
+    rows.push({
+      name: 'Lecture card pressed → player_ready (first progress)',
+      unit: 'ms',
+      values: found.player_ready,
+    });
+  }
+  return rows;
 }
 
 /** A persisted state as large as a heavy user's, written the way the persistence layer does. */
