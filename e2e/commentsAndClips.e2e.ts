@@ -52,7 +52,6 @@ async function nudgeTo(page: Page, mark: 'start' | 'end', target: number) {
 async function playLecture(app: AppSession) {
   const { page } = app;
   await signInWithMailedLink(app, USER);
-  await page.waitForTimeout(800); // the state file is written
   await app.open(`/lectures/${LECTURE}`);
   await shown(page, 'ask-listen').click();
   await mediaUntil(page, (state) => !state.paused && state.currentTime > 0.5);

@@ -6,7 +6,6 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 import { userState } from '../dev-server/fixtures/accounts';
 import { createDevServer, type DevServer, type DevServerOptions } from '../dev-server/server';
-import { until } from '../src/testing/wait';
 
 const ROOT = path.join(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -131,6 +130,24 @@ export function shownRoute(page: Page, name: string) {
     .filter({ hasText: new RegExp(`^${name}$`), visible: true });
 }
 
+/**
+ * Waits until the app's state file holds `"<key>":<value>` (JSON), so that a reload that follows
+ * finds it: the file is written a moment after the state changes.
+ */
+export async function untilStored(page: Page, key: string, value: unknown): Promise<void> {
+  await page.waitForFunction(
+    (wanted) =>
+      Object.keys(window.localStorage).some(
+        (name) =>
+          name.startsWith('kestrova-fs:') &&
+          // Each slice is stored as JSON text inside the file's JSON, so its quotes are escaped.
+          (window.localStorage.getItem(name) ?? '').replace(/\\"/g, '"').includes(wanted),
+      ),
+    `"${key}":${JSON.stringify(value)}`,
+    { timeout: 10_000 },
+  );
+}
+
 /** A fresh install opens on the onboarding: get past it as a user does, to the home screen. */
 export async function skipOnboarding(session: AppSession, pathname = '/'): Promise<void> {
   await session.open(pathname);
@@ -142,7 +159,7 @@ export async function skipOnboarding(session: AppSession, pathname = '/'): Promi
 /**
  * Signs a fresh install in through the link of a verification mail, as a user who asked for one
  * would: the server is asked for the mail (the e-mail probe of an unverified account), and the
- * link in it is opened in the app. Ends on the home screen with the account loaded.
+ * link in it is opened in the app. Ends on the home screen once the sign-in is stored.
  */
 export async function signInWithMailedLink(
   session: AppSession,
@@ -158,12 +175,5 @@ export async function signInWithMailedLink(
   const link = user && userState(session.server.data.accounts, user.id).mailbox.at(-1);
   if (!link || link.kind !== 'verify-email') throw new Error(`no verification mail for ${email}`);
   await skipOnboarding(session, `/?jwt=${encodeURIComponent(link.jwt)}`);
-  // Signed in once the account loads with its new token.
-  await until(
-    () =>
-      session.server.control
-        .requestsTo('api', 'GET', '/users/mine/basic')
-        .some((request) => Boolean(request.headers.authorization)),
-    10_000,
-  );
+  await untilStored(session.page, 'loggedIn', true);
 }

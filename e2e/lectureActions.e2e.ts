@@ -9,6 +9,7 @@ import {
   signInWithMailedLink,
   skipOnboarding,
   startApp,
+  untilStored,
   type AppSession,
 } from './harness';
 import { until } from '../src/testing/wait';
@@ -22,8 +23,7 @@ const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ 
 
 /** Opens the lecture's link on a fresh page load and answers the watch-or-listen question. */
 async function playLecture(session: AppSession) {
-  // The onboarding's skip (and a sign-in) is stored before the page is loaded anew.
-  await session.page.waitForTimeout(500);
+  await untilStored(session.page, 'justInstalled', false);
   await session.open(`/lectures/${LECTURE}`);
   await shown(session.page, 'ask-listen').click();
   await shown(session.page, 'player-actions').waitFor();

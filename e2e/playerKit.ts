@@ -8,7 +8,13 @@ import type { FastifyInstance } from 'fastify';
 import type { Page } from 'playwright-core';
 
 import { createDemoData } from '../dev-server/fixtures';
-import { skipOnboarding, startApp, type AppSession, type StartOptions } from './harness';
+import {
+  skipOnboarding,
+  startApp,
+  untilStored,
+  type AppSession,
+  type StartOptions,
+} from './harness';
 
 /** A lecture without video (no watch-or-listen question), given the long sound file. */
 export const AUDIO_LECTURE = 1002;
@@ -129,6 +135,6 @@ export async function sheetSettles(page: Page, form: 'full' | 'mini') {
 /** After the onboarding, its skip is stored before the page is loaded anew. */
 export async function openAfterOnboarding(session: AppSession, pathname: string) {
   await skipOnboarding(session);
-  await session.page.waitForTimeout(500);
+  await untilStored(session.page, 'justInstalled', false);
   await session.open(pathname);
 }

@@ -96,4 +96,32 @@ describe('the follow controls', () => {
       () => screen.getByTestId('follow-bell').props.accessibilityLabel === 'Turn notifications off',
     );
   });
+
+  test('an item without a usable id sends nothing and the button stays as it was', async () => {
+    const app = await kit.store();
+    kit.signIn(app);
+    await renderPlayerPart(<FollowingControls name="SpeakerLectures" id={0} />, app.store);
+    await redrawUntil(() => true);
+    act(() => void fireEvent.press(screen.getByTestId('follow-button')));
+    await redrawUntil(
+      () => !screen.getByTestId('follow-button').props.accessibilityState?.disabled,
+    );
+    expect(followLabel()).toBe('Follow');
+    expect(kit.requests('/users/speakers/0/follow')).toEqual([]);
+  });
+
+  test('another item whose follow state cannot be read does not show the earlier one', async () => {
+    const app = await kit.store();
+    kit.signIn(app);
+    const view = await renderPlayerPart(
+      <FollowingControls name="SpeakerLectures" id={1} />,
+      app.store,
+    );
+    await redrawUntil(() => followLabel() === 'Unfollow');
+    kit.server.control.script({ path: '/users/follow/settings', status: 500, json: {} });
+    view.rerender(<FollowingControls name="SpeakerLectures" id={2} />);
+    await redrawUntil(() => kit.requests('/users/follow/settings').length === 2);
+    await redrawUntil(() => true);
+    expect(followLabel()).toBe('Follow');
+  });
 });

@@ -43,9 +43,18 @@ export function FollowingControls({
   const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
   const pushOn = useAppSelector((state) => state.account.profile?.enable_push_notifications);
   const emailOn = useAppSelector((state) => state.account.profile?.enable_email_notifications);
-  const [followed, setFollow] = useState<FollowState>(NOT_FOLLOWED);
+  // The follow state remembers its item: another item never shows what an earlier one had.
+  const itemKey = `${name}:${String(id)}`;
+  const [followed, setFollowed] = useState<{ key: string; state: FollowState }>({
+    key: itemKey,
+    state: NOT_FOLLOWED,
+  });
+  const setFollow = useCallback(
+    (state: FollowState) => setFollowed({ key: itemKey, state }),
+    [itemKey],
+  );
   // What a signed-out user sees: nothing followed.
-  const follow = loggedIn ? followed : NOT_FOLLOWED;
+  const follow = loggedIn && followed.key === itemKey ? followed.state : NOT_FOLLOWED;
   const [busy, setBusy] = useState(false);
   const navigateAction = onNavigateAction ?? doNothing;
 
@@ -74,7 +83,7 @@ export function FollowingControls({
     return () => {
       current = false;
     };
-  }, [loggedIn, readFollowState]);
+  }, [loggedIn, readFollowState, setFollow]);
 
   const profileIncomplete = pushOn === undefined || emailOn === undefined;
   useEffect(() => {
@@ -90,6 +99,10 @@ export function FollowingControls({
       const done = await dispatch(before.following ? kind.unfollow(id) : kind.follow(id));
       if (done) await reload();
       else setFollow(before);
+    } catch (error) {
+      // An item without a usable id is never sent; the button stays as it was.
+      logger.error('Following or unfollowing failed', error);
+      setFollow(before);
     } finally {
       setBusy(false);
     }
@@ -127,6 +140,9 @@ export function FollowingControls({
         ),
       );
       if (!done) setFollow({ ...before, following: true });
+    } catch (error) {
+      logger.error('Switching the follow notifications failed', error);
+      setFollow(before);
     } finally {
       setBusy(false);
     }

@@ -44,8 +44,12 @@ async function panel({ signedIn = true, admin = false, record = {}, paused = tru
   app.dispatch({ type: 'PAUSE', payload: { pause: paused } });
   await renderPlayerPart(<Clips />, app.store);
   await act(async () => void app.dispatch({ type: 'SHOW_CLIP_MODAL', payload: true }));
+  await slide();
   return { app, lecture };
 }
+
+/** Lets the panel's 250 ms slide run to its end. */
+const slide = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 300)));
 
 /** What the video component does when asked for a mark: the mark at its position. */
 const mark = (app: { dispatch(action: object): unknown }, start?: number, end?: number) =>

@@ -1,7 +1,7 @@
 // The clip-mode panel at the foot of the expanded player: mark a start and an end on the media,
 // fine-tune them, listen to both ends, name the clip and save it to the user's library.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -17,7 +17,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   createClip,
   setClipEnd,
-  setClipMarks,
   setClipStart,
   setPlayToEnd,
   showClipModal,
@@ -29,9 +28,9 @@ import { returnHeaderAndFooterHeight } from '../../ui/format';
 import { videoRef } from '../../ui/refs';
 import { useAppTheme } from '../../ui/theme';
 import { ClipOptions } from '../clips/ClipOptions';
+import { isClip } from '../details/actionRules';
 import type { ClipSaveType } from '../clips/clipSaveTypes';
 import { pausePlayer } from '../control';
-import { hasTimeIn } from '../seconds';
 import {
   canSave,
   clipDuration,
@@ -39,14 +38,10 @@ import {
   clipPanelHeight,
   clipWarnings,
   isSet,
-  nudgedMark,
 } from './clipModeRules';
 import { ClipSavedDialog } from './ClipSavedDialog';
-import { MarkButtons } from './MarkButtons';
+import { MarkButtons, usePlayToEndSoon } from './MarkButtons';
 import { useClipPanelSlide } from './useClipPanelSlide';
-
-/** After a seek, the pause at the end mark is armed this much later. */
-export const PLAY_TO_END_DELAY_MS = 250;
 
 export function Clips() {
   const dispatch = useAppDispatch();
@@ -55,7 +50,6 @@ export function Clips() {
   const insets = useSafeAreaInsets();
   const record = useAppSelector((state) => state.player.currentlyPlaying);
   const asking = useAppSelector((state) => Boolean(state.player.ask));
-  const paused = useAppSelector((state) => Boolean(state.playerNotPersisted.paused));
   const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
   const clipAdmin = useAppSelector((state) => Boolean(state.account.role?.clipper_admin));
   const start = useAppSelector((state) => state.clips.clipStart);
@@ -70,10 +64,9 @@ export function Clips() {
   const notes = useState('');
   const type = useState<ClipSaveType | string>('standard');
   const [savedClip, setSavedClip] = useState<UserClip | null>(null);
-  const playToEndTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const playToEndSoon = usePlayToEndSoon();
 
   const recordId = record?.id;
-  const duration = Number(record?.duration) || 0;
   const [setName, setEnding, setNotes, setType] = [name[1], ending[1], notes[1], type[1]];
 
   // A new lecture (and the panel's first show) starts a new clip.
@@ -85,32 +78,6 @@ export function Clips() {
     setEnding('');
     setNotes('');
   }, [recordId, dispatch, setType, setName, setEnding, setNotes]);
-
-  useEffect(
-    () => () => {
-      for (const timer of playToEndTimers.current) clearTimeout(timer);
-    },
-    [],
-  );
-
-  const playToEndSoon = () => {
-    playToEndTimers.current.push(
-      setTimeout(() => void dispatch(setPlayToEnd(true)), PLAY_TO_END_DELAY_MS),
-    );
-  };
-
-  const nudge = (which: 'start' | 'end', delta: number) => {
-    const moved = nudgedMark(which === 'start' ? start : end, delta, duration);
-    if (moved === null) return;
-    void dispatch(which === 'start' ? setClipStart(moved) : setClipEnd(moved));
-    if (which === 'end' && !paused) {
-      // The last second up to the new end plays, and the player stops there.
-      videoRef.current?.seek(Math.max(0, moved - 1));
-      playToEndSoon();
-    } else {
-      videoRef.current?.seek(moved);
-    }
-  };
 
   const playFromStart = () => {
     if (!isSet(start)) return;
@@ -153,7 +120,7 @@ export function Clips() {
   };
 
   const dialog = <ClipSavedDialog clip={savedClip} onClose={() => setSavedClip(null)} />;
-  if (!shown || !loggedIn || !record || hasTimeIn(record)) return dialog;
+  if (!shown || !loggedIn || !record || isClip(record)) return dialog;
 
   const lengthText = clipLengthText(start, end);
   const warnings = clipWarnings(start, end, clipAdmin);
@@ -204,16 +171,14 @@ export function Clips() {
             <MarkButtons
               markText="Mark Start"
               markedTime={start}
-              onMark={() => void dispatch(setClipMarks('start'))}
-              onNudge={(delta) => nudge('start', delta)}
+              markTime={(value) => void dispatch(setClipStart(value))}
               markType="start"
               flagColor={colors.success}
             />
             <MarkButtons
               markText="Mark End  "
               markedTime={end}
-              onMark={() => void dispatch(setClipMarks('end'))}
-              onNudge={(delta) => nudge('end', delta)}
+              markTime={(value) => void dispatch(setClipEnd(value))}
               markType="end"
               flagColor={colors.error}
             />

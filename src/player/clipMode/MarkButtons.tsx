@@ -2,19 +2,23 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
+import { setClipMarks, setPlayToEnd } from '../../services/clips';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text, Touchable } from '../../ui/components';
+import { videoRef } from '../../ui/refs';
 import { useAppTheme } from '../../ui/theme';
-import { isSet, markText, type Mark } from './clipModeRules';
+import { isSet, markText, nudgedMark, type Mark } from './clipModeRules';
+
+/** After a seek, the pause at the end mark is armed this much later. */
+export const PLAY_TO_END_DELAY_MS = 250;
 
 export type MarkType = 'start' | 'end';
 
 export interface MarkButtonsProps {
   markText: string;
   markedTime: Mark;
-  /** Asks the video for a mark at its position. */
-  onMark(): void;
-  /** Moves the mark by a number of seconds. */
-  onNudge(delta: number): void;
+  /** Stores a new mark (in seconds). */
+  markTime(value: number): void;
   markType: MarkType;
   flagColor: string;
 }
@@ -22,16 +26,46 @@ export interface MarkButtonsProps {
 const NUDGES_BEFORE = [-0.1, -1] as const;
 const NUDGES_AFTER = [1, 0.1] as const;
 
+/**
+ * Arms the pause at the end mark a moment after a seek. A pending one is not called off by a
+ * later action (another nudge, closing the panel).
+ */
+export function usePlayToEndSoon(): () => void {
+  const dispatch = useAppDispatch();
+  return () => {
+    setTimeout(() => void dispatch(setPlayToEnd(true)), PLAY_TO_END_DELAY_MS);
+  };
+}
+
 export function MarkButtons({
   markText: label,
   markedTime,
-  onMark,
-  onNudge,
+  markTime,
   markType,
   flagColor,
 }: MarkButtonsProps) {
+  const dispatch = useAppDispatch();
   const { colors, fonts } = useAppTheme();
+  const duration = useAppSelector((state) => Number(state.player.currentlyPlaying?.duration) || 0);
+  const paused = useAppSelector((state) => Boolean(state.playerNotPersisted.paused));
+  const playToEndSoon = usePlayToEndSoon();
   const marked = isSet(markedTime);
+
+  // The video takes its position as the mark (and pauses first for the end).
+  const onMark = () => void dispatch(setClipMarks(markType));
+
+  const onNudge = (delta: number) => {
+    const moved = nudgedMark(markedTime, delta, duration);
+    if (moved === null) return;
+    markTime(moved);
+    if (markType === 'end' && !paused) {
+      // The last second up to the new end plays, and the player stops there.
+      videoRef.current?.seek(Math.max(0, moved - 1));
+      playToEndSoon();
+    } else {
+      videoRef.current?.seek(moved);
+    }
+  };
 
   const nudge = (delta: number) => (
     <Touchable

@@ -79,17 +79,21 @@ export function LectureComments({ collapsePlayer }: CollapseProps) {
     if (!lectureId || sendingRef.current || draft.content.length === 0) return;
     sendingRef.current = true;
     setSending(true);
-    const sent = await dispatch(
-      addLectureComment({
-        lectureId,
-        content: draft.content,
-        author_name: fullName,
-        email,
-        parent: draft.parent,
-      }),
-    );
-    sendingRef.current = false;
-    setSending(false);
+    let sent = false;
+    try {
+      sent = await dispatch(
+        addLectureComment({
+          lectureId,
+          content: draft.content,
+          author_name: fullName,
+          email,
+          parent: draft.parent,
+        }),
+      );
+    } finally {
+      sendingRef.current = false;
+      setSending(false);
+    }
     // A comment that did not go through stays in the field, to be sent again.
     if (!sent) return;
     setInputShown(false);

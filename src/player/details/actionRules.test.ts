@@ -6,6 +6,7 @@ import {
   hasVideo,
   isClip,
   panelTop,
+  publishedDate,
   rowJustify,
   speakerLabel,
   speakerNavigationDelay,
@@ -19,7 +20,9 @@ describe('what the playing record is', () => {
     [{ id: 1 }, false],
     [{ id: 1, time_in: 0 }, true],
     [{ id: 1, time_in: 300 }, true],
-    [{ id: 1, time_in: undefined }, true],
+    [{ id: 1, time_in: '12.5' }, true],
+    [{ id: 1, time_in: null as unknown as undefined }, false],
+    [{ id: 1, time_in: undefined }, false],
   ])('%j is a clip: %p', (record, clip) => {
     expect(isClip(record)).toBe(clip);
   });
@@ -138,6 +141,15 @@ test.each([
   ['video', false, 'video'],
 ])('download option %p with video %p: %p', (option, video, choice) => {
   expect(downloadChoice(option, video)).toBe(choice);
+});
+
+test.each([
+  ['2024-03-05T12:00:00', 'March 5, 2024'],
+  ['2024-03-05', 'March 5, 2024'],
+  ['not a date', ''],
+  [undefined, ''],
+])('published on %p reads %p', (date, label) => {
+  expect(publishedDate(date)).toBe(label);
 });
 
 test('the panels start just below the video', () => {

@@ -1,11 +1,13 @@
 // The rules of the block under the video that need no screen: what the playing record is, which
 // actions it offers and how its lines read.
 import type { CurrentlyPlaying } from '../../services/records';
+import { hasTimeIn } from '../seconds';
 
-/** A clip is a record that carries `time_in`, whatever its value (0 included). */
-export function isClip(record: CurrentlyPlaying | null | undefined): boolean {
-  return record != null && Object.prototype.hasOwnProperty.call(record, 'time_in');
-}
+/**
+ * A clip is a record that carries a `time_in`, whatever its value (0 included); an empty one
+ * (null, "" or undefined) is a lecture's, as everywhere else in the player.
+ */
+export const isClip = hasTimeIn;
 
 /** A record has video when it has a video address or a video link list (an empty one too). */
 export function hasVideo(record: CurrentlyPlaying | null | undefined): boolean {
@@ -118,7 +120,11 @@ export function panelTop(windowWidth: number, topInset: number, statusBarHeight:
 /** "Published on:" date: the device's time zone, United States English, the month's full name. */
 export function publishedDate(dateRecorded: string | undefined): string {
   if (!dateRecorded) return '';
-  const date = new Date(dateRecorded);
+  // A plain calendar date is that day on the device, not midnight in Greenwich.
+  const day = /^(\d{4})-(\d{2})-(\d{2})$/.exec(dateRecorded);
+  const date = day
+    ? new Date(Number(day[1]), Number(day[2]) - 1, Number(day[3]))
+    : new Date(dateRecorded);
   if (Number.isNaN(date.getTime())) return '';
   return date.toLocaleDateString('en-US', { month: 'long', day: 'numeric', year: 'numeric' });
 }

@@ -42,9 +42,11 @@ beforeEach(() => {
     return { remove: () => void backHandlers.splice(backHandlers.indexOf(handler), 1) };
   });
 });
-afterEach(() => {
+afterEach(async () => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+  // The lists' batched renders still waiting when a test ends happen inside act.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 });
 
 async function showPlayer(changes: StateChanges = {}) {
@@ -71,9 +73,9 @@ describe('the sheet', () => {
 
   test('reports where it settles', async () => {
     const { store } = await showPlayer();
-    act(() => sheetProps().onChange(0));
+    await act(async () => sheetProps().onChange(0));
     expect(store.getState().playerNotPersisted.collapsed).toBe(true);
-    act(() => sheetProps().onChange(1));
+    await act(async () => sheetProps().onChange(1));
     expect(store.getState().playerNotPersisted.collapsed).toBe(false);
   });
 
