@@ -138,7 +138,7 @@ test.each([
   [undefined, true, 'ask'],
   ['audio', true, 'audio'],
   ['video', true, 'video'],
-  ['video', false, 'video'],
+  ['video', false, 'audio'],
 ])('download option %p with video %p: %p', (option, video, choice) => {
   expect(downloadChoice(option, video)).toBe(choice);
 });

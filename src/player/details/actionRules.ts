@@ -93,14 +93,18 @@ export function downloadEntryState(
   return record.downloading ? 'downloading' : 'downloaded';
 }
 
-/** What a press on "Download" does: open the choice dialog, or download this media at once. */
+/**
+ * What a press on "Download" does: open the choice dialog, or download this media at once. A
+ * record without video (a women-only class shown to an account not marked female among them)
+ * downloads its audio whatever the setting.
+ */
 export function downloadChoice(
   defaultDownloadOption: string | undefined,
   withVideo: boolean,
 ): 'ask' | 'audio' | 'video' {
   const option = defaultDownloadOption ?? 'ask';
-  if (option === 'ask' && withVideo) return 'ask';
-  return option === 'video' ? 'video' : 'audio';
+  if (!withVideo) return 'audio';
+  return option === 'ask' || option === 'video' ? option : 'audio';
 }
 
 export const DELETE_DOWNLOAD_TITLE = 'Delete Download?';
