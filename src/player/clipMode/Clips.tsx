@@ -1,7 +1,7 @@
 // The clip-mode panel at the foot of the expanded player: mark a start and an end on the media,
 // fine-tune them, listen to both ends, name the clip and save it to the user's library.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -69,15 +69,18 @@ export function Clips() {
   const recordId = record?.id;
   const [setName, setEnding, setNotes, setType] = [name[1], ending[1], notes[1], type[1]];
 
-  // A new lecture (and the panel's first show) starts a new clip.
-  useEffect(() => {
+  /** Clears the marks and the form for the next clip. */
+  const startNewClip = useCallback(() => {
     void dispatch(setClipStart(undefined));
     void dispatch(setClipEnd(undefined));
     setType('standard');
     setName('');
     setEnding('');
     setNotes('');
-  }, [recordId, dispatch, setType, setName, setEnding, setNotes]);
+  }, [dispatch, setType, setName, setEnding, setNotes]);
+
+  // A new lecture (and the panel's first show) starts a new clip.
+  useEffect(startNewClip, [recordId, startNewClip]);
 
   const playFromStart = () => {
     if (!isSet(start)) return;
@@ -111,12 +114,7 @@ export function Clips() {
     );
     if (!clip) return;
     setSavedClip(clip);
-    void dispatch(setClipStart(undefined));
-    void dispatch(setClipEnd(undefined));
-    setType('standard');
-    setName('');
-    setEnding('');
-    setNotes('');
+    startNewClip();
   };
 
   const dialog = <ClipSavedDialog clip={savedClip} onClose={() => setSavedClip(null)} />;

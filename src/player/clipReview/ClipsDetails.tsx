@@ -13,6 +13,7 @@ import type { ClipReviewStatus, Id } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
 import { useAppTheme } from '../../ui/theme';
+import { PanelHeader } from '../details/PanelHeader';
 import { clipReview } from './clipReview';
 import {
   clipCountText,
@@ -71,18 +72,7 @@ export function ClipsDetails({
       contentContainerStyle={[styles.content, { paddingBottom: bottom + 16 }]}
       testID="clips-details"
     >
-      <View style={styles.header}>
-        <Text style={[styles.heading, fonts.regular, { color: colors.title }]}>Review Clips</Text>
-        <Pressable
-          onPress={hide}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="clips-details-close"
-        >
-          <Ionicons name="close-outline" size={28} color={colors.text} />
-        </Pressable>
-      </View>
+      <PanelHeader title="Review Clips" onClose={hide} closeTestID="clips-details-close" />
 
       <View style={styles.summary}>
         <View style={styles.summaryText}>
@@ -161,13 +151,6 @@ export function ClipsDetails({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingHorizontal: 16, paddingTop: 12 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  heading: { fontSize: 16 },
   summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   summaryText: { flex: 1 },
   line: { fontSize: 14, lineHeight: 22 },

@@ -10,6 +10,7 @@ import { Text } from '../../ui/components';
 import { useAppTheme } from '../../ui/theme';
 import { publishedDate } from './actionRules';
 import { DialInList } from './DialInList';
+import { PanelHeader } from './PanelHeader';
 
 export interface ClassDetailsProps {
   hide(): void;
@@ -24,18 +25,7 @@ export function ClassDetails({ hide }: ClassDetailsProps) {
 
   return (
     <View style={styles.panel} testID="class-details">
-      <View style={styles.header}>
-        <Text style={[styles.heading, fonts.regular, { color: colors.title }]}>Class Details</Text>
-        <Pressable
-          onPress={hide}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID="class-details-close"
-        >
-          <Ionicons name="close-outline" size={28} color={colors.text} />
-        </Pressable>
-      </View>
+      <PanelHeader title="Class Details" onClose={hide} closeTestID="class-details-close" />
       <Text style={line}>Published on: {publishedDate(record?.date_recorded)}</Text>
       <Text style={line}>Language: {record?.language_name ?? ''}</Text>
       <Text style={line}>Topic: {record?.categories?.[0]?.name ?? ''}</Text>
@@ -57,13 +47,6 @@ export function ClassDetails({ hide }: ClassDetailsProps) {
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 12 },
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: 12,
-  },
-  heading: { fontSize: 16 },
   line: { fontSize: 14, lineHeight: 24 },
   callId: { flexDirection: 'row', alignItems: 'center', zIndex: 1, paddingBottom: 6 },
 });
