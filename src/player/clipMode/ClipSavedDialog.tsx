@@ -2,10 +2,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { UserClip } from '../../services/records';
-import { GRADIENT_COLORS, GRADIENT_LOCATIONS, Text } from '../../ui/components';
+import { DialogFrame, GRADIENT_COLORS, GRADIENT_LOCATIONS, Text } from '../../ui/components';
 import { clipShare } from '../../ui/share';
 import { useAppTheme } from '../../ui/theme';
 
@@ -31,56 +31,46 @@ export function ClipSavedDialog({ clip, onClose }: ClipSavedDialogProps) {
     });
   };
 
+  if (clip === null) return null;
   return (
-    <Modal visible={clip !== null} transparent animationType="fade" onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID="clip-saved-backdrop"
-      >
+    <DialogFrame
+      onClose={onClose}
+      testID="clip-saved-backdrop"
+      cardTestID="clip-saved"
+      cardStyle={[styles.card, { backgroundColor: colors.background }]}
+    >
+      <View style={styles.content}>
+        <Ionicons name="checkmark" size={40} color={colors.success} />
+        <Text style={[styles.title, fonts.bold]}>Clip Saved To Library</Text>
         <Pressable
-          style={[styles.card, { backgroundColor: colors.background }]}
-          testID="clip-saved"
+          onPress={shareNow}
+          accessibilityRole="button"
+          accessibilityLabel="Share now"
+          testID="clip-share-now"
         >
-          <Ionicons name="checkmark" size={40} color={colors.success} />
-          <Text style={[styles.title, fonts.bold]}>Clip Saved To Library</Text>
-          <Pressable
-            onPress={shareNow}
-            accessibilityRole="button"
-            accessibilityLabel="Share now"
-            testID="clip-share-now"
+          <LinearGradient
+            colors={[...GRADIENT_COLORS]}
+            locations={[...GRADIENT_LOCATIONS]}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.button}
           >
-            <LinearGradient
-              colors={[...GRADIENT_COLORS]}
-              locations={[...GRADIENT_LOCATIONS]}
-              start={{ x: 0, y: 1 }}
-              end={{ x: 1, y: 0 }}
-              style={styles.button}
-            >
-              {sharing ? (
-                <ActivityIndicator size="small" color="#FFFFFF" />
-              ) : (
-                <Ionicons name="share-social-outline" size={20} color="#FFFFFF" />
-              )}
-              <Text style={[styles.buttonText, fonts.medium]}>Share now</Text>
-            </LinearGradient>
-          </Pressable>
+            {sharing ? (
+              <ActivityIndicator size="small" color="#FFFFFF" />
+            ) : (
+              <Ionicons name="share-social-outline" size={20} color="#FFFFFF" />
+            )}
+            <Text style={[styles.buttonText, fonts.medium]}>Share now</Text>
+          </LinearGradient>
         </Pressable>
-      </Pressable>
-    </Modal>
+      </View>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  card: { width: 280, borderRadius: 16, padding: 24, alignItems: 'center' },
+  card: { width: 280, alignSelf: 'center', borderRadius: 16, padding: 24 },
+  content: { alignItems: 'center' },
   title: { fontSize: 18, marginTop: 8, marginBottom: 20, textAlign: 'center' },
   button: {
     flexDirection: 'row',
