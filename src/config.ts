@@ -19,6 +19,7 @@ const env = {
   apptentiveKey: process.env.EXPO_PUBLIC_APPTENTIVE_KEY,
   apptentiveSignature: process.env.EXPO_PUBLIC_APPTENTIVE_SIGNATURE,
   anonCommentHeaderValue: process.env.EXPO_PUBLIC_ANON_COMMENT_HEADER,
+  accountDeletionEntry: process.env.EXPO_PUBLIC_ACCOUNT_DELETION_ENTRY,
 };
 
 const runtime: RuntimeConfig =
@@ -69,6 +70,8 @@ export const config = {
   apptentiveKey: pick('apptentiveKey', ''),
   apptentiveSignature: pick('apptentiveSignature', ''),
   anonCommentHeaderValue: pick('anonCommentHeaderValue', ''),
+  /** The settings list's account-deletion button; off unless the build (or page) says "on". */
+  accountDeletionEntry: pick('accountDeletionEntry', '') === 'on',
 
   /** Video platform embedded in news-blog posts: the address its player scripts start with. */
   blogVideoPlayerUrl: cdnPath('/blog-video/players/'),

@@ -3,7 +3,9 @@
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import type { AppThunk } from '../state/types';
-import { showSuccess } from './accountHelpers';
+import { onError } from '../ui/snackbar';
+import { bodyMessage, showSuccess } from './accountHelpers';
+import { serverCredentials, type SignInCredentials } from './session';
 
 export { getAccountInfo, refreshTokens, type AccountLoad } from './accountLoad';
 export {
@@ -35,5 +37,38 @@ export function logout(message = 'Successfully logged out'): AppThunk<Promise<vo
     APIClient.setAuthRequestToken();
     dispatch({ type: 'LOGOUT' });
     await showSuccess(dispatch, message);
+  };
+}
+
+export const ACCOUNT_NOT_DELETED = 'Your account could not be deleted. Please try again.';
+
+/**
+ * Deletes the account after the user proved once more who they are. Only a 2xx answer signs
+ * the user out (with no message); a refusal shows the server's message and keeps the user
+ * signed in, as does a failed request. `setBusy` is true while the request runs. Resolves
+ * whether the account was deleted.
+ */
+export function destroyUser(
+  setBusy: (busy: boolean) => void,
+  credentials: SignInCredentials,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    setBusy(true);
+    try {
+      const answer = await APIClient.post('/users/mine/destroy', serverCredentials(credentials));
+      if (!answer.ok) {
+        await dispatch(onError({ message: bodyMessage(answer.data) ?? ACCOUNT_NOT_DELETED }));
+        return false;
+      }
+      APIClient.setAuthRequestToken();
+      dispatch({ type: 'LOGOUT' });
+      return true;
+    } catch (error) {
+      logger.warn('Deleting the account failed', error);
+      await dispatch(onError({ message: ACCOUNT_NOT_DELETED }));
+      return false;
+    } finally {
+      setBusy(false);
+    }
   };
 }
