@@ -1,7 +1,7 @@
 // The app-wide "New playlist" dialog: a name, then the playlist is made on the server with the
 // class of `lectureToAdd` in it. The typed name and its error state stay between openings. A
 // refused or failed creation says so and keeps the dialog open with the name.
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
@@ -25,20 +25,18 @@ export default function CreatePlaylistModal() {
   const { colors, fonts } = theme;
   const [name, setName] = useState('');
   const [valid, setValid] = useState(true);
-  const [cardShown, setCardShown] = useState(false);
+  const [cardTimerFired, setCardTimerFired] = useState(false);
   const [creating, setCreating] = useState(false);
   const [slide] = useState(() => new Animated.Value(0));
-  const open = useRef(showCreatePlaylistModal);
-  open.current = showCreatePlaylistModal;
+  // A closed dialog hides its card at once; the next opening waits for the timer again.
+  if (!showCreatePlaylistModal && cardTimerFired) setCardTimerFired(false);
+  const cardShown = showCreatePlaylistModal && cardTimerFired;
 
   useEffect(() => {
-    if (!showCreatePlaylistModal) {
-      setCardShown(false);
-      slide.setValue(0);
-      return;
-    }
+    slide.setValue(0);
+    if (!showCreatePlaylistModal) return;
     const timer = setTimeout(() => {
-      setCardShown(true);
+      setCardTimerFired(true);
       Animated.timing(slide, { toValue: 1, duration: SLIDE_MS, useNativeDriver: false }).start();
     }, CARD_DELAY_MS);
     return () => clearTimeout(timer);
@@ -55,7 +53,7 @@ export default function CreatePlaylistModal() {
     setCreating(true);
     try {
       const made = await dispatch(createPlaylist({ name, lecture: lectureToAdd }));
-      if (made && open.current) close();
+      if (made) close();
     } finally {
       setCreating(false);
     }
@@ -141,10 +139,7 @@ export default function CreatePlaylistModal() {
                 accessibilityLabel="Create and add!"
                 accessibilityState={{ disabled: creating, busy: creating }}
                 testID="create-playlist-submit"
-                style={({ pressed }) => [
-                  styles.action,
-                  (pressed || creating) && styles.pressed,
-                ]}
+                style={({ pressed }) => [styles.action, (pressed || creating) && styles.pressed]}
               >
                 <Text style={[fonts.bold, { color: colors.primary }]}>Create and add!</Text>
               </Pressable>

@@ -75,7 +75,10 @@ export function Password() {
   const noProfile = !profile || Object.keys(profile).length === 0;
   if (loadingProfile && noProfile) {
     return (
-      <View style={[styles.centre, { backgroundColor: colors.background }]} testID="screen-Password">
+      <View
+        style={[styles.centre, { backgroundColor: colors.background }]}
+        testID="screen-Password"
+      >
         <ActivityIndicator size="large" color={colors.primary} />
       </View>
     );
@@ -173,7 +176,13 @@ export default Password;
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
-  heading: { alignSelf: 'stretch', textAlign: 'left', fontSize: 14, letterSpacing: 1, marginBottom: 8 },
+  heading: {
+    alignSelf: 'stretch',
+    textAlign: 'left',
+    fontSize: 14,
+    letterSpacing: 1,
+    marginBottom: 8,
+  },
   input: { height: 48, marginTop: 8 },
   gap: { height: 16 },
   button: { width: 224, alignSelf: 'center', marginTop: 32 },

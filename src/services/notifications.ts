@@ -68,14 +68,14 @@ const ROUTES: Record<string, NotificationAction> = {
 };
 
 /** A pressed notice: the dialog closes, the badge goes down by one, its action runs, it is read. */
-export function notificationActionHandler(
-  notice: PressedNotification,
-): AppThunk<Promise<void>> {
+export function notificationActionHandler(notice: PressedNotification): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     await dispatch(setVisibleNotificationModal(false));
     const { badgeCount } = getState().notifications;
     if (badgeCount > 0) {
-      badge.setCount(badgeCount - 1).catch((error) => logger.warn('Setting the badge failed', error));
+      badge
+        .setCount(badgeCount - 1)
+        .catch((error) => logger.warn('Setting the badge failed', error));
       dispatch({ type: 'DECREMENT_BADGE_COUNT' });
     }
     try {

@@ -18,7 +18,10 @@ export function Languages() {
   const stored = useAppSelector((state) => state.settings.languages);
   const selected = useAppSelector((state) => state.settings.selectedLanguages);
   const languages = useMemo(() => languageList(stored), [stored]);
-  const allSelected = useMemo(() => allLanguagesSelected(languages, selected), [languages, selected]);
+  const allSelected = useMemo(
+    () => allLanguagesSelected(languages, selected),
+    [languages, selected],
+  );
   const playerLoaded = usePlayerLoaded();
   const bottom = useBottomInset();
 
@@ -35,7 +38,10 @@ export function Languages() {
       hitSlop={8}
       style={({ pressed }) => [styles.toggle, pressed && styles.pressed]}
     >
-      <Text allowFontScaling={false} style={[styles.toggleText, fonts.bold, { color: colors.primary }]}>
+      <Text
+        allowFontScaling={false}
+        style={[styles.toggleText, fonts.bold, { color: colors.primary }]}
+      >
         {allSelected ? 'Uncheck all' : 'Check all'}
       </Text>
     </Pressable>

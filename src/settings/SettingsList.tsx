@@ -21,12 +21,7 @@ import {
   DeleteAccountEntry,
 } from './deletion/AccountDeletion';
 import { Chevron, SectionBand, SettingRow, useBottomInset, usePlayerLoaded } from './parts';
-import {
-  hasDivider,
-  releaseLabel,
-  settingsSections,
-  type SettingsRow,
-} from './settingsRows';
+import { hasDivider, releaseLabel, settingsSections, type SettingsRow } from './settingsRows';
 
 const MINI_PLAYER_ROOM = 62;
 

@@ -35,11 +35,19 @@ const ACCOUNT_ROWS: SettingsRow[] = [
   go('Notifications', 'NotificationSettings', 'settings-notifications'),
 ];
 
-const LOG_OUT: SettingsRow = { label: 'Log out', action: { kind: 'logout' }, testID: 'settings-logout' };
+const LOG_OUT: SettingsRow = {
+  label: 'Log out',
+  action: { kind: 'logout' },
+  testID: 'settings-logout',
+};
 
 const ABOUT_ROWS: SettingsRow[] = [
   { label: 'Contact us', action: { kind: 'messageCenter' }, testID: 'settings-contact' },
-  { label: 'About Kestrova', action: { kind: 'webPage', path: '/about-us' }, testID: 'settings-about' },
+  {
+    label: 'About Kestrova',
+    action: { kind: 'webPage', path: '/about-us' },
+    testID: 'settings-about',
+  },
   go('FAQ', 'FAQ', 'settings-faq'),
   {
     label: 'Privacy Policy',

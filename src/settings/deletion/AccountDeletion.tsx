@@ -46,14 +46,20 @@ export interface ConfirmDeletionDialogProps {
   onConfirm: () => void;
 }
 
-export function ConfirmDeletionDialog({ visible, onDismiss, onConfirm }: ConfirmDeletionDialogProps) {
+export function ConfirmDeletionDialog({
+  visible,
+  onDismiss,
+  onConfirm,
+}: ConfirmDeletionDialogProps) {
   const theme = useAppTheme();
   return (
     <Portal>
       <Dialog visible={visible} onDismiss={onDismiss} theme={theme} testID="delete-confirm-dialog">
         <Dialog.Title>Are you sure?</Dialog.Title>
         <Dialog.Content>
-          <Text>This will delete all data associated with your account. This cannot be undone!</Text>
+          <Text>
+            This will delete all data associated with your account. This cannot be undone!
+          </Text>
         </Dialog.Content>
         <Dialog.Actions>
           <Button onPress={onDismiss} testID="delete-confirm-cancel" theme={theme}>
@@ -200,7 +206,12 @@ export function ConfirmAccountDeletionModal({
           >
             Delete My Account
           </Button>
-          <Button onPress={close} style={styles.cancel} testID="delete-account-cancel" theme={theme}>
+          <Button
+            onPress={close}
+            style={styles.cancel}
+            testID="delete-account-cancel"
+            theme={theme}
+          >
             Cancel
           </Button>
         </ScrollView>
@@ -218,7 +229,13 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   logo: { width: 40, height: 24, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
   logoText: { color: '#FFFFFF', fontSize: 11 },
-  close: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  close: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   title: { fontSize: 24, lineHeight: 32, marginTop: 32 },
   email: { marginTop: 16, marginBottom: 16, fontSize: 14 },
   input: { height: 48 },

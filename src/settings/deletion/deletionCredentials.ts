@@ -15,8 +15,7 @@ export function passwordProblem(password: string): string {
 }
 
 export type DeletionStep =
-  | { send: SignInCredentials; problem: '' }
-  | { send: null; problem: string };
+  { send: SignInCredentials; problem: '' } | { send: null; problem: string };
 
 export function deletionCredentials(
   email: string,

@@ -95,7 +95,9 @@ export function Dropdown<T>({ entries, chosen, onChoose, label, testID }: Dropdo
                     pressed && styles.pressed,
                   ]}
                 >
-                  <Text style={[styles.entryText, { color: selected ? colors.primary : colors.text }]}>
+                  <Text
+                    style={[styles.entryText, { color: selected ? colors.primary : colors.text }]}
+                  >
                     {entry.label}
                   </Text>
                 </Pressable>
@@ -120,7 +122,14 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   buttonText: { fontSize: 16 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'transparent',
+  },
   list: { position: 'absolute', borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
   entry: { height: 40, alignItems: 'center', justifyContent: 'center' },
   entryText: { fontSize: 16 },

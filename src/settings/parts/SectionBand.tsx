@@ -21,10 +21,7 @@ export function SectionBand({ label, height = 64, right, testID }: SectionBandPr
       testID={testID}
       accessibilityRole="header"
     >
-      <Text
-        style={[styles.label, fonts.medium, { color: colors.textSecondary }]}
-        numberOfLines={2}
-      >
+      <Text style={[styles.label, fonts.medium, { color: colors.textSecondary }]} numberOfLines={2}>
         {label.toUpperCase()}
       </Text>
       {right}

@@ -6,7 +6,9 @@ import { useAppSelector } from '../../state/hooks';
 
 /** True while a class is loaded in the player (the mini player then covers the bottom). */
 export function usePlayerLoaded(): boolean {
-  return useAppSelector((state) => state.player.lectureId !== undefined && state.player.lectureId !== null);
+  return useAppSelector(
+    (state) => state.player.lectureId !== undefined && state.player.lectureId !== null,
+  );
 }
 
 export function useBottomInset(): number {

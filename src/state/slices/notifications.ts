@@ -80,7 +80,10 @@ export function notificationReducer(
       return { ...state, sortIds: [], notifications: {}, alreadyViewed: {}, badgeCount: 0 };
     case 'ALREADY_VIEWED_NOTIFICATION':
       if (action.payload === undefined || action.payload === null) return state;
-      return { ...state, alreadyViewed: { ...state.alreadyViewed, [String(action.payload)]: true } };
+      return {
+        ...state,
+        alreadyViewed: { ...state.alreadyViewed, [String(action.payload)]: true },
+      };
     default:
       return state;
   }
