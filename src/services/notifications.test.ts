@@ -11,8 +11,6 @@ import {
 
 const kit = setUpAccountServer();
 const state = () => kit.store.getState();
-const dispatch = <R>(action: Parameters<typeof kit.store.dispatch>[0]) =>
-  kit.store.dispatch(action) as R;
 beforeEach(() => {
   fakeBadge.reset();
   fakeDialogs.reset();
@@ -124,11 +122,11 @@ describe('deleting the account', () => {
     const busy: boolean[] = [];
     const setBusy = (value: boolean) => busy.push(value);
     const wrong = { email: { email: 'demo@kestrova.org', password: 'not-mine' } };
-    await expect(dispatch(destroyUser(setBusy, wrong))).resolves.toBe(false);
+    await expect(kit.store.dispatch(destroyUser(setBusy, wrong))).resolves.toBe(false);
     expect(state().account.loggedIn).toBe(true);
     expect(state().snackBar.errorMessage).toBe('These sign-in details do not match your account.');
 
-    await expect(dispatch(destroyUser(setBusy, proof))).resolves.toBe(true);
+    await expect(kit.store.dispatch(destroyUser(setBusy, proof))).resolves.toBe(true);
     expect(state().account.loggedIn).toBe(false);
     expect(busy).toEqual([true, false, true, false]);
     expect(kit.requests('/users/mine/destroy').at(-1)?.body).toEqual({
@@ -145,7 +143,7 @@ describe('deleting the account', () => {
   ])('%s keeps the user signed in with a plain message', async (_, rule) => {
     kit.signIn();
     kit.server.control.script({ path: '/users/mine/destroy', ...rule });
-    await expect(dispatch(destroyUser(() => undefined, proof))).resolves.toBe(false);
+    await expect(kit.store.dispatch(destroyUser(() => undefined, proof))).resolves.toBe(false);
     expect(state().account.loggedIn).toBe(true);
     expect(state().snackBar.errorMessage).toBe(ACCOUNT_NOT_DELETED);
   });

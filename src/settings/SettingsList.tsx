@@ -91,6 +91,8 @@ export function SettingsList() {
         sections={settingsSections(loggedIn)}
         keyExtractor={(row) => row.testID}
         stickySectionHeadersEnabled
+        // The whole index is short: draw it at once.
+        initialNumToRender={20}
         renderSectionHeader={({ section }) => <SectionBand label={section.title} height={65} />}
         renderItem={({ item }) => {
           const isLogout = item.action.kind === 'logout';

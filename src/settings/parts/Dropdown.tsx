@@ -28,16 +28,16 @@ export function Dropdown<T>({ entries, chosen, onChoose, label, testID }: Dropdo
   const [anchor, setAnchor] = useState({ x: 0, y: 0, width: 64, height: 48 });
   const button = useRef<View>(null);
 
-  const show = () => {
+  const measure = () => {
     const node = button.current;
     if (node && typeof node.measureInWindow === 'function') {
-      node.measureInWindow((x, y, width, height) => {
-        setAnchor({ x, y, width, height });
-        setOpen(true);
-      });
-    } else {
-      setOpen(true);
+      node.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
     }
+  };
+
+  const show = () => {
+    measure();
+    setOpen(true);
   };
 
   return (
@@ -45,6 +45,7 @@ export function Dropdown<T>({ entries, chosen, onChoose, label, testID }: Dropdo
       <Pressable
         ref={button}
         onPress={show}
+        onLayout={measure}
         accessibilityRole="button"
         accessibilityLabel={`${label}: ${chosen?.label ?? 'none'}`}
         testID={testID}

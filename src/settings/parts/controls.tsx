@@ -30,6 +30,7 @@ export function SettingSwitch({
       thumbColor="#FFFFFF"
       // The browser build draws the thumb from this one.
       {...{ activeThumbColor: '#FFFFFF' }}
+      style={disabled ? { opacity: 0.4 } : undefined}
       accessibilityLabel={label}
       accessibilityRole="switch"
       accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
