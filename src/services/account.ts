@@ -25,11 +25,7 @@ export {
   type SignUpProfile,
 } from './signIn';
 export type { EmailCredentials, SignInCredentials, SocialSignInResult } from './session';
-export {
-  forgetPendingSignUp,
-  pendingSignUp,
-  type CompleteSignUpParams,
-} from './pendingSignUp';
+export { forgetPendingSignUp, pendingSignUp, type CompleteSignUpParams } from './pendingSignUp';
 
 /**
  * Signs the user out: tells the server (its answer does not matter), forgets the session and
