@@ -71,13 +71,7 @@ describe('next start of a weekly event', () => {
     ],
     ['on its day after it ended', at(TUESDAY, 21, 1), '2027-1-5 20:00', '2027-1-5 21:00', null],
     ['the day after', at(30, 10), '2027-1-5 20:00', '2027-1-5 21:00', null],
-    [
-      'the day before, in the evening',
-      at(28, 22),
-      '2026-12-29 20:00',
-      '2026-12-29 21:00',
-      null,
-    ],
+    ['the day before, in the evening', at(28, 22), '2026-12-29 20:00', '2026-12-29 21:00', null],
     [
       'the day before, more than 11 hours ahead',
       at(28, 8, 59),
