@@ -1,6 +1,7 @@
 import { DEMO_ANON_COMMENT_KEY } from '../../dev-server/fixtures/blog';
 import { startTestServer, type DevServer } from '../../dev-server/testing';
 import { config } from '../config';
+import { REQUEST_TIMEOUT_MS } from '../net/timedFetch';
 import { withRealFetch } from '../testing/http';
 import type { BlogComment, NewsfeedPost } from '../ui/format/blog';
 import {
@@ -21,7 +22,7 @@ beforeAll(async () => {
 });
 afterEach(() => {
   server.control.reset();
-  blogTiming.timeLimitMs = 15_000;
+  blogTiming.timeLimitMs = REQUEST_TIMEOUT_MS;
 });
 
 /** Screen state the operations update, with every flag change in order. */

@@ -5,17 +5,19 @@
 import { config } from '../config';
 import { logger } from '../logger';
 import { withQuery } from '../net/query';
+import { readJson, REQUEST_TIMEOUT_MS, RequestFailure, timedFetch } from '../net/timedFetch';
 import { formatWordpressBlogData, type BlogComment, type NewsfeedPost } from '../ui/format/blog';
 import { _unsafeStripHtml, decodeHtmlEntities } from '../ui/format/html';
 
 export const POSTS_PER_PAGE = 20;
 export const COMMENTS_PER_PAGE = 100;
-/** The blog's request time limit; tests shorten it. */
-export const blogTiming = { timeLimitMs: 15_000 };
+/** The blog's request time limit (the app's own); tests shorten it. */
+export const blogTiming = { timeLimitMs: REQUEST_TIMEOUT_MS };
 export const ANON_COMMENT_HEADER = 'KVR-APP-ANON-COMMENT';
 
 /** What a reader sees when the blog cannot be reached; the raw error goes to the log. */
-export const BLOG_UNREACHABLE = "We couldn't reach the news blog. Please try again.";
+export const BLOG_UNREACHABLE =
+  'Could not reach the news blog. Check your connection and try again.';
 /** A refusal that carries no message of its own. */
 export const COMMENT_REFUSED = "Your comment couldn't be posted. Please try again.";
 
@@ -43,33 +45,29 @@ export interface BlogAnswer {
   data: unknown;
 }
 
-/** A blog request that failed to bring an answer: no connection, no answer in time, no JSON. */
-export class BlogUnreachable extends Error {
-  constructor(cause: unknown) {
-    super(BLOG_UNREACHABLE);
-    this.name = 'BlogUnreachable';
-    this.cause = cause;
-  }
+/**
+ * One request to the blog, within the app's request time limit; resolves whatever the status.
+ * Fails with a `RequestFailure` when there is no answer in time, no connection or no JSON.
+ */
+export async function blogRequest(path: string, init: RequestInit = {}): Promise<BlogAnswer> {
+  return timedFetch(
+    config.blogUrl.replace(/\/+$/, '') + path,
+    { ...init, headers: { Accept: 'application/json', ...(init.headers as object) } },
+    {
+      timeoutMs: blogTiming.timeLimitMs,
+      read: async (response) => ({
+        status: response.status,
+        ok: response.ok,
+        headers: response.headers,
+        data: await readJson(response),
+      }),
+    },
+  );
 }
 
-/** One request to the blog; resolves whatever the status, throws `BlogUnreachable` otherwise. */
-export async function blogRequest(path: string, init: RequestInit = {}): Promise<BlogAnswer> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), blogTiming.timeLimitMs);
-  try {
-    const response = await fetch(config.blogUrl.replace(/\/+$/, '') + path, {
-      ...init,
-      headers: { Accept: 'application/json', ...(init.headers as Record<string, string>) },
-      signal: controller.signal,
-    });
-    const data: unknown = await response.json();
-    return { status: response.status, ok: response.ok, headers: response.headers, data };
-  } catch (error) {
-    throw new BlogUnreachable(error);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+/** The reader's sentence for a failed request. */
+export const unreachableText = (error: unknown) =>
+  error instanceof RequestFailure && error.kind === 'body' ? error.message : BLOG_UNREACHABLE;
 
 /** A whole number from a total header, or null. */
 function headerCount(headers: Headers, name: string): number | null {
@@ -286,6 +284,6 @@ export async function postComment({
     return { ok: false, message: blogMessage(answer.data) ?? COMMENT_REFUSED };
   } catch (error) {
     logger.error('Sending a comment failed', error);
-    return { ok: false, message: BLOG_UNREACHABLE };
+    return { ok: false, message: unreachableText(error) };
   }
 }
