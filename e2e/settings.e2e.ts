@@ -5,22 +5,18 @@
 // once by the server and then accepted.
 import type { Page } from 'playwright-core';
 
-import { until } from '../src/testing/wait';
 import {
+  eventually,
   saveScreenshot,
   setUpBrowserTests,
-  signInWithMailedLink,
   skipOnboarding,
   startApp,
   untilStored,
   type AppSession,
 } from './harness';
-import { media, mediaUntil, shown } from './playerKit';
+import { mediaUntil, shown } from './playerKit';
 
 setUpBrowserTests();
-
-const USER = 'unverified@kestrova.org';
-const PASSWORD = 'torah-demo-3';
 
 /** The colour behind the middle of the screen. */
 function backgroundAtCentre(page: Page): Promise<string> {
@@ -90,8 +86,7 @@ describe('the settings in the browser', () => {
 
     await openRow(page, 'settings-theme', 'Theme');
     await shown(page, 'theme-dark').click();
-    expect(await until(async () => (await backgroundAtCentre(page)) === DARK, 5000)).toBeUndefined;
-    expect(await backgroundAtCentre(page)).toBe(DARK);
+    expect(await eventually(() => backgroundAtCentre(page), DARK)).toBe(DARK);
     await untilStored(page, 'dark', true);
     await back(page);
     expect(await backgroundAtCentre(page)).toBe(DARK);
