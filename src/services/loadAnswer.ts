@@ -1,8 +1,11 @@
 // The steps most catalogue loads share: raise their busy flags, ask the content server, store an
 // accepted answer under one action type, log a failure, and lower the flags whatever the outcome.
-// A refused or failed answer stores nothing, so a list keeps what it showed.
+// A refused or failed answer stores nothing, so a list keeps what it showed. Given a `subject`,
+// the newest request for it wins (see state/newest.ts): an older answer stores nothing and leaves
+// the busy flags to the newer request.
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
+import { newRequest } from '../state/newest';
 import type { AppDispatch } from '../state/types';
 import { acceptedObject, acceptedWith } from './answers';
 
@@ -21,6 +24,15 @@ export interface AnswerLoad {
   type: string;
   /** What the log says when the request fails. */
   failure: string;
+  /** The place of the store the answer fills; an answer overtaken by a newer request is dropped. */
+  subject?: string;
+  /** The record the request is for, with `subject`. */
+  key?: unknown;
+  /**
+   * Called, with `subject`, when this request is for another key than the one before it: clear
+   * what the store shows for the previous key here.
+   */
+  onKeyChange?: () => void;
 }
 
 /** Runs one load; resolves to the accepted answer, or null when nothing was stored. */
@@ -29,18 +41,22 @@ export async function loadAnswer<T = Record<string, unknown>>(
   load: AnswerLoad,
 ): Promise<T | null> {
   const flags = load.flags ?? [];
+  const request = load.subject === undefined ? null : newRequest(load.subject, load.key);
+  if (request?.keyChanged) load.onKeyChange?.();
   for (const flag of flags) dispatch({ type: flag, payload: true });
   try {
     const answer = await APIClient.get(load.path());
+    if (request && !request.current()) return null;
     const body = load.field
       ? acceptedWith<T>(answer, load.field, load.fieldKind)
       : acceptedObject<T>(answer);
     if (body) dispatch({ type: load.type, payload: body });
     return body;
   } catch (error) {
-    logger.error(load.failure, error);
+    if (!request || request.current()) logger.error(load.failure, error);
     return null;
   } finally {
-    for (const flag of [...flags].reverse()) dispatch({ type: flag, payload: false });
+    const last = request ? request.finish() : true;
+    if (last) for (const flag of [...flags].reverse()) dispatch({ type: flag, payload: false });
   }
 }
