@@ -26,14 +26,11 @@ export interface AnswerLoad {
   failure: string;
   /** The place of the store the answer fills; an answer overtaken by a newer request is dropped. */
   subject?: string;
-  /** The record the request is for, with `subject`. */
-  key?: unknown;
-  /**
-   * Called, with `subject`, when this request is for another key than the one before it: clear
-   * what the store shows for the previous key here.
-   */
-  onKeyChange?: () => void;
 }
+
+// The busy flags raised under each subject since its requests last all ended: the last request
+// to end lowers them all, also those an overtaken request with other flags raised.
+const raisedFlags = new Map<string, Set<string>>();
 
 /** Runs one load; resolves to the accepted answer, or null when nothing was stored. */
 export async function loadAnswer<T = Record<string, unknown>>(
@@ -41,8 +38,12 @@ export async function loadAnswer<T = Record<string, unknown>>(
   load: AnswerLoad,
 ): Promise<T | null> {
   const flags = load.flags ?? [];
-  const request = load.subject === undefined ? null : newRequest(load.subject, load.key);
-  if (request?.keyChanged) load.onKeyChange?.();
+  const request = load.subject === undefined ? null : newRequest(load.subject);
+  if (load.subject !== undefined) {
+    const set = raisedFlags.get(load.subject) ?? new Set<string>();
+    raisedFlags.set(load.subject, set);
+    for (const flag of flags) set.add(flag);
+  }
   for (const flag of flags) dispatch({ type: flag, payload: true });
   try {
     const answer = await APIClient.get(load.path());
@@ -56,7 +57,10 @@ export async function loadAnswer<T = Record<string, unknown>>(
     if (!request || request.current()) logger.error(load.failure, error);
     return null;
   } finally {
-    const last = request ? request.finish() : true;
-    if (last) for (const flag of [...flags].reverse()) dispatch({ type: flag, payload: false });
+    if (!request || request.finish()) {
+      const raised = new Set([...flags, ...(raisedFlags.get(load.subject ?? '') ?? [])]);
+      if (load.subject !== undefined) raisedFlags.delete(load.subject);
+      for (const flag of [...raised].reverse()) dispatch({ type: flag, payload: false });
+    }
   }
 }

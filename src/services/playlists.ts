@@ -175,7 +175,7 @@ export function getSinglePlaylist({
       !refreshing && offset !== 0
         ? 'SET_SINGLE_PLAYLIST_LOADING'
         : 'SET_SINGLE_PLAYLIST_REFRESHING';
-    const request = newRequest('singlePlaylist', id);
+    const request = newRequest('singlePlaylist');
     if (flag === 'SET_SINGLE_PLAYLIST_REFRESHING') {
       const shown = getState().playlists.selectedPlaylist;
       if (String(shown.id) !== String(id)) dispatch({ type: 'REFRESH_SINGLE_PLAYLIST' });

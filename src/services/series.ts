@@ -60,7 +60,7 @@ export function getSeriesLectures({
   limit = 50,
 }: SeriesLecturesArgs): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const request = newRequest('seriesLectures', id);
+    const request = newRequest('seriesLectures');
     dispatch({ type: 'LOADING_SERIES_LECTURES', payload: true });
     try {
       const answer = await APIClient.get(

@@ -2,21 +2,13 @@ import { isWaiting, leaveSubject, newRequest } from './newest';
 
 describe('the newest request for a subject wins', () => {
   test('a newer request or a leave makes older ones stale; subjects are separate', () => {
-    const first = newRequest('list', 1);
-    const other = newRequest('record', 7);
+    const first = newRequest('list');
+    const other = newRequest('record');
     expect(first.current()).toBe(true);
-    const second = newRequest('list', 2);
+    const second = newRequest('list');
     expect([first.current(), second.current(), other.current()]).toEqual([false, true, true]);
     leaveSubject('list');
     expect([second.current(), other.current()]).toEqual([false, true]);
-  });
-
-  test('keyChanged: the first request, another key, and the first after a leave', () => {
-    expect(newRequest('keys', 1).keyChanged).toBe(true);
-    expect(newRequest('keys', '1').keyChanged).toBe(false);
-    expect(newRequest('keys', 2).keyChanged).toBe(true);
-    leaveSubject('keys');
-    expect(newRequest('keys', 2).keyChanged).toBe(true);
   });
 
   test('finish: an older request leaves the busy flag to a newer one still waiting', () => {

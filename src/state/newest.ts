@@ -6,12 +6,19 @@
 //
 // In an action:
 //
-//   const request = newRequest('seriesLectures', id); // before the first await
+//   const request = newRequest('seriesLectures');     // before the first await
 //   const answer = await APIClient.get(path);
 //   if (!request.current()) return;                    // a newer request or a leave won
 //
-// and lower a busy flag the subject shares only when `request.finish()` says no newer request
-// for the subject still waits (see `loadAnswer`, which does all of this given `subject`).
+// and, in `finally`, lower the busy flags only when `request.finish()` says no newer request for
+// the subject still waits; then lower every flag the subject's requests raise (a refresh and a
+// next page may raise different ones). `loadAnswer` does all of this when given a `subject`.
+//
+// A subject is one place of the store, not one record: a screen that shows one record at a time
+// in one slot (a series' lectures, an opened playlist, the playing lecture's comments) uses one
+// subject for all records, so opening another record makes the previous one's answer stale. Keep
+// beside the list which record it belongs to, and show it only under that record, so a failure for
+// the new record never shows the old one's list.
 //
 // In a screen, leave the subject when the screen goes, so nothing late lands after it:
 //
@@ -24,15 +31,6 @@ import { useEffect } from 'react';
 export interface Request {
   /** The place of the store the answer fills. */
   readonly subject: string;
-  /** The record or list the request is for (an id as text), when one was given. */
-  readonly key: string | undefined;
-  /**
-   * True when the request before this one for the subject was for another key (or there was
-   * none): what the store shows under the subject belongs to something else, so a caller that
-   * keeps nothing per key should clear it before the answer comes (a failure must not leave the
-   * previous record's list under the new one).
-   */
-  readonly keyChanged: boolean;
   /** Whether this is still the newest request for its subject and the subject was not left. */
   current(): boolean;
   /**
@@ -44,7 +42,6 @@ export interface Request {
 
 interface Place {
   latest: number;
-  key: string | undefined;
   waiting: Set<number>;
 }
 
@@ -54,29 +51,20 @@ let counter = 0;
 function placeOf(subject: string): Place {
   let place = places.get(subject);
   if (!place) {
-    place = { latest: 0, key: undefined, waiting: new Set() };
+    place = { latest: 0, waiting: new Set() };
     places.set(subject, place);
   }
   return place;
 }
 
-function keyText(key: unknown): string | undefined {
-  return key === undefined || key === null ? undefined : String(key);
-}
-
 /** Takes the next number for `subject`; every older request for it stops being current. */
-export function newRequest(subject: string, key?: unknown): Request {
+export function newRequest(subject: string): Request {
   const place = placeOf(subject);
   const number = ++counter;
-  const text = keyText(key);
-  const keyChanged = place.latest === 0 || place.key !== text;
   place.latest = number;
-  place.key = text;
   place.waiting.add(number);
   return {
     subject,
-    key: text,
-    keyChanged,
     current: () => places.get(subject)?.latest === number,
     finish: () => {
       place.waiting.delete(number);
@@ -88,12 +76,10 @@ export function newRequest(subject: string, key?: unknown): Request {
 
 /**
  * The user left `subject` (closed its screen, signed out, closed the player): every request
- * still waiting for it stops being current. The next request for it counts as a new key.
+ * still waiting for it stops being current.
  */
 export function leaveSubject(subject: string): void {
-  const place = placeOf(subject);
-  place.latest = ++counter;
-  place.key = undefined;
+  placeOf(subject).latest = ++counter;
 }
 
 /** Whether the newest request for `subject` is still waiting for its answer. */
