@@ -2,9 +2,12 @@
 // live in signIn.ts and the account load in accountLoad.ts; this module is their one entry point.
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
+import { leaveSubject } from '../state/newest';
 import type { AppThunk } from '../state/types';
 import { onError } from '../ui/snackbar';
+import { ACCOUNT_SUBJECT } from './accountLoad';
 import { bodyMessage, showSuccess } from './accountHelpers';
+import { FOLLOWING_SUBJECT } from './profile';
 import { serverCredentials, type SignInCredentials } from './session';
 
 export { getAccountInfo, refreshTokens, type AccountLoad } from './accountLoad';
@@ -35,6 +38,10 @@ export { forgetPendingSignUp, pendingSignUp, type CompleteSignUpParams } from '.
  */
 export function logout(message = 'Successfully logged out'): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    // An account load still waiting must not sign the user in again with the dead token, nor a
+    // page of the followed feed show the signed-out user's follows.
+    leaveSubject(ACCOUNT_SUBJECT);
+    leaveSubject(FOLLOWING_SUBJECT);
     try {
       await APIClient.post('/logout', null);
     } catch (error) {
@@ -66,6 +73,8 @@ export function destroyUser(
         await dispatch(onError({ message: bodyMessage(answer.data) ?? ACCOUNT_NOT_DELETED }));
         return false;
       }
+      leaveSubject(ACCOUNT_SUBJECT);
+      leaveSubject(FOLLOWING_SUBJECT);
       APIClient.setAuthRequestToken();
       dispatch({ type: 'LOGOUT' });
       return true;

@@ -9,8 +9,11 @@ import { badge } from '../platform/badge';
 import { dialogs } from '../platform/dialogs';
 import { play } from '../player/play';
 import { isRecord } from '../state/list';
+import { newRequest } from '../state/newest';
 import type { AppThunk } from '../state/types';
 import type { Id } from './records';
+
+export const NOTICES_SUBJECT = 'notifications';
 
 /**
  * Loads the notices since the last load. The access time moves only when the server answered,
@@ -18,11 +21,14 @@ import type { Id } from './records';
  */
 export function getNotifications(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    const request = newRequest(NOTICES_SUBJECT);
     const startedAt = new Date().toISOString();
     const since = getState().notifications.dateLastAccessed;
     dispatch({ type: 'LOADING_NOTIFICATIONS', payload: true });
     try {
       const answer = await APIClient.get(withQuery('/notifications', { date_start: since }));
+      // A load sent since asked from the same time and brings these notices too.
+      if (!request.current()) return;
       if (!answer.ok) {
         logger.warn(`The notices were refused (${answer.status})`);
         return;
@@ -32,7 +38,7 @@ export function getNotifications(): AppThunk<Promise<void>> {
     } catch (error) {
       logger.warn('Loading the notices failed', error);
     } finally {
-      dispatch({ type: 'LOADING_NOTIFICATIONS', payload: false });
+      if (request.finish()) dispatch({ type: 'LOADING_NOTIFICATIONS', payload: false });
     }
   };
 }
