@@ -61,6 +61,19 @@ describe('loading the notices', () => {
     expect(state().notifications.sortIds).toEqual([9005, 9004, 9003, 9002]);
   });
 
+  test('of two overlapping loads the later one wins: the earlier answer moves nothing', async () => {
+    kit.server.control.script({ path: '/notifications', delayMs: 300 });
+    const first = kit.store.dispatch(getNotifications());
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const second = kit.store.dispatch(getNotifications());
+    await second;
+    const set = state().notifications.dateLastAccessed;
+    expect(state().notifications.loadingNotifications).toBe(false);
+    await first;
+    expect(state().notifications.dateLastAccessed).toBe(set);
+    expect(state().notifications.loadingNotifications).toBe(false);
+  });
+
   test('a stored notice wins over a new record of the same id, new ids go first', () => {
     kit.store.dispatch({
       type: 'LOADED_NOTIFICATIONS',
