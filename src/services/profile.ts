@@ -100,7 +100,7 @@ export function getFollowingLectures({
   offset = 0,
   filter = 'all',
   refreshing = false,
-}: FollowingPage = {}): AppThunk<Promise<void>> {
+}: FollowingPage = {}): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     const flag = refreshing ? 'REFRESHING_FOLLOWING_LECTURES' : 'LOADING_FOLLOWING_LECTURES';
     dispatch({ type: flag, payload: true });
@@ -119,9 +119,12 @@ export function getFollowingLectures({
           type: offset !== 0 ? 'LOADED_FOLLOWING_LECTURES' : 'REFRESHED_FOLLOWING_LECTURES',
           payload: page,
         });
+        return true;
       }
+      return false;
     } catch (error) {
       logger.warn('Loading the followed classes failed', error);
+      return false;
     } finally {
       dispatch({ type: flag, payload: false });
     }
