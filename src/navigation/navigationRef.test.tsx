@@ -1,11 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from './navigationRef';
+import type { RouteName } from './routes';
 import { focusedPath, renderNavigation } from './testing';
 
 const HOME = ['Root', 'TabHome', 'Main', 'HomeStack', 'Home'];
 
-const go = (name: string, params?: object) => act(async () => navigate(name, params));
+// Names and parameters of every kind, past the type check.
+const go = (name: RouteName, params?: object) =>
+  act(async () => (navigate as (name: RouteName, params?: object) => void)(name, params));
 
 describe('navigate', () => {
   test('does nothing while no container is attached', () => {

@@ -58,7 +58,7 @@ describe('the tab bar', () => {
     ['Stream', ['Root', 'TabHome', 'Stream']],
   ])('the focused Home tab goes back to the home list from %s', async (route, path) => {
     await renderNavigation();
-    await act(async () => navigate(route));
+    await act(async () => navigate(route as 'Recent' | 'Topics'));
     expect(focusedPath()).toEqual(path);
     await tap('TabHome');
     expect(focusedPath()).toEqual(HOME);

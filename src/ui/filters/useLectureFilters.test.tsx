@@ -6,12 +6,13 @@ import { Provider } from 'react-redux';
 import { configureStore } from '@reduxjs/toolkit';
 import { combineReducers } from 'redux';
 
+import type { RouteName } from '../../navigation/routes';
 import { reducers } from '../../state/slices';
 import type { LectureFilters } from './lectureFilterReducer';
 import { lectureFilterSeed, useLectureFilters } from './useLectureFilters';
 
 describe('the seed of a route', () => {
-  test.each<[string, string, Record<string, unknown>, object, string]>([
+  test.each<[string, RouteName, Record<string, unknown>, object, string]>([
     [
       'a topic page puts its category among the subtopics',
       'TopicLectures',
