@@ -1,7 +1,8 @@
 // Placeholder screen until lists lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function RecentList({ route }: PlaceholderProps) {
+export function RecentList({ route }: ScreenProps<'Recent'>) {
   return <PlaceholderScreen route={route} />;
 }
 

@@ -1,7 +1,8 @@
 // Placeholder screen until lists lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function TrendingList({ route }: PlaceholderProps) {
+export function TrendingList({ route }: ScreenProps<'Trending'>) {
   return <PlaceholderScreen route={route} />;
 }
 

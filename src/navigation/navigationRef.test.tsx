@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from './navigationRef';
 import type { RouteName } from './routes';
-import { focusedPath, renderNavigation } from './testing';
+import { focusedPath, renderApp } from '../testing/screen';
 
 const HOME = ['Root', 'TabHome', 'Main', 'HomeStack', 'Home'];
 
@@ -17,7 +17,7 @@ describe('navigate', () => {
   });
 
   test('reaches the routes inside the tabs and their stacks', async () => {
-    await renderNavigation();
+    await renderApp();
     expect(focusedPath()).toEqual(HOME);
 
     await go('Live');
@@ -33,7 +33,7 @@ describe('navigate', () => {
   });
 
   test('a route in both tabs is taken by the tab that is shown', async () => {
-    await renderNavigation();
+    await renderApp();
     await go('LiveEvents');
     expect(focusedPath()).toEqual(['Root', 'TabHome', 'Main', 'HomeStack', 'LiveEvents']);
     await go('Topics', { id: 1 });
@@ -47,7 +47,7 @@ describe('navigate', () => {
   });
 
   test('from a screen above the tabs it goes back to the tabs rather than stacking them again', async () => {
-    await renderNavigation();
+    await renderApp();
     await go('NotFound');
     await go('Donate');
     expect(focusedPath()).toEqual(['Root', 'Donate']);

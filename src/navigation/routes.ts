@@ -195,7 +195,10 @@ type Merged<A, B> = {
 
 /** Every route name of every navigator, with its parameters. */
 export type AppRoutes = Merged<
-  Merged<Merged<RootStackParamList, TabParamList>, Merged<TopTabStackParamList, BrowseStackParamList>>,
+  Merged<
+    Merged<RootStackParamList, TabParamList>,
+    Merged<TopTabStackParamList, BrowseStackParamList>
+  >,
   Merged<
     Merged<HomeTopTabParamList, HomeStackParamList>,
     Merged<FollowingStackParamList, CategoryTabsParamList>
@@ -214,10 +217,9 @@ export interface ScreenProps<Name extends RouteName> {
 }
 
 /** The arguments of `navigate` for a route: the parameters may be left out where none are needed. */
-export type NavigateArgs<Name extends RouteName> =
-  undefined extends AppRoutes[Name]
-    ? [name: Name, params?: AppRoutes[Name]]
-    : [name: Name, params: AppRoutes[Name]];
+export type NavigateArgs<Name extends RouteName> = undefined extends AppRoutes[Name]
+  ? [name: Name, params?: AppRoutes[Name]]
+  : [name: Name, params: AppRoutes[Name]];
 
 /** A route with its parameters, for tables of places to go ("See all" links). */
 export type RouteTarget = {
@@ -228,7 +230,6 @@ export type RouteTarget = {
 
 declare global {
   // The library's own hooks (`useNavigation`) check names against the root stack.
-  // eslint-disable-next-line @typescript-eslint/no-namespace
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

@@ -1,8 +1,9 @@
 import { screen } from '@testing-library/react-native';
 
 import type { Lecture } from '../../services/records';
-import { playerStore, renderPlayerPart, resetPlayerFakes } from '../uiTesting/renderPlayer';
 import { LectureListItem } from './LectureListItem';
+import { renderPart } from '../../testing/screen';
+import { playerStore, resetPlayerFakes } from '../uiTesting/playerStore';
 
 beforeEach(resetPlayerFakes);
 
@@ -16,7 +17,7 @@ describe('the lecture row', () => {
     ['no history, no strip', null, null],
   ])('%s: the strip under the thumbnail', async (_name, watching, width) => {
     const store = playerStore({ id: 1 }, { account: { watchingLectures: watching } });
-    await renderPlayerPart(<LectureListItem item={lecture} />, store);
+    await renderPart(<LectureListItem item={lecture} />, store);
     const strip = screen.queryByTestId('lecture-row-progress-7');
     if (width === null) expect(strip).toBeNull();
     else expect(strip).toHaveStyle({ width });
@@ -24,9 +25,9 @@ describe('the lecture row', () => {
 
   test('a class hidden from accounts not marked female draws nothing for them', async () => {
     const hidden = { ...lecture, view_female_level: 2 };
-    await renderPlayerPart(<LectureListItem item={hidden} />, playerStore({ id: 1 }));
+    await renderPart(<LectureListItem item={hidden} />, playerStore({ id: 1 }));
     expect(screen.queryByTestId('lecture-row-7')).toBeNull();
-    await renderPlayerPart(
+    await renderPart(
       <LectureListItem item={hidden} />,
       playerStore({ id: 1 }, { account: { is_female: true } }),
     );
