@@ -15,7 +15,7 @@ import { Text } from '../../ui/components';
 import { formatDuration } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
 import { play } from '../play';
-import { rowPictureId, rowThumbnailUrl } from '../standIns/pictures';
+import { lectureThumbnailUrl } from '../../ui/pictures';
 import { TimeAgo } from '../standIns/TimeAgo';
 
 const THUMB = { width: 120, height: 80 };
@@ -86,11 +86,7 @@ export function ClippedFromLecture() {
           <View style={styles.thumb}>
             <Image
               source={{
-                uri: rowThumbnailUrl(
-                  rowPictureId(parent, isFemale),
-                  PICTURE_SIZE.width,
-                  PICTURE_SIZE.height,
-                ),
+                uri: lectureThumbnailUrl(parent, isFemale, PICTURE_SIZE.width, PICTURE_SIZE.height),
               }}
               style={styles.image}
               testID="clipped-from-thumbnail"

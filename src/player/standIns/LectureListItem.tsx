@@ -13,7 +13,7 @@ import { formatDuration, getPercent } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
 import { play } from '../play';
 import { speakerNames } from '../video/speakerLine';
-import { rowPictureId, rowThumbnailUrl } from './pictures';
+import { lectureThumbnailUrl } from '../../ui/pictures';
 import { TimeAgo } from './TimeAgo';
 
 export interface LectureListItemProps {
@@ -62,7 +62,7 @@ export function LectureListItem({ item, list }: LectureListItemProps) {
     >
       <View style={styles.thumb}>
         <Image
-          source={{ uri: rowThumbnailUrl(rowPictureId(item, isFemale), THUMB.width, THUMB.height) }}
+          source={{ uri: lectureThumbnailUrl(item, isFemale, THUMB.width, THUMB.height) }}
           style={styles.image}
         />
         {typeof item.duration === 'number' ? (
