@@ -14,7 +14,10 @@ export type RowDrawing =
 export type ShownRow = HomeRow & { screen?: ScreenTarget; show: boolean; drawing: RowDrawing };
 
 /** The routes a "See all" link opens without parameters. */
-type WithoutParams = Extract<RouteName, 'Recent' | 'Trending' | 'Clips' | 'Series' | 'Topics' | 'Speakers' | 'Organizations' | 'Following'>;
+type WithoutParams = Extract<
+  RouteName,
+  'Recent' | 'Trending' | 'Clips' | 'Series' | 'Topics' | 'Speakers' | 'Organizations' | 'Following'
+>;
 
 interface RowKind {
   drawing: RowDrawing;
