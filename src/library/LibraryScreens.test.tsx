@@ -5,22 +5,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { navigate } from '../navigation/navigationRef';
-import { renderNavigation, settle } from '../navigation/testing';
+import type { RouteName } from '../navigation/routes';
+import { renderApp, settle } from '../testing/screen';
 import { setUpAccountServer, eventually } from '../services/accountTestKit';
 import { getPlaylists, PLAYLIST_NOT_CREATED } from '../services/playlists';
 import type { Lecture } from '../services/records';
 import { CreatePlaylistContext } from '../ui/contexts';
 import { lightColors } from '../ui/theme';
 import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
-import type { TestStore } from '../ui/theme/testing';
 import CreatePlaylistModal, { CARD_DELAY_MS } from './CreatePlaylistModal';
 
 const kit = setUpAccountServer();
 const state = () => kit.store.getState();
 
-async function open(route: string) {
+async function open(route: RouteName) {
   kit.signIn();
-  await renderNavigation(kit.store as unknown as TestStore);
+  await renderApp(kit.store);
   await act(async () => navigate(route));
   await settle();
   return screen.getByTestId(`screen-${route}`);

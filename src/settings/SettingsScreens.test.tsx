@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigate } from '../navigation/navigationRef';
-import { navigationTestStore, renderNavigation, settle } from '../navigation/testing';
+import type { RouteName } from '../navigation/routes';
+import { appStore, renderApp, settle } from '../testing/screen';
 import { fakeFeedback } from '../platform/feedback/fake';
 import { fakeInAppBrowser } from '../platform/inAppBrowser/fake';
 import { fakeIsrael } from '../platform/israel/fake';
@@ -14,9 +15,9 @@ beforeEach(() => {
   fakeInAppBrowser.opened.length = 0;
 });
 
-async function open(route: string, setup: Parameters<typeof navigationTestStore>[0] = {}) {
-  const store = navigationTestStore(setup);
-  await renderNavigation(store);
+async function open(route: RouteName, setup: Parameters<typeof appStore>[0] = {}) {
+  const store = appStore(setup);
+  await renderApp(store);
   await act(async () => navigate(route));
   await settle();
   const root = screen.getByTestId(`screen-${route}`);
