@@ -5,16 +5,22 @@
 // once by the server and then accepted.
 import type { Page } from 'playwright-core';
 
+import { userState } from '../dev-server/fixtures/accounts';
+import { until } from '../src/testing/wait';
 import {
   eventually,
   saveScreenshot,
   setUpBrowserTests,
+  signInWithMailedLink,
   skipOnboarding,
   startApp,
   untilStored,
   type AppSession,
 } from './harness';
-import { mediaUntil, shown } from './playerKit';
+import { AUDIO_LECTURE, mediaUntil, shown } from './playerKit';
+
+const USER = 'unverified@kestrova.org';
+const PASSWORD = 'torah-demo-3';
 
 setUpBrowserTests();
 
@@ -132,5 +138,180 @@ describe('the settings in the browser', () => {
     await shown(page, `lecture-card-${pick}`).first().click();
     await mediaUntil(page, (state) => state.tag === 'audio' && !state.paused, 15_000);
     expect(await shown(page, 'ask-listen').count()).toBe(0);
+  });
+});
+
+/** The banner whose picture is in the middle of the carousel now. */
+function bannerInView(page: Page): Promise<string | null> {
+  return page.evaluate(() => {
+    const band = document.querySelector('[data-testid="home-carousel"]')?.getBoundingClientRect();
+    if (!band) return null;
+    let element = document.elementFromPoint(innerWidth / 2, band.top + band.height / 3);
+    while (element && !element.getAttribute('data-testid')?.startsWith('banner-photo-')) {
+      element = element.parentElement;
+    }
+    return element?.getAttribute('data-testid') ?? null;
+  });
+}
+
+/** The banners seen in the middle of the carousel over `ms`, in order, without repeats. */
+async function bannersSeen(page: Page, ms: number): Promise<string[]> {
+  const seen: string[] = [];
+  const end = Date.now() + ms;
+  while (Date.now() < end) {
+    const banner = await bannerInView(page);
+    if (banner && seen.at(-1) !== banner) seen.push(banner);
+    await page.waitForTimeout(100);
+  }
+  return seen;
+}
+
+async function chooseSpeed(page: Page, seconds: string) {
+  await openRow(page, 'settings-carousel', 'CarouselSettings');
+  await shown(page, 'carousel-speed').click();
+  await shown(page, `carousel-speed-${seconds}`).click();
+  await untilStored(page, 'carouselSpeed', Number(seconds) * 1000);
+  await back(page);
+  await back(page);
+  await shown(page, 'home-carousel').waitFor();
+}
+
+/** Signs in on "Get Started" with an e-mail and a password, as a user does. */
+async function signInWithPassword(session: AppSession, email: string, password: string) {
+  const { page } = session;
+  await session.open('/Get%20Started');
+  await page.getByTestId('screen-Get Started').waitFor();
+  await shown(page, 'email-input').fill(email);
+  await page
+    .getByRole('button', { name: 'Continue with email', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page.getByTestId('screen-Enter Password').waitFor();
+  await shown(page, 'password-input').fill(password);
+  await page
+    .getByRole('button', { name: 'Continue', exact: true })
+    .filter({ visible: true })
+    .click();
+}
+
+describe('the settings that take effect elsewhere', () => {
+  test('the carousel speed is the time each home banner stays', async () => {
+    const session = await startApp();
+    const { page } = session;
+    // Banners that turn by themselves: without a page-like slide.
+    const { catalogue } = session.server.data;
+    catalogue.banners = catalogue.banners.filter((banner) => !banner.html);
+    await skipOnboarding(session);
+    await openSettings(session);
+    await chooseSpeed(page, '1');
+    expect((await bannersSeen(page, 3500)).length).toBeGreaterThanOrEqual(3);
+
+    await openSettings(session);
+    await chooseSpeed(page, '15');
+    await page.waitForTimeout(1500); // a turn already under way ends
+    expect(await bannersSeen(page, 4000)).toHaveLength(1);
+  });
+
+  test('a playlist made from the player’s options sheet holds the class', async () => {
+    const session = await startApp();
+    const { page } = session;
+    await signInWithMailedLink(session, USER);
+    await session.open(`/lectures/${AUDIO_LECTURE}`);
+    await shown(page, 'player-options').click();
+    await shown(page, 'options-add-to-playlist').click();
+    await page.waitForTimeout(1500); // the panel springs in
+    await shown(page, 'options-new-playlist').click();
+    const card = shown(page, 'create-playlist-card');
+    await card.waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'create-playlist-light');
+    await shown(page, 'create-playlist-name').fill('Shiur notes');
+    await shown(page, 'create-playlist-submit').click();
+    const made = () => session.server.control.requestsTo('api', 'POST', '/playlist');
+    await until(() => made().length === 1, 10_000);
+    expect(made()[0].body).toEqual({ name: 'Shiur notes' });
+    const added = () => session.server.control.requestsTo('api', 'POST', /^\/playlist\/\d+\/item$/);
+    await until(() => added().length === 1, 10_000);
+    expect(added()[0].body).toMatchObject({ lectureId: AUDIO_LECTURE });
+    await page.getByText(/^Successfully added '.*' to playlist$/).waitFor();
+    await card.waitFor({ state: 'hidden' });
+    const user = session.server.data.users.find((u) => u.email === USER)!;
+    const playlists = userState(session.server.data.accounts, user.id).playlists;
+    expect(playlists.find((p) => p.name === 'Shiur notes')?.lectures).toEqual([AUDIO_LECTURE]);
+  });
+
+  test('a changed password is the one that signs in next', async () => {
+    const session = await startApp();
+    const { page } = session;
+    await signInWithMailedLink(session, USER);
+    await openSettings(session);
+    for (const [row, screen] of [
+      ['settings-profile', 'Profile'],
+      ['settings-following', 'FollowingSettings'],
+    ]) {
+      await openRow(page, row, screen);
+      await page.waitForTimeout(600);
+      await saveScreenshot(page, `settings-${screen}-light`);
+      await back(page);
+    }
+    await openRow(page, 'settings-password', 'Password');
+    await saveScreenshot(page, 'settings-Password-light');
+    await shown(page, 'password-current').fill(PASSWORD);
+    await shown(page, 'password-new').fill('a-new-one-42');
+    await shown(page, 'password-repeat').fill('a-new-one-42');
+    await shown(page, 'password-submit').click();
+    await page.getByText('Your password has been changed.').waitFor();
+    await shown(page, 'screen-Settings').waitFor();
+    expect(await shown(page, 'screen-Password').count()).toBe(0);
+
+    await shown(page, 'settings-logout').click();
+    await untilStored(page, 'loggedIn', false);
+    await signInWithPassword(session, USER, PASSWORD);
+    await page.getByText('The email or password you entered is incorrect.').waitFor();
+    await signInWithPassword(session, USER, 'a-new-one-42');
+    await untilStored(page, 'loggedIn', true);
+  });
+
+  test('deleting the account: a refusal keeps the user signed in, a yes signs out', async () => {
+    const session = await startApp();
+    const { page } = session;
+    // The build's switch for the deletion entry, on for this page.
+    await page.addInitScript(() => {
+      let value: Record<string, string> | undefined;
+      Object.defineProperty(window, '__KESTROVA_CONFIG__', {
+        configurable: true,
+        get: () => value,
+        set: (next) => void (value = { ...next, accountDeletionEntry: 'on' }),
+      });
+    });
+    await signInWithMailedLink(session, USER);
+    await openSettings(session);
+    await page.mouse.move(200, 600);
+    await page.mouse.wheel(0, 2000);
+    await shown(page, 'settings-delete-account').click();
+    await page.getByText('Are you sure?').waitFor();
+    await saveScreenshot(page, 'delete-account-confirm-light');
+    await shown(page, 'delete-confirm-delete').click();
+    await shown(page, 'delete-account-modal').waitFor();
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'delete-account-verify-light');
+
+    session.server.control.script({
+      path: '/users/mine/destroy',
+      status: 503,
+      json: { message: 'Deleting accounts is paused for maintenance.' },
+    });
+    await shown(page, 'delete-account-password').fill(PASSWORD);
+    await shown(page, 'delete-account-submit').click();
+    await page.getByText('Deleting accounts is paused for maintenance.').first().waitFor();
+    await saveScreenshot(page, 'delete-account-refused-light');
+    await untilStored(page, 'loggedIn', true);
+    expect(await shown(page, 'delete-account-modal').count()).toBe(1);
+
+    await shown(page, 'delete-account-submit').click();
+    await untilStored(page, 'loggedIn', false);
+    await shown(page, 'delete-account-modal').waitFor({ state: 'detached' });
+    expect(session.server.data.users.some((u) => u.email === USER)).toBe(false);
+    expect(await shown(page, 'settings-logout').count()).toBe(0);
   });
 });

@@ -262,7 +262,7 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
   title: { alignSelf: 'stretch', textAlign: 'left', lineHeight: 48, fontSize: 14 },
-  input: { height: 48, marginTop: 8 },
+  input: { marginTop: 8 },
   gap: { height: 16 },
   menu: { marginTop: 16, zIndex: 2 },
   menuField: {

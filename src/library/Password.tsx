@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     letterSpacing: 1,
     marginBottom: 8,
   },
-  input: { height: 48, marginTop: 8 },
+  input: { marginTop: 8 },
   gap: { height: 16 },
   button: { width: 224, alignSelf: 'center', marginTop: 32 },
   buttonContent: { height: 48 },

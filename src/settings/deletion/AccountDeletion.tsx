@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 24, lineHeight: 32, marginTop: 32 },
   email: { marginTop: 16, marginBottom: 16, fontSize: 14 },
-  input: { height: 48 },
+  input: {},
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, gap: 8 },
   line: { flex: 1, height: 1 },
   or: { fontSize: 14 },
