@@ -116,6 +116,8 @@ describe('moving through a queue', () => {
     expect(store.state().player.upNextIndex).toBe(2);
     await store.dispatch(playNextLecture({ id: 1012 }));
     expect(playing(store)).toBe(1012);
+    // The lecture has ended with nothing after it: the controls offer play.
+    expect(store.state().playerNotPersisted.paused).toBe(true);
 
     await store.dispatch(playPreviousLecture({ id: 1012 }));
     expect(playing(store)).toBe(1010);

@@ -209,9 +209,13 @@ export function playNextLecture({ id }: { id: Id | undefined }): AppThunk<Promis
       await dispatch(pausePlayer(true));
       return;
     }
-    const at = upNextSortIds.findIndex((entry) => entry === id) + 1;
+    const at = upNextSortIds.findIndex((entry) => String(entry) === String(id)) + 1;
     const record = upNext[String(upNextSortIds[at])];
-    if (at >= upNextSortIds.length || !record) return;
+    // Nothing follows: the lecture has ended, and the controls offer to play it again.
+    if (at >= upNextSortIds.length || !record) {
+      await dispatch(pausePlayer(true));
+      return;
+    }
     await dispatch(next({ nextLecture: { ...record }, index: at + 1 }));
   };
 }
@@ -220,7 +224,7 @@ export function playNextLecture({ id }: { id: Id | undefined }): AppThunk<Promis
 export function playPreviousLecture({ id }: { id: Id | undefined }): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { upNext, upNextSortIds } = getState().player;
-    const at = upNextSortIds.findIndex((entry) => entry === id) - 1;
+    const at = upNextSortIds.findIndex((entry) => String(entry) === String(id)) - 1;
     const record = at < 0 ? undefined : upNext[String(upNextSortIds[at])];
     if (!record) return;
     await dispatch(next({ nextLecture: { ...record }, index: at + 1 }));
