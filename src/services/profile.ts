@@ -109,7 +109,7 @@ export function getFollowingLectures({
   offset = 0,
   filter = 'all',
   refreshing = false,
-}: FollowingPage = {}): AppThunk<Promise<void>> {
+}: FollowingPage = {}): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     // One feed shows at a time: a late page of the chip chosen before never lands on this one.
     const request = newRequest(FOLLOWING_SUBJECT);
@@ -130,9 +130,12 @@ export function getFollowingLectures({
           type: offset !== 0 ? 'LOADED_FOLLOWING_LECTURES' : 'REFRESHED_FOLLOWING_LECTURES',
           payload: page,
         });
+        return true;
       }
+      return false;
     } catch (error) {
       logger.warn('Loading the followed classes failed', error);
+      return false;
     } finally {
       // The last request of the feed to end lowers both flags (an older one may have raised the other).
       if (request.finish()) {
