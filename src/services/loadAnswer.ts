@@ -3,7 +3,7 @@
 // A refused or failed answer stores nothing, so a list keeps what it showed.
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
-import type { AppDispatch } from '../state/types';
+import type { AppAction, AppDispatch, FlagActionType } from '../state/types';
 import { acceptedObject, acceptedWith } from './answers';
 
 export interface AnswerLoad {
@@ -16,9 +16,9 @@ export interface AnswerLoad {
   field?: string;
   fieldKind?: 'list' | 'object';
   /** Dispatched true, in order, before the request and false, in reverse order, after it. */
-  flags?: readonly string[];
+  flags?: readonly FlagActionType[];
   /** The action type that stores the accepted answer. */
-  type: string;
+  type: AppAction['type'];
   /** What the log says when the request fails. */
   failure: string;
 }
@@ -29,18 +29,19 @@ export async function loadAnswer<T = Record<string, unknown>>(
   load: AnswerLoad,
 ): Promise<T | null> {
   const flags = load.flags ?? [];
-  for (const flag of flags) dispatch({ type: flag, payload: true });
+  for (const flag of flags) dispatch({ type: flag, payload: true } as AppAction);
   try {
     const answer = await APIClient.get(load.path());
     const body = load.field
       ? acceptedWith<T>(answer, load.field, load.fieldKind)
       : acceptedObject<T>(answer);
-    if (body) dispatch({ type: load.type, payload: body });
+    // The one place where a type and an answer meet unchecked: each load names its own pair.
+    if (body) dispatch({ type: load.type, payload: body } as AppAction);
     return body;
   } catch (error) {
     logger.error(load.failure, error);
     return null;
   } finally {
-    for (const flag of [...flags].reverse()) dispatch({ type: flag, payload: false });
+    for (const flag of [...flags].reverse()) dispatch({ type: flag, payload: false } as AppAction);
   }
 }
