@@ -141,11 +141,15 @@ export async function currentRoute(page: Page): Promise<ShownRoute | null> {
 }
 
 /** Waits until the focused route is `name` (whatever screen it shows) and returns it. */
-export async function untilRoute(page: Page, name: string, timeoutMs = 10_000): Promise<ShownRoute> {
+export async function untilRoute(
+  page: Page,
+  name: string,
+  timeoutMs = 10_000,
+): Promise<ShownRoute> {
   await page.waitForFunction(
     (wanted) =>
-      (window as unknown as { __kestrovaRoute?: { name: string } | null }).__kestrovaRoute
-        ?.name === wanted,
+      (window as unknown as { __kestrovaRoute?: { name: string } | null }).__kestrovaRoute?.name ===
+      wanted,
     name,
     { timeout: timeoutMs },
   );

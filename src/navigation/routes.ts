@@ -6,7 +6,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { SignInCredentials } from '../services/session';
+import type { CompleteSignUpParams } from '../services/pendingSignUp';
 import type { Id, LiveEventInfo, Organization, Speaker, Topic } from '../services/records';
 import type { NewsfeedPost } from '../ui/format/blog';
 
@@ -102,7 +102,8 @@ export type RootStackParamList = {
   SetPassword: { jwt?: string } | undefined;
   ForgotPassword: undefined;
   SentPasswordReset: undefined;
-  CompleteSignUp: SignInCredentials;
+  /** Only which kind of sign-in is held open (the credentials stay in memory). */
+  CompleteSignUp: CompleteSignUpParams;
 
   /** Development builds only. */
   Gallery: undefined;

@@ -4,6 +4,7 @@
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery } from '../net/query';
+import { newRequest } from '../state/newest';
 import type { AppThunk } from '../state/types';
 import { onError, onSuccess } from '../ui/snackbar';
 import { bodyMessage, idInPath, okBody, showError, type PageRequest } from './accountHelpers';
@@ -27,7 +28,7 @@ export function addToPlaylist(
         }),
       );
       if (playlist) {
-        dispatch({ type: 'UPDATE_PLAYLISTS', payload: playlist });
+        dispatch({ type: 'UPDATE_PLAYLISTS', payload: playlist as Playlist });
         await dispatch(onSuccess({ message: `Successfully added '${lecture.title}' to playlist` }));
         return true;
       }
@@ -51,7 +52,7 @@ export function removeFromPlaylist(
       });
       const playlist = okBody(await APIClient.delete(path));
       if (playlist) {
-        dispatch({ type: 'UPDATE_PLAYLISTS', payload: playlist });
+        dispatch({ type: 'UPDATE_PLAYLISTS', payload: playlist as Playlist });
         await dispatch(
           onSuccess({ message: `Successfully removed '${lecture.title}' from playlist` }),
         );
@@ -174,6 +175,7 @@ export function getSinglePlaylist({
       !refreshing && offset !== 0
         ? 'SET_SINGLE_PLAYLIST_LOADING'
         : 'SET_SINGLE_PLAYLIST_REFRESHING';
+    const request = newRequest('singlePlaylist');
     if (flag === 'SET_SINGLE_PLAYLIST_REFRESHING') {
       const shown = getState().playlists.selectedPlaylist;
       if (String(shown.id) !== String(id)) dispatch({ type: 'REFRESH_SINGLE_PLAYLIST' });
@@ -181,15 +183,18 @@ export function getSinglePlaylist({
     dispatch({ type: flag, payload: true });
     try {
       const body = okBody(await APIClient.get(`/playlist/${idInPath(id)}`));
-      if (!body) return undefined;
+      // An answer for the playlist opened before this one (or left since) is not shown.
+      if (!body || !request.current()) return undefined;
       dispatch({ type: 'GET_SINGLE_PLAYLIST', payload: body });
       return body as OpenedPlaylist;
     } catch (error) {
-      logger.warn('Opening the playlist failed', error);
+      if (request.current()) logger.warn('Opening the playlist failed', error);
       return undefined;
     } finally {
-      dispatch({ type: 'SET_SINGLE_PLAYLIST_LOADING', payload: false });
-      dispatch({ type: 'SET_SINGLE_PLAYLIST_REFRESHING', payload: false });
+      if (request.finish()) {
+        dispatch({ type: 'SET_SINGLE_PLAYLIST_LOADING', payload: false });
+        dispatch({ type: 'SET_SINGLE_PLAYLIST_REFRESHING', payload: false });
+      }
     }
   };
 }
@@ -212,7 +217,7 @@ export function removeMultipleFromPlaylist({
       });
       const playlist = okBody(await APIClient.delete(path));
       if (playlist) {
-        dispatch({ type: 'DELETE_FROM_PLAYLISTS', payload: playlist });
+        dispatch({ type: 'DELETE_FROM_PLAYLISTS', payload: playlist as Playlist });
         await dispatch(onSuccess({ message: 'Playlist updated successfully.' }));
         return true;
       }

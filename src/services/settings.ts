@@ -4,11 +4,10 @@ import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery } from '../net/query';
 import { badge } from '../platform/badge';
-import type { ThemeChoice } from '../state/slices/settings';
 import type { AppAction, AppThunk, PayloadOf } from '../state/types';
 import { onError, onInfo, onSuccess } from '../ui/snackbar';
 import { accepted, acceptedList, acceptedObject, messageOf } from './answers';
-import type { FaqEntry, FollowSettings, Id, Language, LiveEventInfo, MediaOption } from './records';
+import type { FaqEntry, FollowSettings, Id, Language, LiveEventInfo } from './records';
 
 function setter<Type extends AppAction['type']>(type: Type) {
   return (value: PayloadOf<Type>): AppThunk<Promise<void>> =>

@@ -27,7 +27,10 @@ const persistConfig: PersistConfig<RootState> & { deserialize: (text: string) =>
 
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer as Reducer<RootState>) as unknown as typeof rootReducer,
+    reducer: persistReducer(
+      persistConfig,
+      rootReducer as Reducer<RootState>,
+    ) as unknown as typeof rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 

@@ -21,7 +21,10 @@ export type SliceAction<Type extends string, Payload = never> = [Payload] extend
     : { type: Type; payload: Payload };
 
 /** The payload an action type carries (a union where several slices answer the type). */
-export type PayloadOf<Type extends AppAction['type']> = Extract<AppAction, { type: Type }>['payload'];
+export type PayloadOf<Type extends AppAction['type']> = Extract<
+  AppAction,
+  { type: Type }
+>['payload'];
 
 /** The types of the actions that raise or lower one busy flag (payload true or false). */
 export type FlagActionType = Extract<AppAction, { payload: boolean }>['type'];

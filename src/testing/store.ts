@@ -61,3 +61,13 @@ export function appStore({
 export function dispatched(store: TestStore, type: string): PlainAction[] {
   return store.dispatched.filter((action) => action.type === type);
 }
+
+/**
+ * A reducer that a test may hand any plain action (an unknown type, a malformed payload), as a
+ * store may receive at run time; the app's own code is held to `AppAction`.
+ */
+export function anyActions<S>(
+  reducer: (state: S | undefined, action: AppAction) => S,
+): (state: S | undefined, action: PlainAction) => S {
+  return reducer as unknown as (state: S | undefined, action: PlainAction) => S;
+}

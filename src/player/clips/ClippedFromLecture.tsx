@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { TimeAgo } from '../../lists/TimeAgo';
 import { logger } from '../../logger';
 import { APIClient } from '../../net/APIClient';
 import { isObject, pathId } from '../../services/answers';
@@ -13,10 +14,9 @@ import type { Lecture } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
 import { formatDuration } from '../../ui/format';
+import { lectureThumbnailUrl } from '../../ui/pictures';
 import { useAppTheme } from '../../ui/theme';
 import { play } from '../play';
-import { lectureThumbnailUrl } from '../../ui/pictures';
-import { TimeAgo } from '../standIns/TimeAgo';
 
 const THUMB = { width: 120, height: 80 };
 const PICTURE_SIZE = { width: 120, height: 66 };

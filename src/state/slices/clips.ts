@@ -55,7 +55,11 @@ function markTime(previous: number | undefined): number {
 /** The actions the clips slice answers. */
 export type ClipsAction =
   | SliceAction<
-      'LOADING_CLIPS' | 'REFRESHING_CLIPS' | 'CREATING_NEW_CLIP' | 'UPDATING_CLIP' | 'SHOW_CLIP_MODAL',
+      | 'LOADING_CLIPS'
+      | 'REFRESHING_CLIPS'
+      | 'CREATING_NEW_CLIP'
+      | 'UPDATING_CLIP'
+      | 'SHOW_CLIP_MODAL',
       boolean
     >
   | SliceAction<'SET_PLAY_TO_END', boolean>
@@ -65,10 +69,7 @@ export type ClipsAction =
   | SliceAction<'CLIP_START' | 'CLIP_END', number | null | undefined>
   | SliceAction<'SET_CLIP_MARKS', 'start' | 'end'>;
 
-export function clipReducer(
-  state: ClipsState = initialClipsState,
-  action: AppAction,
-): ClipsState {
+export function clipReducer(state: ClipsState = initialClipsState, action: AppAction): ClipsState {
   switch (action.type) {
     case 'LOADING_CLIPS':
       return { ...state, loading: Boolean(action.payload) };

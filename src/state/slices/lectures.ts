@@ -79,7 +79,10 @@ export type LecturesAction =
   | SliceAction<'SET_LECTURES_LOADING' | 'REFRESHING_LECTURES', boolean>
   | SliceAction<'LOAD_CLIPS' | 'LOAD_MORE_CLIPS', ClipsPage>
   | SliceAction<'LOAD_CLIPS_FILTERS', ClipFilterOptions>
-  | SliceAction<'LOAD_TRENDING_LECTURES' | 'LOAD_MORE_TRENDING_LECTURES', MappedPage<'lectures', Lecture>>
+  | SliceAction<
+      'LOAD_TRENDING_LECTURES' | 'LOAD_MORE_TRENDING_LECTURES',
+      MappedPage<'lectures', Lecture>
+    >
   | SliceAction<'GET_LECTURE_COMMENTS', LectureComment[]>
   | SliceAction<'SHOW_LECTURE_OPTIONS', { lecture?: Lecture }>
   | SliceAction<'HIDE_LECTURE_OPTIONS'>;

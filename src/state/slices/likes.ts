@@ -35,10 +35,7 @@ export type LikesAction =
   | SliceAction<'DELETED_LIKES' | 'GET_FAVORITE_IDS', Id[] | null | undefined>
   | SliceAction<'ADD_FAVORITE' | 'REMOVE_FAVORITE', Id>;
 
-export function likesReducer(
-  state: LikesState = initialLikesState,
-  action: AppAction,
-): LikesState {
+export function likesReducer(state: LikesState = initialLikesState, action: AppAction): LikesState {
   switch (action.type) {
     case 'LOGOUT':
       return { ...initialLikesState };

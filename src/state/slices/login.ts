@@ -15,8 +15,7 @@ export const initialLoginState: LoginState = {
 
 /** The actions the login slice answers. */
 export type LoginAction =
-  | SliceAction<'SIGNING_IN', boolean>
-  | SliceAction<'ENTER_EMAIL', Partial<LoginState>>;
+  SliceAction<'SIGNING_IN', boolean> | SliceAction<'ENTER_EMAIL', Partial<LoginState>>;
 
 export function accountReducer(
   state: LoginState = initialLoginState,

@@ -13,8 +13,7 @@ export const initialNewsfeedState: NewsfeedState = {
 
 /** The actions the newsfeed slice answers. */
 export type NewsfeedAction =
-  | SliceAction<'SET_DATE_LAST_ACCESSED'>
-  | SliceAction<'NEWS_AVAILABLE', boolean>;
+  SliceAction<'SET_DATE_LAST_ACCESSED'> | SliceAction<'NEWS_AVAILABLE', boolean>;
 
 export function newsfeedReducer(
   state: NewsfeedState = initialNewsfeedState,

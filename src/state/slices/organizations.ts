@@ -9,7 +9,12 @@ import type {
   Organization,
 } from '../../services/records';
 import { filterKinds, listOf, mapById, mergeById } from '../list';
-import { categoryLecturesPage, listPage, type PageFields, type CategoryLecturesAnswer } from '../listPages';
+import {
+  categoryLecturesPage,
+  listPage,
+  type PageFields,
+  type CategoryLecturesAnswer,
+} from '../listPages';
 import type { AppAction, SliceAction } from '../types';
 
 export interface OrganizationsState {
@@ -66,7 +71,10 @@ export type OrganizationsAction =
       | 'REFRESHING_ORGANIZATION_LECTURES',
       boolean
     >
-  | SliceAction<'REFRESHED_ORGANIZATIONS' | 'LOADED_ORGANIZATIONS', OrganizationsPage | null | undefined>
+  | SliceAction<
+      'REFRESHED_ORGANIZATIONS' | 'LOADED_ORGANIZATIONS',
+      OrganizationsPage | null | undefined
+    >
   | SliceAction<'REFRESH_TRENDING_ORGANIZATIONS' | 'LOADED_TRENDING_ORGANIZATIONS', Organization[]>
   | SliceAction<'MY_ORGANIZATIONS', Organization[]>
   | SliceAction<

@@ -42,7 +42,10 @@ export type PlaylistsAction =
       | 'DELETING_PLAYLISTS',
       boolean
     >
-  | SliceAction<'GET_FRESH_PLAYLISTS' | 'GET_PLAYLISTS', MappedPage<'playlists', Playlist>>
+  | SliceAction<
+      'GET_FRESH_PLAYLISTS' | 'GET_PLAYLISTS',
+      MappedPage<'playlists', Playlist> | null | undefined
+    >
   | SliceAction<'UPDATE_PLAYLISTS' | 'DELETE_FROM_PLAYLISTS', Playlist | null | undefined>
   | SliceAction<'REFRESH_SINGLE_PLAYLIST'>
   | SliceAction<'GET_SINGLE_PLAYLIST', Partial<OpenedPlaylist>>

@@ -41,7 +41,7 @@ export interface SeriesState {
   lectures: ById<Lecture>;
   sortedLectureIds: Id[];
   /** The series whose classes `lectures` holds. */
-  selectedSeries?: Id;
+  selectedSeries?: Id | string;
 }
 
 export const initialSeriesState: SeriesState = {
@@ -69,7 +69,7 @@ interface SeriesPage {
 }
 
 interface SeriesLecturesPage {
-  id?: Id;
+  id?: Id | string;
   series_lectures?: ById<Lecture>;
   sortedLectureIds?: Id[];
 }
@@ -84,10 +84,7 @@ const TRENDING: PageFields<SeriesState> = {
 export type SeriesAction =
   | SliceAction<'LOADED_SERIES_FILTERS', SeriesFilterOptions & { series_count?: number }>
   | SliceAction<
-      | 'LOADING_SERIES'
-      | 'REFRESHING_SERIES'
-      | 'LOADING_MY_SERIES'
-      | 'LOADING_SERIES_LECTURES',
+      'LOADING_SERIES' | 'REFRESHING_SERIES' | 'LOADING_MY_SERIES' | 'LOADING_SERIES_LECTURES',
       boolean
     >
   | SliceAction<'REFRESHED_SERIES' | 'LOADED_SERIES', SeriesPage>

@@ -112,9 +112,7 @@ export function settingReducer(
     case 'SELECT_LANGUAGE':
       return {
         ...state,
-        selectedLanguages: isRecord(action.payload)
-          ? { ...action.payload }
-          : {},
+        selectedLanguages: isRecord(action.payload) ? { ...action.payload } : {},
       };
     case 'LOADED_FAQS':
       return { ...state, faqs: listOf<FaqEntry>(action.payload) };

@@ -100,16 +100,16 @@ interface TrendingPage {
 
 /** The actions the speakers slice answers. */
 export type SpeakersAction =
-  | SliceAction<
-      | 'LOADING_SPEAKERS'
-      | 'REFRESHING_SPEAKERS'
-      | 'LOADING_SPEAKER_LECTURES',
-      boolean
-    >
+  | SliceAction<'LOADING_SPEAKERS' | 'REFRESHING_SPEAKERS' | 'LOADING_SPEAKER_LECTURES', boolean>
   | SliceAction<'LOADED_SPEAKERS', SpeakersAnswer | null | undefined>
-  | SliceAction<'REFRESH_TRENDING_SPEAKERS' | 'LOADED_TRENDING_SPEAKERS', TrendingPage | null | undefined>
+  | SliceAction<
+      'REFRESH_TRENDING_SPEAKERS' | 'LOADED_TRENDING_SPEAKERS',
+      TrendingPage | null | undefined
+    >
   | SliceAction<'MY_SPEAKERS', Speaker[]>
-  | SliceAction<'LOADING_TRENDING_SPEAKERS' | 'LOADING_MY_SPEAKERS' | 'LOADED_MY_SPEAKERS' | 'LOGOUT'>
+  | SliceAction<
+      'LOADING_TRENDING_SPEAKERS' | 'LOADING_MY_SPEAKERS' | 'LOADED_MY_SPEAKERS' | 'LOGOUT'
+    >
   | SliceAction<'LOADED_SPEAKER_LECTURES' | 'LOADED_MORE_SPEAKER_LECTURES', CategoryLecturesAnswer>
   | SliceAction<'LOAD_SPEAKER_FILTERS', LectureFilterOptions>
   | SliceAction<'CURRENT_SPEAKER', Speaker>;

@@ -9,7 +9,12 @@ import type {
   Topic,
 } from '../../services/records';
 import { appendIds, filterKinds, listOf, mapById, mergeById, uniqueIds } from '../list';
-import { categoryLecturesPage, listPage, type PageFields, type CategoryLecturesAnswer } from '../listPages';
+import {
+  categoryLecturesPage,
+  listPage,
+  type PageFields,
+  type CategoryLecturesAnswer,
+} from '../listPages';
 import type { AppAction, SliceAction } from '../types';
 
 export interface TopicsState {

@@ -15,7 +15,8 @@ export const initialUiState: UiState = {
 };
 
 /** The actions the ui slice answers. */
-export type UiAction = SliceAction<'LIGHT_THEME', { light?: boolean }> | SliceAction<'SKIP_ONBOARDING'>;
+export type UiAction =
+  SliceAction<'LIGHT_THEME', { light?: boolean }> | SliceAction<'SKIP_ONBOARDING'>;
 
 export function uiReducer(state: UiState = initialUiState, action: AppAction): UiState {
   switch (action.type) {

@@ -54,9 +54,7 @@ export function watchLaterReducer(
       return { ...state, watchLaterLectures: next.map, sortIds: next.ids };
     }
     case 'ADD_WATCH_LATER': {
-      const added = Array.isArray(action.payload)
-        ? action.payload
-        : [action.payload];
+      const added = Array.isArray(action.payload) ? action.payload : [action.payload];
       return {
         ...state,
         watchLaterIds: [...state.watchLaterIds, ...added.filter((id) => id != null)],
