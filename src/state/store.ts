@@ -8,7 +8,7 @@ import { appDataStorage } from './persistence/appDataStorage';
 import { checkedSlices, deserialize, sessionOutOfFile } from './persistence/rehydration';
 import { readSession, startSessionSync } from './persistence/session';
 import { persistBlockList, reducers } from './slices';
-import type { AppAction, RootState } from './types';
+import type { AppAction, AppDispatch, RootState } from './types';
 
 const rootReducer = combineReducers(reducers) as Reducer<RootState, AppAction, Partial<RootState>>;
 
@@ -57,7 +57,12 @@ export function createAppStore() {
     });
   });
 
-  return { store, persistor, ready };
+  // The store takes only the actions some slice answers (and asynchronous actions).
+  return {
+    store: store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch },
+    persistor,
+    ready,
+  };
 }
 
 const app = createAppStore();
