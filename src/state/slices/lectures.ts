@@ -29,7 +29,7 @@ export interface LecturesState {
   show: boolean;
   lectureComments: LectureComment[];
   /** The lecture `lectureComments` belong to; absent before the first load. */
-  lectureCommentsFor?: Id;
+  lectureCommentsFor?: Id | string;
 }
 
 export const initialLecturesState: LecturesState = {
@@ -85,7 +85,10 @@ export type LecturesAction =
       'LOAD_TRENDING_LECTURES' | 'LOAD_MORE_TRENDING_LECTURES',
       MappedPage<'lectures', Lecture>
     >
-  | SliceAction<'GET_LECTURE_COMMENTS', LectureComment[]>
+  | SliceAction<
+      'GET_LECTURE_COMMENTS',
+      LectureComment[] | { lectureId?: Id | string; comments?: LectureComment[] }
+    >
   | SliceAction<'SHOW_LECTURE_OPTIONS', { lecture?: Lecture }>
   | SliceAction<'HIDE_LECTURE_OPTIONS'>;
 
@@ -124,7 +127,7 @@ export function lectureReducer(
       if (Array.isArray(action.payload)) {
         return { ...state, lectureComments: listOf<LectureComment>(action.payload) };
       }
-      const loaded = objectOr<{ lectureId?: Id; comments?: unknown }>(action.payload, {});
+      const loaded = objectOr<{ lectureId?: Id | string; comments?: unknown }>(action.payload, {});
       return {
         ...state,
         lectureComments: listOf<LectureComment>(loaded.comments),
