@@ -2,7 +2,7 @@
 // notices the content server keeps for the user (loaded by the notifications dialog).
 import type { AppNotification } from '../../services/records';
 import { isRecord } from '../list';
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 export interface NotificationsState {
   /** The device push token, sent with every device registration. */
@@ -50,16 +50,29 @@ function withLoaded(state: NotificationsState, payload: unknown): NotificationsS
   return { ...state, sortIds, notifications: { ...loaded, ...state.notifications } };
 }
 
+/** The actions the notifications slice answers. */
+export type NotificationsAction =
+  | SliceAction<'SET_TOKEN', string>
+  | SliceAction<'NOTIFICATIONS', Partial<NotificationsState>>
+  | SliceAction<'INCREMENT_BADGE_COUNT'>
+  | SliceAction<'DECREMENT_BADGE_COUNT'>
+  | SliceAction<'SET_SHOW_NOTIFICATIONS_MODAL', boolean>
+  | SliceAction<'LOADING_NOTIFICATIONS', boolean>
+  | SliceAction<'LOADED_NOTIFICATIONS', unknown>
+  | SliceAction<'DATE_LAST_ACCESSED', string | undefined>
+  | SliceAction<'DELETE_ALL_NOTIFICATIONS'>
+  | SliceAction<'ALREADY_VIEWED_NOTIFICATION', number | string>;
+
 export function notificationReducer(
   state: NotificationsState = initialNotificationsState,
-  action: PlainAction,
+  action: AppAction,
 ): NotificationsState {
   switch (action.type) {
     case 'SET_TOKEN':
-      return { ...state, token: action.payload as string };
+      return { ...state, token: action.payload };
     case 'NOTIFICATIONS':
       if (!isRecord(action.payload)) return state;
-      return { ...state, ...(action.payload as Partial<NotificationsState>) };
+      return { ...state, ...action.payload };
     case 'INCREMENT_BADGE_COUNT':
       return { ...state, badgeCount: state.badgeCount + 1 };
     case 'DECREMENT_BADGE_COUNT':
