@@ -2,7 +2,10 @@
 // live in signIn.ts and the account load in accountLoad.ts; this module is their one entry point.
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
+import { leaveSubject } from '../state/newest';
 import type { AppThunk } from '../state/types';
+import { ACCOUNT_SUBJECT } from './accountLoad';
+import { FOLLOWING_SUBJECT } from './profile';
 import { showSuccess } from './accountHelpers';
 
 export { getAccountInfo, refreshTokens, type AccountLoad } from './accountLoad';
@@ -33,6 +36,10 @@ export { forgetPendingSignUp, pendingSignUp, type CompleteSignUpParams } from '.
  */
 export function logout(message = 'Successfully logged out'): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    // An account load still waiting must not sign the user in again with the dead token, nor a
+    // page of the followed feed show the signed-out user's follows.
+    leaveSubject(ACCOUNT_SUBJECT);
+    leaveSubject(FOLLOWING_SUBJECT);
     try {
       await APIClient.post('/logout', null);
     } catch (error) {
