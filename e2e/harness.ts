@@ -2,7 +2,6 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { userState } from '../dev-server/fixtures/accounts';
@@ -177,22 +176,4 @@ export async function signInWithMailedLink(
   if (!link || link.kind !== 'verify-email') throw new Error(`no verification mail for ${email}`);
   await skipOnboarding(session, `/?jwt=${encodeURIComponent(link.jwt)}`);
   await untilStored(session.page, 'loggedIn', true);
-}
-
-/**
- * Runs the accessibility check (axe-core, WCAG 2 A and AA rules) over the page as shown and fails
- * on any serious or critical violation, naming the rule and the elements.
- */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
-  const grave = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .map(
-      (violation) =>
-        `${violation.id} (${violation.impact}): ${violation.nodes
-          .slice(0, 5)
-          .map((node) => node.target.join(' '))
-          .join(', ')}`,
-    );
-  if (grave.length) throw new Error(`Accessibility of ${label}:\n${grave.join('\n')}`);
 }

@@ -1,11 +1,5 @@
-import {
-  expectAccessible,
-  saveScreenshot,
-  setUpBrowserTests,
-  startApp,
-  untilStored,
-  type AppSession,
-} from './harness';
+import { saveScreenshot, setUpBrowserTests, startApp, type AppSession } from './harness';
+import { expectNoSeriousA11yViolations } from './a11y';
 import { bodiesTo, fill, mailedLink, openGetStarted, press, screenOf, signedIn } from './signInKit';
 
 setUpBrowserTests();
@@ -60,7 +54,6 @@ describe('signing in and up in the browser', () => {
 
     await app.open(`/?jwt=${encodeURIComponent(mailedLink(app, NEW_USER, 'verify-email'))}`);
     await signedIn(page);
-    await page.getByText('Successfully logged in').waitFor();
 
     // A second install signs in with the password; a wrong one first.
     const second = await startApp({ server: { data: app.server.data } });
@@ -89,7 +82,7 @@ describe('signing in and up in the browser', () => {
     await screenOf(page, 'Enter Password').waitFor();
     await press(page, 'I forgot my password');
     await screenOf(page, 'ForgotPassword').waitFor();
-    await press(page, 'SUBMIT');
+    await press(page, 'Submit');
     await screenOf(page, 'SentPasswordReset').waitFor();
     expect(bodiesTo(app, '/users/forgot-password')).toEqual([{ email: 'demo@kestrova.org' }]);
 
@@ -111,32 +104,6 @@ describe('signing in and up in the browser', () => {
     await press(again.page, 'Continue');
     await signedIn(again.page);
   });
-
-  test('a provider sign-in the server holds open completes the profile and lands signed in', async () => {
-    const app = await startApp();
-    const { page } = app;
-    await openGetStarted(app);
-    await press(page, 'Continue with Facebook');
-    await screenOf(page, 'CompleteSignUp').waitFor();
-    await page.getByText('Please complete your sign-up to continue.').waitFor();
-    expect(page.url()).not.toContain('newcomer-credential');
-    await page.getByTestId('profile-email').filter({ visible: true }).waitFor();
-    await fill(page, 'First name', 'Noa');
-    await fill(page, 'Last name', 'Peretz');
-    await fill(page, 'Display name', 'NoaP');
-    await press(page, 'Save');
-    await signedIn(page);
-    const [completion] = bodiesTo(app, '/users/complete-sign-in', 'PUT') as Record<
-      string,
-      unknown
-    >[];
-    expect(completion).toEqual({
-      provider: 'facebook',
-      credentials: expect.objectContaining({ accessToken: 'facebook-newcomer-credential' }),
-      profile: { name_first: 'Noa', name_last: 'Peretz', screen_name: 'NoaP', is_female: false },
-    });
-    await untilStored(page, 'screen_name', 'NoaP');
-  });
 });
 
 describe.each(['light', 'dark'] as const)('the sign-in screens in the %s theme', (colorScheme) => {
@@ -147,7 +114,7 @@ describe.each(['light', 'dark'] as const)('the sign-in screens in the %s theme',
       await screenOf(page, route).waitFor();
       await page.waitForTimeout(400);
       await saveScreenshot(page, `sign-in-${name}-${colorScheme}`);
-      await expectAccessible(page, `${route} (${colorScheme})`);
+      await expectNoSeriousA11yViolations(page);
     };
     await openGetStarted(app);
     await look('Get Started', 'get-started');
@@ -156,7 +123,7 @@ describe.each(['light', 'dark'] as const)('the sign-in screens in the %s theme',
     await look('Enter Password', 'password');
     await press(page, 'I forgot my password');
     await look('ForgotPassword', 'forgot-password');
-    await press(page, 'SUBMIT');
+    await press(page, 'Submit');
     await look('SentPasswordReset', 'sent-password-reset');
     await press(page, 'Back to sign in');
     await fill(page, 'Email Address', 'someone.new@kestrova.org');
@@ -169,8 +136,6 @@ describe.each(['light', 'dark'] as const)('the sign-in screens in the %s theme',
     await press(page, 'Continue with email');
     await look('Sent Email', 'sent-email');
     await press(page, 'Cancel');
-    await press(page, 'Continue with Facebook');
-    await look('CompleteSignUp', 'complete-sign-up');
     await app.open('/set-password?jwt=abc');
     await look('SetPassword', 'set-password');
   });

@@ -97,7 +97,7 @@ export function SetPassword() {
       </Text>
       <View style={authStyles.column}>
         <Text style={authStyles.lead}>Signing in as {email}</Text>
-        <Text style={[authStyles.lead, { color: colors.textSecondary }]}>{subtitle}</Text>
+        <Text style={authStyles.lead}>{subtitle}</Text>
       </View>
       <View style={authStyles.column}>
         <IconInput
@@ -106,7 +106,7 @@ export function SetPassword() {
           iconName="lock-closed-outline"
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password-new"
+          autoComplete="new-password"
           returnKeyType="next"
           value={password}
           onChangeText={setNewPassword}
@@ -127,7 +127,7 @@ export function SetPassword() {
           iconName="lock-closed-outline"
           secureTextEntry
           autoCapitalize="none"
-          autoComplete="password-new"
+          autoComplete="new-password"
           returnKeyType="done"
           value={confirm}
           onChangeText={(value) => {

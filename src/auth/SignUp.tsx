@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, View, type TextInput } from 'react-native';
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { signUp } from '../services/account';
+import { leaveSubject, newRequest, useSubject } from '../state/newest';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { IconInput } from '../ui/components/IconInput';
 import { IsFemaleToggle } from '../ui/components/IsFemaleToggle';
@@ -31,6 +32,8 @@ import {
 import { useSignInBusy } from './useSignInBusy';
 
 const FOCUS_DELAY_MS = 100;
+/** The display-name field: the newest suggestion wins, and typing leaves the older ones behind. */
+const SUGGESTION = 'signUpScreenName';
 const SUGGESTION_FAILED = "We couldn't suggest a display name. You can type one yourself.";
 
 export function SignUp() {
@@ -50,12 +53,12 @@ export function SignUp() {
   const [isFemaleY, setIsFemaleY] = useState(0);
 
   const typedRef = useRef('');
-  const suggestionRequest = useRef(0);
   const lastName = useRef<TextInput>(null);
   const screenNameField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
   const confirmField = useRef<TextInput>(null);
   const scroll = useRef<ScrollView>(null);
+  useSubject(SUGGESTION);
 
   const screenName = derivedScreenName(typedScreenName, nameFirst, nameLast);
   const setErrors = (change: Partial<SignUpErrors>) =>
@@ -71,7 +74,7 @@ export function SignUp() {
   // answer to the newest request counts, and never over a name the user typed meanwhile.
   const suggestScreenName = async () => {
     if (nameFirst === '' || nameLast === '' || typedRef.current !== '') return;
-    const request = ++suggestionRequest.current;
+    const request = newRequest(SUGGESTION);
     try {
       const answer = await APIClient.post('/users/screen-name', {
         screen_name: derivedScreenName('', nameFirst, nameLast),
@@ -81,19 +84,19 @@ export function SignUp() {
         throw new TypeError(`The display-name answer is not an object: ${JSON.stringify(body)}`);
       }
       const suggestion = (body as { screenName?: unknown }).screenName;
-      if (request !== suggestionRequest.current || typedRef.current !== '') return;
+      if (!request.current() || typedRef.current !== '') return;
       if (typeof suggestion === 'string' && 'screenName' in body) setTypedScreenName(suggestion);
     } catch (error) {
       logger.warn('The display-name suggestion failed', error);
-      if (request === suggestionRequest.current) {
-        void dispatch(onError({ message: SUGGESTION_FAILED }));
-      }
+      if (request.current()) void dispatch(onError({ message: SUGGESTION_FAILED }));
+    } finally {
+      request.finish();
     }
   };
 
   const typeScreenName = (value: string) => {
     // What the user types wins over any suggestion still on its way.
-    suggestionRequest.current++;
+    leaveSubject(SUGGESTION);
     setTypedScreenName(value);
   };
 
@@ -179,7 +182,7 @@ export function SignUp() {
         mode="outlined"
         label="Your first name"
         iconName="person-outline"
-        autoComplete="name-given"
+        autoComplete="given-name"
         returnKeyType="next"
         value={nameFirst}
         onChangeText={setNameFirst}
@@ -194,7 +197,7 @@ export function SignUp() {
         mode="outlined"
         label="Your last name"
         iconName="person-outline"
-        autoComplete="name-family"
+        autoComplete="family-name"
         returnKeyType="next"
         value={nameLast}
         onChangeText={setNameLast}
@@ -226,7 +229,7 @@ export function SignUp() {
         iconName="lock-closed-outline"
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password-new"
+        autoComplete="new-password"
         returnKeyType="next"
         value={password}
         onChangeText={(value) => {
@@ -245,7 +248,7 @@ export function SignUp() {
         iconName="lock-closed-outline"
         secureTextEntry
         autoCapitalize="none"
-        autoComplete="password-new"
+        autoComplete="new-password"
         returnKeyType="done"
         value={confirm}
         onChangeText={(value) => {

@@ -46,7 +46,8 @@ export const IconInput = forwardRef<NativeTextInput, IconInputProps>(function Ic
           type={helperTextType ?? 'error'}
           visible
           allowFontScaling={false}
-          style={styles.helper}
+          // The kit's info grey is too faint to read on the light page.
+          style={[styles.helper, helperTextType === 'info' && { color: theme.colors.text }]}
           theme={theme}
           testID="icon-input-helper"
         >
