@@ -15,7 +15,6 @@ const open = (params?: object) =>
     component: SignInEmail,
     params,
     store: kit.store,
-    below: 'Root',
   });
 
 async function submit(email: string) {

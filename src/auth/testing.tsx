@@ -1,19 +1,12 @@
-// Test support for the sign-in screens: one screen on a stack of its own, beside stand-ins for
-// the routes it leads to, over a store and the app's navigation ref (so the account actions can
-// navigate too). `shown()` names the focused route and its parameters.
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+// Test support for the sign-in screens, on the shared screen kit: one screen on a stack beside
+// blank stand-ins for the routes it leads to. `shown()` names the focused route and its parameters.
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigationRef } from '../navigation/navigationRef';
+import type { RouteName } from '../navigation/routes';
 import type { TestStore } from '../services/accountTestKit';
-import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
+import { currentRoute, renderScreen } from '../testing/screen';
 
-const TARGETS = [
+const TARGETS: RouteName[] = [
   'Root',
   'HomeStack',
   'Get Started',
@@ -27,48 +20,19 @@ const TARGETS = [
   'ResetPassword',
 ];
 
-const Stack = createNativeStackNavigator();
-
-function StandIn({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID="stand-in">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
-}
-
-export interface ScreenSetup {
-  name: string;
+export interface AuthScreenSetup {
+  name: RouteName;
   component: ComponentType<any>;
   params?: object;
   store: TestStore;
-  /** A route under the screen, so that going back has somewhere to go. */
-  below?: string;
 }
 
-export async function renderAuthScreen({ name, component, params, store, below }: ScreenSetup) {
-  const view = render(
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <AppThemeProvider>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator
-              initialRouteName={below ?? name}
-              screenOptions={{ headerShown: false, animation: 'none' }}
-            >
-              <Stack.Screen name={name} component={component} initialParams={params} />
-              {TARGETS.filter((target) => target !== name).map((target) => (
-                <Stack.Screen key={target} name={target} component={StandIn} />
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AppThemeProvider>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  if (below) await act(async () => navigationRef.navigate(name, params as never));
-  await act(async () => {});
-  return view;
+export function renderAuthScreen({ name, component, params, store }: AuthScreenSetup) {
+  return renderScreen(component, store, { route: { name, params }, routes: TARGETS });
 }
 
 /** The focused route and its parameters. */
 export function shown(): { name: string | undefined; params: unknown } {
-  const route = navigationRef.getCurrentRoute();
+  const route = currentRoute();
   return { name: route?.name, params: route?.params };
 }

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeErrorReporting } from '../../platform/errorReporting/fake';
 import { fakeSocialSignIn } from '../../platform/socialSignIn/fake';
-import { createTestStore, renderWithStore } from '../../ui/theme/testing';
+import { renderInStore, testStore } from '../../testing/screen';
 import { AppleSignIn, FacebookSignIn, GoogleSignInButton } from '../SignInControls';
 import { redactTokens } from './reportSignInFailure';
 
@@ -12,8 +12,8 @@ beforeEach(() => {
 });
 
 async function renderButton(Button: typeof GoogleSignInButton, onSuccess = jest.fn()) {
-  const store = createTestStore();
-  renderWithStore(<Button onSuccess={onSuccess} />, { store });
+  const store = testStore();
+  renderInStore(<Button onSuccess={onSuccess} />, { store });
   await act(async () => {});
   return { store, onSuccess };
 }
