@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { config } from '../../config';
+import type { RootStackParamList } from '../routes';
 import { APP_SCHEME, parseUrl } from './linkUrls';
 
 type PathConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
@@ -21,7 +22,7 @@ const idPath = (base: string, slug = false) => ({
  * The root-stack routes without a path of their own. They are left out of the table: the browser
  * build's address bar shows them by name ("/Settings"), and reads that back on a reload.
  */
-export const ROOT_ROUTES_WITHOUT_PATH: readonly string[] = [
+export const ROOT_ROUTES_WITHOUT_PATH: readonly (keyof RootStackParamList)[] = [
   'Settings',
   'Theme',
   'Languages',
@@ -51,7 +52,7 @@ export const ROOT_ROUTES_WITHOUT_PATH: readonly string[] = [
   'CompleteSignUp',
 ];
 
-// Written untyped: the library's types know the nesting only from typed param lists.
+// Checked against the typed route lists: a misspelt or missing route fails the type check.
 export const pathConfig = {
   initialRouteName: 'Root',
   screens: {
@@ -87,7 +88,7 @@ export const pathConfig = {
     ...(__DEV__ ? { Gallery: 'gallery' } : {}),
     NotFound: '*',
   },
-} as unknown as PathConfig;
+} satisfies LinkingOptions<RootStackParamList>['config'] as unknown as PathConfig;
 
 function withWww(origin: string): string {
   const url = parseUrl(origin);
@@ -101,9 +102,18 @@ function withoutWww(origin: string): string {
   return `${url.protocol}//${url.host.slice(4)}`;
 }
 
+/** The same origin under the other web protocol ("http:" for "https:" and back). */
+function otherWebProtocol(origin: string): string {
+  const url = parseUrl(origin);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return origin;
+  return `${url.protocol === 'https:' ? 'http:' : 'https:'}//${url.host}`;
+}
+
 /**
  * The link prefixes, in order: the app's scheme, the web site with and without "www.", the
- * short-link host; in the browser build also the page's own origin.
+ * short-link host; then the web site's forms under the other web protocol, so that an "http:"
+ * link of the site opens what its "https:" form opens, whatever the path; in the browser build
+ * also the page's own origin.
  */
 export function linkPrefixes(appOrigin?: string): string[] {
   const site = withoutWww(config.siteUrl.replace(/\/+$/, ''));
@@ -112,6 +122,8 @@ export function linkPrefixes(appOrigin?: string): string[] {
     withWww(site),
     site,
     config.shortLinkUrl.replace(/\/+$/, ''),
+    otherWebProtocol(withWww(site)),
+    otherWebProtocol(site),
   ];
   return appOrigin ? [...prefixes, appOrigin] : prefixes;
 }

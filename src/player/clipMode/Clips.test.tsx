@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CurrentlyPlaying } from '../../services/records';
 import { until } from '../../testing/wait';
 import { setUpPlayerServer } from '../testKit';
-import { attachVideoView } from '../testState';
-import { renderPlayerPart, resetPlayerFakes } from '../uiTesting/renderPlayer';
 import { Clips } from './Clips';
+import { renderPart } from '../../testing/screen';
+import { resetPlayerFakes } from '../uiTesting/playerStore';
+import { attachVideoView } from '../testState';
 
 const kit = setUpPlayerServer();
 let video: ReturnType<typeof attachVideoView>;
@@ -42,7 +43,7 @@ async function panel({ signedIn = true, admin = false, record = {}, paused = tru
     payload: { id: LECTURE, currentlyPlaying: { ...lecture, ...record } },
   });
   app.dispatch({ type: 'PAUSE', payload: { pause: paused } });
-  await renderPlayerPart(<Clips />, app.store);
+  await renderPart(<Clips />, app.store);
   await act(async () => void app.dispatch({ type: 'SHOW_CLIP_MODAL', payload: true }));
   await slide();
   return { app, lecture };
@@ -132,12 +133,18 @@ describe('marking', () => {
   test('while playing, an end nudge plays the last second up to the new end', async () => {
     const { app } = await panel({ paused: false });
     await mark(app, 0, 30);
-    await press('clip-end-nudge--1');
-    expect(app.state().clips.clipEnd).toBe(29);
-    expect(video.view.seeks).toEqual([28]);
-    expect(app.state().clips.playToEnd).toBe(false);
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 300))));
-    expect(app.state().clips.playToEnd).toBe(true);
+    // The play-to-end follows after a set delay: a busy machine must not make it look early.
+    jest.useFakeTimers();
+    try {
+      await press('clip-end-nudge--1');
+      expect(app.state().clips.clipEnd).toBe(29);
+      expect(video.view.seeks).toEqual([28]);
+      expect(app.state().clips.playToEnd).toBe(false);
+      await act(async () => void jest.advanceTimersByTime(300));
+      expect(app.state().clips.playToEnd).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('listening to the start and to the end', async () => {
