@@ -81,7 +81,7 @@ describe('the lecture list', () => {
       return async (dispatch, getState) => {
         requests.push(request);
         if (requests.length > 1) await new Promise<void>((resolve) => (release = resolve));
-        return loader.getData(request)(dispatch, getState, undefined);
+        return loader.getData(request)(dispatch, getState);
       };
     };
     function WithRange() {
@@ -93,7 +93,7 @@ describe('the lecture list', () => {
         </>
       );
     }
-    await renderPlayerPart(<WithRange />, playerStore({ id: 1 }));
+    await renderPart(<WithRange />, playerStore({ id: 1 }));
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByTestId('change-range-button')));
     await endReached();

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeAnalytics } from '../platform/analytics/fake';
-import { playerStore, renderPlayerPart, resetPlayerFakes } from '../player/uiTesting/renderPlayer';
+import { playerStore, resetPlayerFakes } from '../player/uiTesting/playerStore';
+import { renderPart } from '../testing/screen';
 import type { Lecture } from '../services/records';
 import { play } from '../player/play';
 import { DownloadedLectureItem, LectureListItem } from './LectureRows';
@@ -32,7 +33,7 @@ describe('the lecture rows', () => {
       { id: 1 },
       { account: { watchingLectures: watched ? { '7': watched } : null } },
     );
-    await renderPlayerPart(<LectureListItem item={lecture} />, store);
+    await renderPart(<LectureListItem item={lecture} />, store);
     const bar = screen.queryByTestId('lecture-row-7-progress-bar', { includeHiddenElements: true });
     if (colour === null) expect(bar).toBeNull();
     else expect(bar).toHaveStyle({ backgroundColor: colour });
@@ -40,7 +41,7 @@ describe('the lecture rows', () => {
 
   test('a clip window of the lecture is "Now Playing" in a library row, not in a list row', async () => {
     const store = playerStore({ id: 7, time_in: 30 });
-    await renderPlayerPart(
+    await renderPart(
       <>
         <LectureListItem item={lecture} />
         <DownloadedLectureItem item={lecture} />
@@ -63,7 +64,7 @@ describe('the lecture rows', () => {
     'a women-only level of %s hides both rows from an account not marked female',
     async (_n, level, hidden) => {
       const item = { ...lecture, view_female_level: level as number };
-      await renderPlayerPart(
+      await renderPart(
         <>
           <LectureListItem item={item} />
           <DownloadedLectureItem item={item} />
@@ -77,7 +78,7 @@ describe('the lecture rows', () => {
 
   test('a press plays the record with its list kind and logs the press', async () => {
     const store = playerStore({ id: 1 });
-    await renderPlayerPart(<LectureListItem item={lecture} list="Recent" />, store);
+    await renderPart(<LectureListItem item={lecture} list="Recent" />, store);
     await act(async () => fireEvent.press(screen.getByTestId('lecture-row-7-play')));
     expect(playMock).toHaveBeenCalledWith({ lecture, type: 'Recent' });
     expect(fakeAnalytics.events).toContainEqual(
@@ -94,7 +95,7 @@ describe('the lecture rows', () => {
       { id: 1 },
       { downloads: { downloadFiles: { '7': { id: 7, downloading: false, downloaded: true } } } },
     );
-    await renderPlayerPart(<DownloadedLectureItem item={clip} type="YourClips" />, store);
+    await renderPart(<DownloadedLectureItem item={clip} type="YourClips" />, store);
     expect(screen.getByText('Available offline')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('downloaded-row-90-play')));
     expect(fakeAnalytics.events).toContainEqual(
@@ -113,14 +114,14 @@ describe('the lecture rows', () => {
       { id: 1 },
       { downloads: { downloadFiles: { '7': { id: 7, downloading: true } } } },
     );
-    await renderPlayerPart(<DownloadedLectureItem item={lecture} />, store);
+    await renderPart(<DownloadedLectureItem item={lecture} />, store);
     expect(screen.getByTestId('row-downloading')).toBeTruthy();
     expect(screen.queryByText('Available offline')).toBeNull();
   });
 
   test('the options button opens the sheet on the record, and the row is highlighted', async () => {
     const store = playerStore({ id: 1 });
-    await renderPlayerPart(<LectureListItem item={lecture} />, store);
+    await renderPart(<LectureListItem item={lecture} />, store);
     await act(async () => fireEvent.press(screen.getByTestId('lecture-row-7-options')));
     expect(store.getState().lectures).toMatchObject({
       show: true,

@@ -1,11 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeDialogs } from '../../platform/dialogs/fake';
-import {
-  playerStore,
-  renderPlayerPart,
-  resetPlayerFakes,
-} from '../../player/uiTesting/renderPlayer';
+import { playerStore, resetPlayerFakes } from '../../player/uiTesting/playerStore';
+import { renderPart } from '../../testing/screen';
 import { deleteDownload, downloadMany } from '../../services/downloads/engine';
 import type { Lecture } from '../../services/records';
 import { LectureOptionsModal } from './LectureOptionsModal';
@@ -36,7 +33,7 @@ async function openSheet(subject: Partial<Lecture>, changes: Changes = {}, logge
       lectures: { show: true, lectureForOptionsModal: subject, ...changes?.lectures },
     },
   );
-  await renderPlayerPart(<LectureOptionsModal />, store);
+  await renderPart(<LectureOptionsModal />, store);
   return store;
 }
 
