@@ -72,9 +72,9 @@ export function getOrganizationLectures({
   offset = 0,
   filters,
   refreshing = false,
-}: CategoryLecturesArgs): AppThunk<Promise<void>> {
+}: CategoryLecturesArgs): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    await loadAnswer(dispatch, {
+    const body = await loadAnswer(dispatch, {
       path: () =>
         withQuery(
           `/organizations/${pathId(id)}/lectures`,
@@ -87,6 +87,7 @@ export function getOrganizationLectures({
       type: offset !== 0 ? 'LOADED_MORE_ORGANIZATION_LECTURES' : 'LOADED_ORGANIZATION_LECTURES',
       failure: 'Loading organization lectures failed',
     });
+    return body !== null;
   };
 }
 

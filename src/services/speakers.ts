@@ -91,9 +91,9 @@ export function getSpeakerLectures({
   limit,
   offset = 0,
   filters,
-}: CategoryLecturesArgs): AppThunk<Promise<void>> {
+}: CategoryLecturesArgs): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    await loadAnswer(dispatch, {
+    const body = await loadAnswer(dispatch, {
       path: () =>
         withQuery(`/speakers/${pathId(id)}/lectures`, pageQuery(limit, offset, filters, 'speaker')),
       field: 'lecture',
@@ -101,6 +101,7 @@ export function getSpeakerLectures({
       type: offset !== 0 ? 'LOADED_MORE_SPEAKER_LECTURES' : 'LOADED_SPEAKER_LECTURES',
       failure: 'Loading speaker lectures failed',
     });
+    return body !== null;
   };
 }
 

@@ -96,9 +96,9 @@ export function getTopicLectures({
   offset = 0,
   filters,
   refreshing = false,
-}: CategoryLecturesArgs): AppThunk<Promise<void>> {
+}: CategoryLecturesArgs): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    await loadAnswer(dispatch, {
+    const body = await loadAnswer(dispatch, {
       path: () =>
         withQuery(`/topics/${pathId(id)}/lectures`, pageQuery(limit, offset, filters, 'topic')),
       field: 'lecture',
@@ -108,6 +108,7 @@ export function getTopicLectures({
       type: offset !== 0 ? 'LOADED_MORE_TOPIC_LECTURES' : 'LOADED_TOPIC_LECTURES',
       failure: 'Loading topic lectures failed',
     });
+    return body !== null;
   };
 }
 
