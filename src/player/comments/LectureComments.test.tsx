@@ -141,7 +141,7 @@ describe('the comment list', () => {
     });
     const list = [c(1), c(2, 1), c(3), c(4, 3), c(5, 1), c(6), c(7, 6), c(8, 6), c(9, 2)];
     scriptComments(list);
-    await comments({ signedIn: true });
+    const { app } = await comments({ signedIn: true });
     await loaded();
     await waitFor(() => expect(title()).toBe('Comments (3)'));
     await openList();
@@ -167,6 +167,12 @@ describe('the comment list', () => {
     expect(colorOf(7)).toBe(expected[2 + 5]);
     expect(colorOf(8)).toBe(expected[2 + 5]);
     expect(screen.getAllByText('Today').length).toBeGreaterThan(0);
+
+    // Renders that bring no new comments keep every colour.
+    await act(async () => void app.dispatch({ type: 'PAUSE', payload: { pause: true } }));
+    await act(async () => void app.dispatch({ type: 'LOADED_PROFILE', payload: { city: 'X' } }));
+    expect(colorOf(1)).toBe(expected[1]);
+    expect(colorOf(7)).toBe(expected[2 + 5]);
   });
 
   test('a reply, then back, then a comment: the reply answers its comment, the comment none', async () => {
