@@ -285,6 +285,25 @@ describe('loading the comments of the playing lecture', () => {
     },
   );
 
+  test('a late answer for the lecture played before never shows under the one played since', async () => {
+    kit.server.control.script({ path: `/users/lectures/${LECTURE}/comments`, delayMs: 400 });
+    const { app } = await comments();
+    await act(async () => {
+      app.dispatch({
+        type: 'PLAY',
+        payload: { id: OTHER_LECTURE, currentlyPlaying: { id: OTHER_LECTURE } },
+      });
+    });
+    await loaded(OTHER_LECTURE);
+    await waitFor(() => expect(title()).toBe('Comments (1)'));
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 600))));
+    expect(title()).toBe('Comments (1)');
+    expect(app.state().lectures.lectureCommentsFor).toBe(OTHER_LECTURE);
+    expect(
+      within(screen.getByTestId('comments-preview')).getByText('Waiting for the next part.'),
+    ).toBeTruthy();
+  });
+
   test('each lecture played loads its own comments', async () => {
     const { app } = await comments();
     await loaded();
