@@ -81,6 +81,16 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     shown(recordsByIds(data, 'speakers', followsOf(req).speakers)),
   );
 
+  // The account with what it follows; the following settings reload the organizations from it.
+  app.get('/users/mine', signedIn, async (req) => {
+    return {
+      ...accountInfo(data, auth.signedInUser(req)),
+      following: {
+        organizations: shown(recordsByIds(data, 'organizations', followsOf(req).organizations)),
+      },
+    };
+  });
+
   app.get('/organizations/mine', signedIn, async (req) =>
     shown(recordsByIds(data, 'organizations', followsOf(req).organizations)),
   );

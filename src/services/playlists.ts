@@ -28,7 +28,7 @@ export function addToPlaylist(
         }),
       );
       if (playlist) {
-        dispatch({ type: 'UPDATE_PLAYLISTS', payload: playlist });
+        dispatch({ type: 'UPDATE_PLAYLISTS', payload: playlist as Playlist });
         await dispatch(onSuccess({ message: `Successfully added '${lecture.title}' to playlist` }));
         return true;
       }
@@ -52,7 +52,7 @@ export function removeFromPlaylist(
       });
       const playlist = okBody(await APIClient.delete(path));
       if (playlist) {
-        dispatch({ type: 'UPDATE_PLAYLISTS', payload: playlist });
+        dispatch({ type: 'UPDATE_PLAYLISTS', payload: playlist as Playlist });
         await dispatch(
           onSuccess({ message: `Successfully removed '${lecture.title}' from playlist` }),
         );
@@ -66,9 +66,11 @@ export function removeFromPlaylist(
   };
 }
 
+export const PLAYLIST_NOT_CREATED = 'The playlist could not be created. Please try again.';
+
 /**
  * Creates a playlist and, when a class is given, adds it. Resolves true when the playlist was
- * made. A refusal shows the server's message.
+ * made. A refusal shows the server's message, a failure a plain one.
  */
 export function createPlaylist({
   name,
@@ -83,12 +85,13 @@ export function createPlaylist({
       const answer = await APIClient.post('/playlist', { name });
       const body = okBody(answer);
       if (!body || body.id === undefined || body.id === null) {
-        if (!answer.ok) await showError(dispatch, bodyMessage(answer.data));
+        await showError(dispatch, bodyMessage(answer.data) ?? PLAYLIST_NOT_CREATED);
         return false;
       }
       playlist = body as Playlist;
     } catch (error) {
       logger.warn('Creating the playlist failed', error);
+      await showError(dispatch, PLAYLIST_NOT_CREATED);
       return false;
     }
     dispatch({
@@ -217,7 +220,7 @@ export function removeMultipleFromPlaylist({
       });
       const playlist = okBody(await APIClient.delete(path));
       if (playlist) {
-        dispatch({ type: 'DELETE_FROM_PLAYLISTS', payload: playlist });
+        dispatch({ type: 'DELETE_FROM_PLAYLISTS', payload: playlist as Playlist });
         await dispatch(onSuccess({ message: 'Playlist updated successfully.' }));
         return true;
       }
