@@ -1,6 +1,6 @@
 // What the signed-in user follows, on the content host: the followed topics, series, speakers
 // and organizations (each list whole, from `follows` of the user's state, which the follow routes
-// of the catalogue write), the account with all of them ("/users/mine"), and the feed of classes from all of them, newest recording first.
+// of the catalogue write), and the feed of classes from all of them, newest recording first.
 // Records are answered as the catalogue routes answer them.
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
@@ -94,22 +94,6 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   app.get('/organizations/mine', signedIn, async (req) =>
     shown(recordsByIds(data, 'organizations', followsOf(req).organizations)),
   );
-
-  // The account with what it follows, as the content host answers it: the following settings
-  // read the followed organizations from here after a follow.
-  app.get('/users/mine', signedIn, async (req) => {
-    const user = auth.signedInUser(req);
-    const follows = followsOf(req);
-    return {
-      ...accountInfo(data, user),
-      following: {
-        topics: shown(recordsByIds(data, 'topics', follows.topics)),
-        speakers: shown(recordsByIds(data, 'speakers', follows.speakers)),
-        organizations: shown(recordsByIds(data, 'organizations', follows.organizations)),
-        series: shown(recordsByIds(data, 'series', follows.series)),
-      },
-    };
-  });
 
   app.get('/series/mine', signedIn, async (req) => {
     const query = (req.query ?? {}) as Record<string, unknown>;
