@@ -132,12 +132,15 @@ describe('store and persistence', () => {
     ['not JSON at all', '{"account": "{"'],
     ['truncated', '{"player":"{\\"lectureId\\":'],
     ['a JSON number', '42'],
+    ['a JSON list', '["player"]'],
+    ['a JSON text', '"player"'],
+    ['null', 'null'],
   ])('a corrupt state file (%s) starts from initial states and is reported', async (_, text) => {
     fakeFileSystem.files.set(FILE, text);
     const { store } = await start();
     expect(store.getState().player).toEqual(initialStates.player);
     expect(store.getState().account).toEqual(initialStates.account);
-    if (text !== '42') expect(fakeErrorReporting.reported.length).toBeGreaterThan(0);
+    expect(fakeErrorReporting.reported.length).toBeGreaterThan(0);
   });
 
   test('a stored slice that does not fit falls back, field by field, and is reported', async () => {
@@ -160,6 +163,81 @@ describe('store and persistence', () => {
       expect.arrayContaining([
         'Stored fields did not fit and were reset',
         'A stored slice did not fit and was reset',
+      ]),
+    );
+  });
+
+  test('misfits below the fields are dropped at every depth, the rest is kept, and reported', async () => {
+    const lecture = { id: 7, title: 'Shabbat', audio_url: 'https://cdn.test/7.mp3' };
+    const outer = {
+      player: JSON.stringify({
+        ...initialStates.player,
+        currentlyPlaying: { ...lecture, title: { he: 'x' }, vimeo_video_links: 'https://v' },
+        seek: { 7: 12.5, 8: 'half', 9: null },
+        upNext: { 7: lecture, 8: 'not a record' },
+        upNextSortIds: [7, { id: 8 }, '9'],
+      }),
+      downloads: JSON.stringify({
+        ...initialStates.downloads,
+        downloadFiles: { 7: { downloading: false, downloaded_file: 'a.mp3' }, 8: 'a.mp3' },
+      }),
+      home: JSON.stringify({
+        ...initialStates.home,
+        rowData: { recent: [lecture, 'x', [1]], broken: 'x' },
+        banners: 'not a list',
+      }),
+      playlists: JSON.stringify({
+        ...initialStates.playlists,
+        selectedPlaylist: { lectures: { 7: lecture, 8: 3 }, sortedLectureIds: 'x' },
+      }),
+      account: JSON.stringify({
+        ...initialStates.account,
+        profile: 'me',
+        watchingLectures: { 7: 30, 8: '40s' },
+      }),
+      settings: JSON.stringify({ ...initialStates.settings, languages: [{ id: 1 }, 'Hebrew'] }),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    };
+    fakeFileSystem.files.set(FILE, JSON.stringify(outer));
+    const { store } = await start();
+    const state = store.getState();
+
+    expect(state.player.currentlyPlaying).toEqual({ id: 7, audio_url: lecture.audio_url });
+    expect(state.player.seek).toEqual({ 7: 12.5 });
+    expect(state.player.upNext).toEqual({ 7: lecture });
+    expect(state.player.upNextSortIds).toEqual([7, '9']);
+    expect(state.downloads.downloadFiles).toEqual({
+      7: { downloading: false, downloaded_file: 'a.mp3' },
+    });
+    expect(state.home.rowData).toEqual({ recent: [lecture] });
+    expect(state.home.banners).toEqual([]);
+    expect(state.playlists.selectedPlaylist).toEqual({
+      lectures: { 7: lecture },
+      sortedLectureIds: [],
+    });
+    expect(state.account.profile).toEqual(initialStates.account.profile);
+    expect(state.account.watchingLectures).toEqual({ 7: 30 });
+    expect(state.settings.languages).toEqual([{ id: 1 }]);
+
+    const misfits = fakeErrorReporting.reported
+      .filter((r) => r.message === 'Stored fields did not fit and were reset')
+      .flatMap((r) => (r.context as { misfits: string[] }).misfits);
+    expect(misfits).toEqual(
+      expect.arrayContaining([
+        'currentlyPlaying.title',
+        'currentlyPlaying.vimeo_video_links',
+        'seek.8',
+        'upNext.8',
+        'upNextSortIds[1]',
+        'downloadFiles.8',
+        'rowData.recent[1]',
+        'rowData.broken',
+        'banners',
+        'selectedPlaylist.lectures.8',
+        'selectedPlaylist.sortedLectureIds',
+        'profile',
+        'watchingLectures.8',
+        'languages[1]',
       ]),
     );
   });
