@@ -242,10 +242,48 @@ describe('store and persistence', () => {
     );
   });
 
-  test('an unreadable session entry leaves the account without a token', async () => {
+  test('an unreadable session entry leaves the account without a token, and signed out', async () => {
+    const first = await start();
+    first.store.dispatch({
+      type: 'EDIT_MINE',
+      payload: { loggedIn: true, token: 't', expiration: 4102444800000 },
+    });
+    await flush(first);
     fakeSecureStorage.failReads();
     const { store } = await start();
     expect(store.getState().account.token).toBeNull();
+    expect(store.getState().account.loggedIn).toBe(false);
+  });
+
+  test('a failed credential-store write is tried again at the next change; no start comes back signed in without a token', async () => {
+    const first = await start();
+    fakeSecureStorage.failWrites();
+    first.store.dispatch({
+      type: 'EDIT_MINE',
+      payload: { loggedIn: true, token: 't1', expiration: 4102444800000 },
+    });
+    await flush(first);
+    expect(fakeSecureStorage.items.has(SESSION_KEY)).toBe(false);
+    expect(fakeErrorReporting.reported.map((r) => r.context?.message)).toContain(
+      'The session could not be stored',
+    );
+
+    // The keystore works again: the next change of the store writes the session.
+    fakeSecureStorage.failWrites(false);
+    first.store.dispatch({ type: 'SKIP_ONBOARDING' });
+    await flush(first);
+    expect(JSON.parse(fakeSecureStorage.items.get(SESSION_KEY)!)).toMatchObject({ token: 't1' });
+
+    // A session that never reached the keystore: the next start is signed out.
+    fakeSecureStorage.failWrites();
+    first.store.dispatch({
+      type: 'EDIT_MINE',
+      payload: { token: 't2', expiration: 4102444800000 },
+    });
+    await flush(first);
+    fakeSecureStorage.reset();
+    const second = await start();
+    expect(second.store.getState().account).toMatchObject({ loggedIn: false, token: null });
   });
 
   test('dispatching an action creator that posts one plain action returns a promise', async () => {

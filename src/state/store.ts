@@ -39,6 +39,12 @@ export function createAppStore() {
     // Both reads are over only once the session entry is back in the account slice.
     void session.then((stored) => {
       if (stored) store.dispatch({ type: 'EDIT_MINE', payload: stored });
+      else if (store.getState().account.loggedIn && !store.getState().account.token) {
+        // The file says "signed in" but no session came back (it was never stored, or cannot
+        // be read): without a token the user is signed out, not left half signed in.
+        logger.report('Signed in without a stored session: signed out');
+        store.dispatch({ type: 'LOGOUT' });
+      }
       startSessionSync(
         () => {
           const { token, expiration } = store.getState().account as RootState['account'] & {
