@@ -14,13 +14,19 @@ export {
   getProfileForSignUpCompletion,
   login,
   setPassword,
+  signInWithPassword,
   signUp,
   socialLogin,
   verifyEmail,
+  ACCOUNT_LOAD_FAILED_MESSAGE,
+  RESET_UNREACHABLE_MESSAGE,
+  UNREACHABLE_MESSAGE,
+  type PasswordSignIn,
   type SignUpForm,
   type SignUpProfile,
 } from './signIn';
 export type { EmailCredentials, SignInCredentials, SocialSignInResult } from './session';
+export { forgetPendingSignUp, pendingSignUp, type CompleteSignUpParams } from './pendingSignUp';
 
 /**
  * Signs the user out: tells the server (its answer does not matter), forgets the session and
