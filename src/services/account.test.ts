@@ -130,6 +130,22 @@ describe('e-mail sign-in, account load and sign-out', () => {
     expect(again.status).toBe(401);
   });
 
+  test('an account load that answers after a sign-out signs no one in', async () => {
+    const session = kit.signIn();
+    // Answered as if the token were still good, after the sign-out has gone through.
+    kit.server.control.script({
+      path: '/users/mine/basic',
+      delayMs: 300,
+      json: { id: 1, email: 'late@example.com', playlists: [], watchLater: [], favorites: [] },
+    });
+    const late = dispatch(getAccountInfo(session));
+    await dispatch(logout(''));
+    await expect(late).resolves.toBe(false);
+    expect(state().account).toEqual(initialStates.account);
+    expect(state().playlists).toEqual(initialStates.playlists);
+    expect(APIClient.auth).toEqual({});
+  });
+
   test('a sign-out with an empty message shows nothing, and one the server misses still signs out', async () => {
     kit.signIn();
     kit.server.control.script({ path: '/logout', drop: true });

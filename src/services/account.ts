@@ -3,7 +3,10 @@
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { applyWomenOnlyRuleToPlayer } from '../player/womenOnlyAfterSignOut';
+import { leaveSubject } from '../state/newest';
 import type { AppThunk } from '../state/types';
+import { ACCOUNT_SUBJECT } from './accountLoad';
+import { FOLLOWING_SUBJECT } from './profile';
 import { showSuccess } from './accountHelpers';
 
 export { getAccountInfo, refreshTokens, type AccountLoad } from './accountLoad';
@@ -34,6 +37,10 @@ export { forgetPendingSignUp, pendingSignUp, type CompleteSignUpParams } from '.
  */
 export function logout(message = 'Successfully logged out'): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    // An account load still waiting must not sign the user in again with the dead token, nor a
+    // page of the followed feed show the signed-out user's follows.
+    leaveSubject(ACCOUNT_SUBJECT);
+    leaveSubject(FOLLOWING_SUBJECT);
     try {
       await APIClient.post('/logout', null);
     } catch (error) {
