@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { currentRoute, renderInNavigation, storeFor } from '../lists/cards/testing';
 import { fakeSplash } from '../platform/splash/fake';
 import { signIn, startCatalogueServer } from '../testing/catalogueServer';
 import { HOME_LOAD_FAILED } from './HomeLoadFailed';
 import { HOME_RELOAD_MS, HomeScreen } from './HomeScreen';
+import { appStore, currentRoute, renderScreen } from '../testing/screen';
 
 const harness = startCatalogueServer();
 const layoutRequests = () =>
@@ -39,7 +39,7 @@ async function until(check: () => boolean, tries = 250) {
 
 /** The home screen, once every row it asks for has come in. */
 async function renderHome(loggedIn = false) {
-  const view = await renderInNavigation(<HomeScreen />, storeFor({ loggedIn }));
+  const view = await renderScreen(<HomeScreen />, appStore({ loggedIn }));
   await until(
     () =>
       screen.queryByText('Chanukah') !== null &&
@@ -73,7 +73,7 @@ describe('the home screen', () => {
 
   test('its first draw ends the start-up; the skeleton stays until the rows have come', async () => {
     harness.server.control.script({ path: '/homepage-rows', delayMs: 400 });
-    const { store } = await renderInNavigation(<HomeScreen />, storeFor());
+    const { store } = await renderScreen(<HomeScreen />, appStore());
     expect(store.getState().loading.launchedAndLoaded).toBe(true);
     expect(store.getState().home.rows).toEqual([]);
     expect(fakeSplash.hideCalls).toBeGreaterThanOrEqual(1);
@@ -87,7 +87,7 @@ describe('the home screen', () => {
 
   test('a first load that fails says so, and "Try again" loads the home', async () => {
     harness.server.control.script({ path: '/homepage-rows', drop: true, times: 2 });
-    await renderInNavigation(<HomeScreen />, storeFor());
+    await renderScreen(<HomeScreen />, appStore());
     await until(() => screen.queryByText(HOME_LOAD_FAILED) !== null);
     await until(() => screen.queryByTestId('home-page-loader') === null);
     fireEvent.press(screen.getByTestId('home-load-retry'));

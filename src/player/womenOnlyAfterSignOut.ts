@@ -4,7 +4,7 @@
 import { logger } from '../logger';
 import type { AppThunk } from '../state/types';
 import { returnUri } from './mediaAddress';
-import { mayWatch, withWomenOnlyRule } from './womenOnly';
+import { mayWatch, withWomenOnlyRule } from '../ui/pictures';
 
 export function applyWomenOnlyRuleToPlayer(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
