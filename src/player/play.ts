@@ -13,9 +13,10 @@ import type {
   LectureListKindAlias,
   MediaType,
 } from '../services/records';
+import { newRequest } from '../state/newest';
 import type { AppThunk } from '../state/types';
 import { onError as postError } from '../ui/snackbar';
-import { stop } from './control';
+import { PLAYBACK_SUBJECT, stop } from './control';
 import { returnUri } from './mediaAddress';
 import { reportProgressCount, returnSeekTime } from './positions';
 import { secondsOf, wholeSeconds } from './seconds';
@@ -62,9 +63,6 @@ function playableOnItsOwn(
   );
 }
 
-// Each play counts; an older play still waiting for the server stops when a newer one started.
-let latestPlay = 0;
-
 /** Starts playback of a lecture or a clip window. */
 export function play({
   lecture,
@@ -76,8 +74,8 @@ export function play({
   seekOverride,
 }: PlayOptions): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const thisPlay = ++latestPlay;
-    const superseded = () => thisPlay !== latestPlay;
+    const request = newRequest(PLAYBACK_SUBJECT);
+    const superseded = () => !request.current();
 
     const id: Id = lecture.lecture_id ? lecture.lecture_id : lecture.id;
     const start = getState();
@@ -208,7 +206,7 @@ export function play({
     }
     dispatch({ type: 'SET_VIEW_COUNT', payload: viewCount });
 
-    if (!ask) {
+    if (!ask && !superseded()) {
       await dispatch(
         newPlayStats({
           lecture_id: id,
