@@ -106,6 +106,29 @@ describe('a link that cannot be resolved', () => {
   });
 });
 
+describe('a card pressed offline', () => {
+  test('ends with a failure message, no spinner and no uncaught error', async () => {
+    app = await startApp();
+    await app.open('/');
+    await app.page.getByRole('button', { name: 'Skip' }).click();
+    await app.page.getByText('Recent Classes').waitFor();
+    const card = app.page.locator('[data-testid^="lecture-card-"]').first();
+    await card.scrollIntoViewIfNeeded();
+
+    await app.context.setOffline(true);
+    await card.click();
+    await app.page
+      .getByTestId('error-snack-bar')
+      .getByText('This class could not be played. Please try again later.')
+      .waitFor({ timeout: 30_000 });
+    await app.page.waitForTimeout(500);
+    expect(await shown(app.page, 'video-waiting').count()).toBe(0);
+    await saveScreenshot(app.page, 'lecture-card-offline-light');
+    await app.context.setOffline(false);
+    expect(app.pageErrors).toEqual([]);
+  });
+});
+
 describe('a reload', () => {
   test('keeps everything stored before and sends no request before the session is back', async () => {
     app = await startApp();

@@ -1,7 +1,7 @@
 import { fakeErrorReporting } from '../platform/errorReporting/fake';
 import { fakeFileSystem } from '../platform/fileSystem/fake';
 import { fakeSecureStorage } from '../platform/secureStorage/fake';
-import { generateFilePath } from './persistence/appDataStorage';
+import { forgetAppDataFolder, generateFilePath } from './persistence/appDataStorage';
 import { SESSION_KEY } from './persistence/session';
 import { initialStates, persistBlockList, reducers, type SliceKey } from './slices';
 import { createAppStore } from './store';
@@ -21,13 +21,16 @@ async function flush(app: Awaited<ReturnType<typeof start>>) {
   await new Promise((r) => setTimeout(r, 10));
 }
 
+/** The state file: one JSON object of slices, each an object (not a text to parse again). */
 function storedFile(): Record<string, unknown> {
-  const outer = JSON.parse(fakeFileSystem.files.get(FILE)!) as Record<string, string>;
-  return Object.fromEntries(Object.entries(outer).map(([k, v]) => [k, JSON.parse(v)]));
+  const outer = JSON.parse(fakeFileSystem.files.get(FILE)!) as Record<string, unknown>;
+  for (const slice of Object.values(outer)) expect(typeof slice).toBe('object');
+  return outer;
 }
 
 beforeEach(() => {
   fakeFileSystem.reset();
+  forgetAppDataFolder();
   fakeSecureStorage.reset();
   fakeErrorReporting.reset();
 });

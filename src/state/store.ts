@@ -5,6 +5,7 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 
 import { logger } from '../logger';
 import { appDataStorage } from './persistence/appDataStorage';
+import { serializeState } from './persistence/encoding';
 import { checkedSlices, deserialize, sessionOutOfFile } from './persistence/rehydration';
 import { readSession, startSessionSync } from './persistence/session';
 import { persistBlockList, reducers } from './slices';
@@ -12,12 +13,17 @@ import type { RootState } from './types';
 
 const rootReducer = combineReducers(reducers);
 
-// `deserialize` is honoured by redux-persist 6 but missing from its types.
-const persistConfig: PersistConfig<RootState> & { deserialize: (text: string) => unknown } = {
+// `serialize` and `deserialize` as functions are honoured by redux-persist 6 but missing from its
+// types. Each slice is encoded once when it changes; the file joins the texts (see encoding.ts).
+const persistConfig: Omit<PersistConfig<RootState>, 'serialize'> & {
+  serialize: (value: unknown) => unknown;
+  deserialize: (stored: unknown) => unknown;
+} = {
   key: 'root',
   storage: appDataStorage,
   blacklist: persistBlockList,
   transforms: [sessionOutOfFile, checkedSlices],
+  serialize: serializeState,
   deserialize,
   // Wait for the file however long it takes: starting from empty states after a timeout would
   // overwrite the user's saved state with them.
@@ -27,7 +33,10 @@ const persistConfig: PersistConfig<RootState> & { deserialize: (text: string) =>
 
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer,
+    reducer: persistReducer(
+      persistConfig as unknown as PersistConfig<RootState>,
+      rootReducer,
+    ) as unknown as typeof rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 

@@ -81,16 +81,19 @@ export const checkedSlices = createTransform(
 );
 
 /**
- * JSON that cannot be parsed is reported and read as nothing; so is JSON that is not an object
- * (the file and each slice in it hold objects).
+ * Reads the state file and each slice in it. JSON that cannot be parsed is reported and read as
+ * nothing; so is JSON that is not an object (the file and each slice in it hold objects). The
+ * file holds its slices as objects; files of earlier versions held them as JSON texts.
  */
-export function deserialize(text: string): unknown {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    logger.report('The state file could not be parsed', error);
-    return undefined;
+export function deserialize(stored: unknown): unknown {
+  let parsed: unknown = stored;
+  if (typeof stored === 'string') {
+    try {
+      parsed = JSON.parse(stored);
+    } catch (error) {
+      logger.report('The state file could not be parsed', error);
+      return undefined;
+    }
   }
   if (!isPlainObject(parsed)) {
     logger.report('The state file did not hold an object', undefined, { kind: typeof parsed });
