@@ -2,6 +2,7 @@ import { fakeErrorReporting } from '../platform/errorReporting/fake';
 import { fakeFileSystem } from '../platform/fileSystem/fake';
 import { fakeSecureStorage } from '../platform/secureStorage/fake';
 import { forgetAppDataFolder, generateFilePath } from './persistence/appDataStorage';
+import { conformSlice } from './persistence/rehydration';
 import { SESSION_KEY } from './persistence/session';
 import { initialStates, persistBlockList, reducers, type SliceKey } from './slices';
 import { createAppStore } from './store';
@@ -168,6 +169,14 @@ describe('store and persistence', () => {
         'A stored slice did not fit and was reset',
       ]),
     );
+  });
+
+  test('every slice as it starts, and the player with its speeds, fits its stored shape', () => {
+    for (const key of persistedKeys) {
+      const stored = JSON.parse(JSON.stringify(initialStates[key]));
+      expect(conformSlice(key, stored)).toEqual(initialStates[key]);
+    }
+    expect(fakeErrorReporting.reported).toEqual([]);
   });
 
   test('misfits below the fields are dropped at every depth, the rest is kept, and reported', async () => {

@@ -60,7 +60,7 @@ export const storedShapes: Record<string, Record<string, Shape>> = {
     currentlyPlaying: record,
     seek: seconds,
     upNext: records,
-    playbackSpeeds: listOf({ kind: 'number' }),
+    playbackSpeeds: recordList,
   },
   playlists: {
     playlists: records,
