@@ -1,5 +1,6 @@
 // Nothing stuck, nothing lost: a slow or failing content server, a lecture opened offline, and a
 // reload that brings back everything stored before.
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import {
@@ -59,19 +60,27 @@ describe('a slow or failing first load', () => {
     'a first load that fails says so and "Try again" brings the home (%s)',
     async (colorScheme) => {
       app = await startApp({ colorScheme });
-      await app.open('/');
-      await app.page.getByRole('button', { name: 'Skip' }).click();
-      // The server is gone for the home's requests.
+      // A fresh install whose server is gone for the home's requests.
       app.server.control.script({
         path: /^\/(slideshow_banners|homepage-rows)/,
         drop: true,
         times: Infinity,
       });
-      await app.page.reload();
+      await app.open('/');
+      await app.page.getByRole('button', { name: 'Skip' }).click();
       await app.page.getByText('The home page could not be loaded.').waitFor({ timeout: 20_000 });
       await app.page.getByText('Check your connection and try again.').waitFor();
       await skeleton(app.page).waitFor({ state: 'detached' });
       await saveScreenshot(app.page, `home-first-load-failed-${colorScheme}`);
+      // The failure panel itself (the tab bar and header are checked by their own tests).
+      const { violations } = await new AxeBuilder({ page: app.page as never })
+        .include('[data-testid="home-load-failed"]')
+        .analyze();
+      expect(
+        violations
+          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+          .map((v) => v.id),
+      ).toEqual([]);
 
       // Back online: the button loads the home.
       app.server.control.reset();

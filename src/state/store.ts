@@ -1,6 +1,6 @@
 // The one store: 24 slices, 17 of them written to a file in the app's document folder and read
 // back at the next start. The session token is kept in the credential store instead.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { logger } from '../logger';
@@ -9,9 +9,9 @@ import { serializeState } from './persistence/encoding';
 import { checkedSlices, deserialize, sessionOutOfFile } from './persistence/rehydration';
 import { readSession, startSessionSync } from './persistence/session';
 import { persistBlockList, reducers } from './slices';
-import type { RootState } from './types';
+import type { AppAction, AppDispatch, RootState } from './types';
 
-const rootReducer = combineReducers(reducers);
+const rootReducer = combineReducers(reducers) as Reducer<RootState, AppAction, Partial<RootState>>;
 
 // `serialize` and `deserialize` as functions are honoured by redux-persist 6 but missing from its
 // types. Each slice is encoded once when it changes; the file joins the texts (see encoding.ts).
@@ -35,7 +35,7 @@ export function createAppStore() {
   const store = configureStore({
     reducer: persistReducer(
       persistConfig as unknown as PersistConfig<RootState>,
-      rootReducer,
+      rootReducer as Reducer<RootState>,
     ) as unknown as typeof rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
@@ -69,7 +69,12 @@ export function createAppStore() {
     });
   });
 
-  return { store, persistor, ready };
+  // The store takes only the actions some slice answers (and asynchronous actions).
+  return {
+    store: store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch },
+    persistor,
+    ready,
+  };
 }
 
 const app = createAppStore();
