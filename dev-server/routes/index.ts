@@ -19,6 +19,7 @@ import * as series from './series';
 import * as settings from './settings';
 import * as shortLinks from './shortLinks';
 import * as webApp from './webApp';
+import * as webPages from './webPages';
 
 // The public catalogue and following its items.
 const catalogue: RegisterRoutes[] = [
@@ -42,9 +43,15 @@ export const routeAreas: Record<HostName, RegisterRoutes[]> = {
     downloads.register,
     devices.register,
     ...catalogue,
+    webPages.registerArticles,
   ],
   blog: [health.register, blog.register],
-  site: [health.register, media.registerSitePictures, shortLinks.registerBookLinks],
+  site: [
+    health.register,
+    media.registerSitePictures,
+    shortLinks.registerBookLinks,
+    webPages.registerSitePages,
+  ],
   short: [health.register, shortLinks.register],
-  cdn: [health.register, media.register],
+  cdn: [health.register, media.register, webPages.registerPlayers],
 };
