@@ -6,6 +6,7 @@ import {
   type AppSession,
   skipOnboarding,
   shownRoute,
+  shownScreen,
   setUpBrowserTests,
 } from './harness';
 
@@ -31,7 +32,7 @@ describe('navigation in the browser', () => {
       ['My KVR', 'My KVR'],
     ]) {
       await page.getByTestId(`tab-${tab}`).click();
-      await shownRoute(page, route).waitFor();
+      await shownRoute(page, route).or(shownScreen(page, route)).waitFor();
     }
     await saveScreenshot(page, 'navigation-home');
     expect(app.pageErrors).toEqual([]);
@@ -51,18 +52,23 @@ describe('navigation in the browser', () => {
       ['/series/3', 'SeriesLectures', { id: 3, name: 'SeriesLectures' }],
       ['/topics', 'Topics', {}],
       ['/#/speaker?l=7', 'SpeakerLectures', { id: 7 }],
-      ['/no/such/page', 'NotFound', {}],
     ] as const) {
       await app.open(path);
       await shownRoute(page, route).waitFor();
       expect(JSON.parse(await shownParams(page, route).innerText())).toEqual(params);
     }
-    // The not-found page shows the link that no route took.
+    // The not-found page shows the web site's page of the link that no route took.
     await app.open('/no/such/page');
-    await page
-      .getByTestId('not-found-url')
-      .filter({ hasText: `${app.server.urls.app}/no/such/page`, visible: true })
-      .waitFor();
+    await shownScreen(page, 'NotFound').waitFor();
+    expect(await page.locator('[data-testid="not-found-page"] iframe').getAttribute('src')).toBe(
+      `${app.server.urls.site}/no/such/page`,
+    );
+    // An article link opens the content server's page of the article.
+    await app.open('/posts/5');
+    await shownScreen(page, 'Posts').waitFor();
+    expect(await page.locator('[data-testid="posts-page"] iframe').getAttribute('src')).toBe(
+      `${app.server.urls.api}/posts/5/html`,
+    );
     // The address bar keeps the link.
     await app.open('/topics/12');
     await shownRoute(page, 'TopicLectures').waitFor();

@@ -56,7 +56,7 @@ export function registerSitePages(app: FastifyInstance, ctx: RouteContext): void
         `<form onsubmit="return false"><p><label>Amount <input name="amount" value="36"></label></p>` +
         `<p><button type="submit">Donate</button></p></form>` +
         `<p>Payments are processed securely. <a href="https://example.org/privacy">Privacy</a></p>` +
-        `<div style="height:480px"></div><p>Thank you!</p></main>`,
+        `<p>Thank you!</p></main>`,
       POST_BODY_HEIGHT,
     ),
   );
@@ -81,7 +81,7 @@ export function registerPlayers(app: FastifyInstance): void {
       `<div id="iframe-header-banner" style="height:40px;background:#0066CC;color:#fff;padding:0 12px;line-height:40px">Kestrova Live</div>` +
         `<div style="height:220px;background:#101426;color:#fff;display:flex;align-items:center;justify-content:center">Live stream ${escape(req.params.id)}</div>` +
         `<div id="iframe-bottom-bar" style="height:56px;background:#222B45;color:#fff;padding:0 12px;line-height:56px">` +
-        `<span id="full-screen-icon">&#x26F6;</span> <a style="color:#fff" href="https://example.org/donate">Donate</a></div>`,
+        `<span id="full-screen-icon">Full screen</span> &middot; <a style="color:#fff" href="https://example.org/donate">Donate</a></div>`,
       POST_BARS_HEIGHT,
     ),
   );
@@ -90,8 +90,9 @@ export function registerPlayers(app: FastifyInstance): void {
     page(
       reply,
       'Video',
-      `<h1 id="title">Video ${escape(req.params.id)}</h1><p id="description">A recording of the blog.</p>` +
-        `<div style="height:100vh;background:#101426;color:#fff;display:flex;align-items:center;justify-content:center">&#9654; Play</div>`,
+      `<div style="position:fixed;inset:0;background:#101426;color:#fff;display:flex;flex-direction:column;align-items:center;justify-content:center">` +
+        `<div style="font-size:48px">&#9654;</div><h1 id="title" style="font-size:16px;margin:8px 0 0">Video ${escape(req.params.id)}</h1>` +
+        `<p id="description" style="font-size:13px;margin:4px 0 0;opacity:.8">A recording of the blog</p></div>`,
     ),
   );
 }

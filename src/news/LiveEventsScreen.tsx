@@ -13,6 +13,8 @@ import { useAppDispatch } from '../state/hooks';
 import { Text } from '../ui/components/Text';
 import { useInterval } from '../ui/hooks';
 import { useAppTheme } from '../ui/theme';
+import { useMutedText } from './useMutedText';
+import { readableColor } from './contrast';
 import { liveBadge, nextEventTimes } from './liveEventTimes';
 
 export const LIVE_EVENTS_PAGE = 20;
@@ -39,6 +41,7 @@ export function LiveEventsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<any>();
   const { colors, fonts } = useAppTheme();
+  const muted = useMutedText();
   const [events, setEvents] = useState<LiveEventInfo[]>([]);
   const [total, setTotal] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -138,7 +141,6 @@ export function LiveEventsScreen() {
           pressed && styles.pressed,
         ]}
         accessibilityRole="button"
-        accessibilityLabel={[item.event_title, badge].filter(Boolean).join(', ')}
         testID={`live-event-${item.id}`}
       >
         <View style={[styles.picture, { backgroundColor: colors.avatar }]}>
@@ -160,13 +162,13 @@ export function LiveEventsScreen() {
           <Text numberOfLines={2} style={[styles.title, fonts.bold, { color: colors.title }]}>
             {item.event_title ?? ''}
           </Text>
-          <Text numberOfLines={1} style={[styles.small, { color: colors.textSecondary }]}>
+          <Text numberOfLines={1} style={[styles.small, { color: muted }]}>
             {speakerLine(item)}
           </Text>
-          <Text numberOfLines={1} style={[styles.smaller, { color: colors.textSecondary }]}>
+          <Text numberOfLines={1} style={[styles.smaller, { color: muted }]}>
             {longDate(times.start)}
           </Text>
-          <Text numberOfLines={1} style={[styles.smaller, { color: colors.textSecondary }]}>
+          <Text numberOfLines={1} style={[styles.smaller, { color: muted }]}>
             {times.start ? `Starts at ${times.start.toLocaleTimeString()}` : 'Starts at'}
           </Text>
         </View>
@@ -183,7 +185,7 @@ export function LiveEventsScreen() {
           accessibilityRole="button"
           testID="live-events-retry"
         >
-          <Text style={[styles.small, { color: colors.textSecondary }]}>
+          <Text style={[styles.small, { color: muted }]}>
             More events could not be loaded. Tap to try again.
           </Text>
         </Pressable>
@@ -197,7 +199,7 @@ export function LiveEventsScreen() {
       style={[styles.screen, { backgroundColor: colors.background }]}
       testID="screen-LiveEvents"
     >
-      <View style={[styles.header, { backgroundColor: colors.primary }]}>
+      <View style={[styles.header, { backgroundColor: readableColor(colors.primary, '#FFFFFF') }]}>
         <Text style={[styles.headerText, fonts.bold]} testID="live-events-count">
           {`${total} events found`}
         </Text>
@@ -218,9 +220,7 @@ export function LiveEventsScreen() {
             <ActivityIndicator color={colors.primary} style={styles.spinner} />
           ) : (
             <View style={styles.empty} testID="live-events-empty">
-              <Text style={[styles.emptyText, { color: colors.textSecondary }]}>
-                Nothing to display
-              </Text>
+              <Text style={[styles.emptyText, { color: muted }]}>Nothing to display</Text>
             </View>
           )
         }

@@ -10,6 +10,7 @@ import { Text } from '../ui/components/Text';
 import type { BlogComment } from '../ui/format/blog';
 import { onError, onSuccess } from '../ui/snackbar/actions';
 import { useAppTheme } from '../ui/theme';
+import { useMutedText } from './useMutedText';
 import { postComment } from './blog';
 
 /** The name the form starts with, from the signed-in profile. */
@@ -35,6 +36,7 @@ type Field = 'comment' | 'name' | 'email';
 export function NewComment({ postId, replyTo, onPosted }: NewCommentProps) {
   const dispatch = useAppDispatch();
   const { colors, fonts } = useAppTheme();
+  const muted = useMutedText();
   const profile = useAppSelector((state) => state.account.profile) as
     Partial<AccountProfile> | undefined;
   const light = useAppSelector((state) => state.uiReducer.theme.light);
@@ -92,7 +94,7 @@ export function NewComment({ postId, replyTo, onPosted }: NewCommentProps) {
         value={values[field]}
         onChangeText={(text) => setValues((held) => ({ ...held, [field]: text }))}
         placeholder={label}
-        placeholderTextColor={colors.textSecondary}
+        placeholderTextColor={muted}
         keyboardAppearance={light ? 'light' : 'dark'}
         style={[
           styles.input,
@@ -115,9 +117,7 @@ export function NewComment({ postId, replyTo, onPosted }: NewCommentProps) {
       <Text accessibilityRole="header" style={[styles.title, fonts.bold, { color: colors.title }]}>
         {replyTo ? `Reply to ${replyTo.author_name}` : 'Leave a Reply'}
       </Text>
-      <Text style={[styles.note, { color: colors.textSecondary }]}>
-        Your email address will not be published.
-      </Text>
+      <Text style={[styles.note, { color: muted }]}>Your email address will not be published.</Text>
       {input('comment', 'Comment', {
         multiline: true,
         numberOfLines: 4,

@@ -22,6 +22,7 @@ import { Text } from '../ui/components/Text';
 import type { BlogComment, NewsfeedPost } from '../ui/format/blog';
 import { onError } from '../ui/snackbar/actions';
 import { useAppTheme } from '../ui/theme';
+import { useMutedText } from './useMutedText';
 import { BLOG_UNREACHABLE, getNewsfeedItem, getNewsfeedItemComments } from './blog';
 import { openBodyLink } from './bodyLinks';
 import { NewComment } from './NewComment';
@@ -49,6 +50,7 @@ export function NewsfeedItem({ route }: { route: RouteProp<ParamListBase> }) {
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
   const { colors, fonts } = useAppTheme();
+  const muted = useMutedText();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const playerLoaded = useAppSelector((state) => Boolean(state.player.lectureId));
@@ -195,7 +197,7 @@ export function NewsfeedItem({ route }: { route: RouteProp<ParamListBase> }) {
                 ? 'This post could not be found'
                 : 'The post could not be loaded'}
             </Text>
-            <Text style={[styles.noticeText, { color: colors.textSecondary }]}>
+            <Text style={[styles.noticeText, { color: muted }]}>
               {state.kind === 'missing'
                 ? 'It may have been removed. The newsfeed has the latest posts.'
                 : BLOG_UNREACHABLE}
@@ -224,7 +226,7 @@ export function NewsfeedItem({ route }: { route: RouteProp<ParamListBase> }) {
             >
               {title}
             </Text>
-            <Text style={[styles.byline, { color: colors.textSecondary }]}>{byline(post)}</Text>
+            <Text style={[styles.byline, { color: muted }]}>{byline(post)}</Text>
             <PostBody html={body} width={bodyWidth} onLinkPress={onLinkPress} />
             <Pressable
               onPress={() => navigation.navigate('Root', { screen: 'Donate' })}

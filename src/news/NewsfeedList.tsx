@@ -15,6 +15,7 @@ import { Text } from '../ui/components/Text';
 import { Touchable } from '../ui/components/Touchable';
 import type { NewsfeedPost } from '../ui/format/blog';
 import { useAppTheme } from '../ui/theme';
+import { useMutedText } from './useMutedText';
 import { BLOG_UNREACHABLE, getNewsfeed, type LoadOutcome } from './blog';
 import { PostCard } from './PostCard';
 import { postCardTexts, type CardTexts } from './postText';
@@ -25,6 +26,7 @@ export function NewsfeedList() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<any>();
   const { colors } = useAppTheme();
+  const muted = useMutedText();
   const insets = useSafeAreaInsets();
   const [news, setNews] = useState<NewsfeedPost[]>([]);
   const [loading, setLoading] = useState(true);
@@ -101,7 +103,7 @@ export function NewsfeedList() {
           testID="news-retry-more"
           style={styles.footer}
         >
-          <Text style={[styles.notice, { color: colors.textSecondary }]}>
+          <Text style={[styles.notice, { color: muted }]}>
             {`${BLOG_UNREACHABLE} Tap to try again.`}
           </Text>
         </Touchable>
@@ -117,7 +119,7 @@ export function NewsfeedList() {
         <Text style={[styles.emptyTitle, { color: colors.title }]}>
           {failed ? 'The news could not be loaded' : 'No news yet'}
         </Text>
-        <Text style={[styles.notice, { color: colors.textSecondary }]}>
+        <Text style={[styles.notice, { color: muted }]}>
           {failed ? BLOG_UNREACHABLE : 'New posts of the Kestrova blog will show here.'}
         </Text>
         <Touchable

@@ -6,6 +6,8 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 import { Text } from '../ui/components/Text';
 import type { NewsfeedPost } from '../ui/format/blog';
 import { useAppTheme } from '../ui/theme';
+import { useMutedText } from './useMutedText';
+import { readableColor } from './contrast';
 import { chipColors, type CardTexts } from './postText';
 
 export interface PostCardProps {
@@ -16,8 +18,21 @@ export interface PostCardProps {
 
 export function PostCard({ post, texts, onPress }: PostCardProps) {
   const { colors, fonts } = useAppTheme();
+  const muted = useMutedText();
   const { width } = useWindowDimensions();
   const chip = chipColors(texts.category || undefined, colors);
+  const chipText = readableColor(chip.text, chip.background);
+  const chipView = (
+    <View
+      style={[
+        styles.chip,
+        post.image ? styles.overPicture : null,
+        { backgroundColor: chip.background },
+      ]}
+    >
+      <Text style={[styles.chipText, fonts.bold, { color: chipText }]}>{texts.category}</Text>
+    </View>
+  );
   return (
     <Pressable
       onPress={() => onPress(post)}
@@ -27,11 +42,10 @@ export function PostCard({ post, texts, onPress }: PostCardProps) {
         { borderColor: colors.divider, backgroundColor: pressed ? '#c2c9d6' : 'transparent' },
       ]}
       accessibilityRole="button"
-      accessibilityLabel={texts.title}
       testID={`post-card-${post.id}`}
     >
-      <View style={[styles.picture, { backgroundColor: colors.avatar }]}>
-        {post.image ? (
+      {post.image ? (
+        <View style={[styles.picture, { backgroundColor: colors.avatar }]}>
           <Image
             source={{ uri: post.image }}
             style={StyleSheet.absoluteFill}
@@ -39,22 +53,19 @@ export function PostCard({ post, texts, onPress }: PostCardProps) {
             accessibilityIgnoresInvertColors
             testID="post-card-picture"
           />
-        ) : null}
-        <View style={[styles.chip, { backgroundColor: chip.background }]}>
-          <Text style={[styles.chipText, fonts.bold, { color: chip.text }]}>{texts.category}</Text>
+          {chipView}
         </View>
-      </View>
+      ) : null}
       <View style={styles.body}>
+        {post.image ? null : <View style={styles.inlineChip}>{chipView}</View>}
         <Text style={[styles.title, fonts.bold, { color: colors.title }]}>{texts.title}</Text>
-        <Text style={[styles.byline, { color: colors.textSecondary }]}>{texts.byline}</Text>
+        <Text style={[styles.byline, { color: muted }]}>{texts.byline}</Text>
         <Text numberOfLines={3} style={[styles.excerpt, { color: colors.text }]}>
           {texts.excerpt}
         </Text>
         <View style={styles.comments}>
-          <Ionicons name="chatbubbles-outline" size={18} color={colors.textSecondary} />
-          <Text style={[styles.commentLine, { color: colors.textSecondary }]}>
-            {texts.comments}
-          </Text>
+          <Ionicons name="chatbubbles-outline" size={18} color={muted} />
+          <Text style={[styles.commentLine, { color: muted }]}>{texts.comments}</Text>
         </View>
         {texts.preview !== null ? (
           <Text
@@ -73,10 +84,9 @@ export function PostCard({ post, texts, onPress }: PostCardProps) {
 const styles = StyleSheet.create({
   card: { borderWidth: 0.5, borderRadius: 6, marginTop: 24, overflow: 'hidden' },
   picture: { height: 160, width: '100%' },
+  overPicture: { position: 'absolute', top: 16, left: 16 },
+  inlineChip: { flexDirection: 'row' },
   chip: {
-    position: 'absolute',
-    top: 16,
-    left: 16,
     minHeight: 24,
     minWidth: 24,
     paddingHorizontal: 10,

@@ -7,6 +7,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '../ui/components/Text';
 import type { BlogComment } from '../ui/format/blog';
 import { useAppTheme } from '../ui/theme';
+import { useMutedText } from './useMutedText';
 import { NewComment } from './NewComment';
 import { blogDate, plainText } from './postText';
 import { orderComment } from './replies';
@@ -51,6 +52,7 @@ interface ReplyProps {
 
 export function Reply({ comment, postId, indent, onPosted }: ReplyProps) {
   const { colors, fonts } = useAppTheme();
+  const muted = useMutedText();
   const [replying, setReplying] = useState(false);
   const avatar = comment.author_avatar_urls?.['48'];
   return (
@@ -70,9 +72,7 @@ export function Reply({ comment, postId, indent, onPosted }: ReplyProps) {
             <Text style={[styles.author, fonts.bold, { color: colors.title }]}>
               {comment.author_name}
             </Text>
-            <Text style={[styles.date, { color: colors.textSecondary }]}>
-              {blogDate(comment.date, true)}
-            </Text>
+            <Text style={[styles.date, { color: muted }]}>{blogDate(comment.date, true)}</Text>
             {comment.status === 'hold' ? (
               <Text style={[styles.held, { color: colors.primary }]}>
                 Your comment is awaiting moderation.
