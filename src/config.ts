@@ -137,6 +137,10 @@ export const config = {
   /** The image-resize proxy: its root path with `url`, `w` and `h`. */
   imageResizeUrl: standIn ? cdnPath('/resize') : 'https://images.kestrova.org',
 
+  /** Social sign-in: the Google web client id and the Facebook application id of the build. */
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
+
   /** The clips web host: each clip has its page under "/clips/<uuid>". */
   clipsWebUrl: process.env.EXPO_PUBLIC_CLIPS_URL || 'https://clips.kestrova.org',
 
