@@ -49,7 +49,7 @@ export function DonateScreen() {
         </View>
       ) : (
         <ScrollView contentContainerStyle={{ paddingBottom: 70 }} testID="donate-scroll">
-          <View style={{ height }}>
+          <View style={{ height }} testID="donate-box">
             <PageView
               uri={uri}
               noCache

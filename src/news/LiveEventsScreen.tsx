@@ -5,19 +5,21 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { usePullToRefresh } from '../home/pullToRefresh';
+import { ListFooter } from '../lists/ListFooter';
 import { streamPicture } from '../lists/cards/StreamsCard';
 import type { LiveEventInfo } from '../services/records';
 import { getLiveEvents } from '../services/settings';
 import { useAppDispatch } from '../state/hooks';
 import { Text } from '../ui/components/Text';
-import { useInterval } from '../ui/hooks';
+import { newRequest, useSubject } from '../state/newest';
+import { useInterval, usePagedLoads, usePullToRefresh, type PageRequest } from '../ui/hooks';
 import { useAppTheme } from '../ui/theme';
 import { useMutedText } from './useMutedText';
 import { readableColor } from './contrast';
 import { liveBadge, nextEventTimes } from './liveEventTimes';
 
 export const LIVE_EVENTS_PAGE = 20;
+const LIVE_EVENTS_SUBJECT = 'liveEvents';
 
 /** The long local date with the weekday, or "". */
 const longDate = (date: Date | null) =>
@@ -44,79 +46,47 @@ export function LiveEventsScreen() {
   const muted = useMutedText();
   const [events, setEvents] = useState<LiveEventInfo[]>([]);
   const [total, setTotal] = useState(0);
-  const [refreshing, setRefreshing] = useState(false);
-  const [loading, setLoading] = useState(true);
-  const [pageFailed, setPageFailed] = useState(false);
-  const [reachedEnd, setReachedEnd] = useState(false);
+  const [loaded, setLoaded] = useState(false);
   const [now, setNow] = useState(() => new Date());
   useInterval(() => setNow(new Date()), 30_000);
   const listRef = useRef<FlatList<LiveEventInfo>>(null);
+  useSubject(LIVE_EVENTS_SUBJECT);
 
-  // The newest request wins: a refresh outdates pages still on their way.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  const busy = useRef(false);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
-  const loadFirst = useCallback(
-    async (refresh: boolean) => {
-      generation.current += 1;
-      const mine = generation.current;
+  // One page from `offset` (0: in place of the list). The newest request wins; the next page
+  // follows what the list holds, so a page that failed is asked for again, never skipped.
+  const send = useCallback(
+    async ({ offset, refreshing }: PageRequest) => {
+      const request = newRequest(LIVE_EVENTS_SUBJECT);
       try {
-        const answer = await dispatch(getLiveEvents(LIVE_EVENTS_PAGE, 0));
-        if (!mounted.current || mine !== generation.current || !answer) return;
+        const answer = await dispatch(getLiveEvents(LIVE_EVENTS_PAGE, offset));
+        if (!request.current()) return true;
+        if (!answer) return false;
         const page = Array.isArray(answer.liveLectures) ? answer.liveLectures : [];
-        setEvents(page);
-        setTotal(Number(answer.liveLectureAmount) || 0);
-        setReachedEnd(page.length < LIVE_EVENTS_PAGE);
-        setPageFailed(false);
-      } finally {
-        if (mounted.current && mine === generation.current) {
-          setRefreshing(false);
-          setLoading(false);
+        if (refreshing) {
+          setEvents(page);
+          setTotal(Number(answer.liveLectureAmount) || 0);
+        } else {
+          setEvents((held) => (held.length === offset ? [...held, ...page] : held));
         }
+        return true;
+      } finally {
+        request.finish();
+        if (refreshing) setLoaded(true);
       }
     },
     [dispatch],
   );
-
+  const sendMore = useCallback(
+    (request: PageRequest) =>
+      !request.refreshing && total > 0 && request.offset >= total ? true : send(request),
+    [send, total],
+  );
+  const paging = usePagedLoads(events.length, sendMore);
+  const { reload } = paging;
   useEffect(() => {
-    void loadFirst(false);
-  }, [loadFirst]);
-
-  const loadMore = async () => {
-    if (busy.current || loading || refreshing || reachedEnd) return;
-    if (total > 0 && events.length >= total) return;
-    busy.current = true;
-    const mine = generation.current;
-    // The next page follows what is held, so a page that failed is asked for again.
-    const offset = events.length;
-    try {
-      const answer = await dispatch(getLiveEvents(LIVE_EVENTS_PAGE, offset));
-      if (!mounted.current || mine !== generation.current) return;
-      if (!answer) {
-        setPageFailed(true);
-        return;
-      }
-      const page = Array.isArray(answer.liveLectures) ? answer.liveLectures : [];
-      setEvents((held) => (held.length === offset ? [...held, ...page] : held));
-      setReachedEnd(page.length < LIVE_EVENTS_PAGE);
-      setPageFailed(false);
-    } finally {
-      busy.current = false;
-    }
-  };
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    void loadFirst(true);
-  }, [loadFirst]);
-  const pull = usePullToRefresh(listRef, refreshing, onRefresh);
+    reload();
+  }, [reload]);
+  const pull = usePullToRefresh(listRef, paging.reloading && loaded, reload, 'live-events-pull');
 
   const open = (event: LiveEventInfo) => {
     const times = nextEventTimes(event, new Date());
@@ -176,23 +146,16 @@ export function LiveEventsScreen() {
     );
   };
 
-  const footer = () => {
-    if (pageFailed) {
-      return (
-        <Pressable
-          onPress={() => void loadMore()}
-          style={styles.footer}
-          accessibilityRole="button"
-          testID="live-events-retry"
-        >
-          <Text style={[styles.small, { color: muted }]}>
-            More events could not be loaded. Tap to try again.
-          </Text>
-        </Pressable>
-      );
-    }
-    return null;
-  };
+  const footer = () => (
+    <ListFooter
+      loading={paging.loadingMore}
+      failed={paging.failed}
+      onRetry={paging.retry}
+      failedText="Couldn’t load more events."
+      firstFailedText="Couldn’t load the live events."
+      testID="live-events-footer"
+    />
+  );
 
   return (
     <View
@@ -210,13 +173,13 @@ export function LiveEventsScreen() {
         keyExtractor={(_event, position) => String(position)}
         renderItem={renderItem}
         initialNumToRender={LIVE_EVENTS_PAGE}
-        onEndReached={() => void loadMore()}
+        onEndReached={paging.onEndReached}
         onEndReachedThreshold={2}
         refreshControl={pull.refreshControl}
         ListHeaderComponent={pull.indicator}
         ListFooterComponent={footer}
         ListEmptyComponent={
-          loading ? (
+          !loaded ? (
             <ActivityIndicator color={colors.primary} style={styles.spinner} />
           ) : (
             <View style={styles.empty} testID="live-events-empty">

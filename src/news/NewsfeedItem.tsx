@@ -3,7 +3,7 @@
 // post, or by a link with the post's id (and any query keys), when it loads the post first.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -17,6 +17,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { newRequest, useSubject } from '../state/newest';
 import type { RootState } from '../state/types';
 import { Text } from '../ui/components/Text';
 import type { BlogComment, NewsfeedPost } from '../ui/format/blog';
@@ -70,27 +71,29 @@ export function NewsfeedItem({ route }: { route: RouteProp<ParamListBase> }) {
   const [loadingComments, setLoadingComments] = useState(false);
   const [noMoreComments, setNoMoreComments] = useState(false);
 
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-  const stillWanted = useCallback(() => mounted.current, []);
+  // The newest answer wins; nothing lands once the screen has closed.
+  const postSubject = `newsfeedItem:${route.key}`;
+  const commentsSubject = `${postSubject}:comments`;
+  useSubject(postSubject);
+  useSubject(commentsSubject);
 
   const fetchPost = useCallback(async () => {
     if (postId === null) return;
-    let loaded: NewsfeedPost | null = null;
-    const outcome = await getNewsfeedItem({
-      postId,
-      setItem: (post) => (loaded = post),
-      stillWanted,
-    });
-    if (!mounted.current) return;
-    if (loaded) setState({ kind: 'shown', post: loaded });
-    else setState({ kind: outcome === 'failed' ? 'failed' : 'missing' });
-  }, [postId, stillWanted]);
+    const request = newRequest(postSubject);
+    try {
+      let loaded: NewsfeedPost | null = null;
+      const outcome = await getNewsfeedItem({
+        postId,
+        setItem: (post) => (loaded = post),
+        stillWanted: request.current,
+      });
+      if (!request.current()) return;
+      if (loaded) setState({ kind: 'shown', post: loaded });
+      else setState({ kind: outcome === 'failed' ? 'failed' : 'missing' });
+    } finally {
+      request.finish();
+    }
+  }, [postId, postSubject]);
 
   const retryPost = () => {
     setState({ kind: 'loading' });
@@ -98,8 +101,6 @@ export function NewsfeedItem({ route }: { route: RouteProp<ParamListBase> }) {
   };
 
   useEffect(() => {
-    // The state changes once the blog has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     if (state.kind === 'loading') void fetchPost();
     // Only on opening: later loads are asked for by the reader.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -110,27 +111,31 @@ export function NewsfeedItem({ route }: { route: RouteProp<ParamListBase> }) {
 
   const loadComments = useCallback(
     async (id: number, page: number) => {
-      const outcome = await getNewsfeedItemComments({
-        postId: id,
-        commentsPage: page,
-        setComments,
-        setLoading: setLoadingComments,
-        setTotal: setCommentCount,
-        stillWanted,
-      });
-      if (!mounted.current) return;
-      if (outcome === 'none') setNoMoreComments(true);
-      if (outcome === 'failed') void dispatch(onError({ message: BLOG_UNREACHABLE }));
+      const request = newRequest(commentsSubject);
+      try {
+        const outcome = await getNewsfeedItemComments({
+          postId: id,
+          commentsPage: page,
+          setComments,
+          setLoading: setLoadingComments,
+          setTotal: setCommentCount,
+          stillWanted: request.current,
+        });
+        if (!request.current()) return;
+        if (outcome === 'none') setNoMoreComments(true);
+        if (outcome === 'failed') void dispatch(onError({ message: BLOG_UNREACHABLE }));
+      } finally {
+        request.finish();
+      }
     },
-    [dispatch, stillWanted],
+    [dispatch, commentsSubject],
   );
 
   // A new page, or the post arriving by its id, asks for comments.
   const postIdShown = post?.id;
   useEffect(() => {
     if (postIdShown === undefined || !hasComments) return;
-    // The spinner shows while the page is on its way.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+
     void loadComments(postIdShown, commentsPage);
   }, [postIdShown, hasComments, commentsPage, loadComments]);
 

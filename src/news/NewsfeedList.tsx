@@ -3,30 +3,31 @@
 // visit, and leaving the tab stamps it again, so the news check compares with the last look.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePullToRefresh } from '../home/pullToRefresh';
+import { EmptyList } from '../lists/EmptyList';
+import { ListFooter } from '../lists/ListFooter';
 import { NewsFeedLoader } from '../lists/loaders/NewsFeedLoader';
 import { logger } from '../logger';
 import { setDateLastAccessed, setNewsAvailable } from '../services/news';
 import { useAppDispatch } from '../state/hooks';
+import { newRequest, useSubject } from '../state/newest';
+import { usePullToRefresh } from '../ui/hooks';
 import { Text } from '../ui/components/Text';
-import { Touchable } from '../ui/components/Touchable';
 import type { NewsfeedPost } from '../ui/format/blog';
 import { useAppTheme } from '../ui/theme';
-import { useMutedText } from './useMutedText';
 import { BLOG_UNREACHABLE, getNewsfeed, type LoadOutcome } from './blog';
 import { PostCard } from './PostCard';
 import { postCardTexts, type CardTexts } from './postText';
 
 const FIRST_PAGE = 1;
+const NEWSFEED_SUBJECT = 'newsfeed';
 
 export function NewsfeedList() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<any>();
   const { colors } = useAppTheme();
-  const muted = useMutedText();
   const insets = useSafeAreaInsets();
   const [news, setNews] = useState<NewsfeedPost[]>([]);
   const [loading, setLoading] = useState(true);
@@ -37,33 +38,27 @@ export function NewsfeedList() {
   const [firstLoadDone, setFirstLoadDone] = useState(false);
   const listRef = useRef<FlatList<NewsfeedPost>>(null);
 
-  // The newest request wins: a refresh outdates a next page still on its way, and nothing is
-  // applied once the tab is gone.
-  const generation = useRef(0);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
-
+  // The newest request wins: a refresh outdates a next page still on its way.
+  useSubject(NEWSFEED_SUBJECT);
   const load = useCallback(async (pageNumber: number, refresh = false) => {
-    if (refresh) generation.current += 1;
-    const mine = generation.current;
-    const outcome: LoadOutcome = await getNewsfeed({
-      page: pageNumber,
-      refreshing: refresh,
-      setNews,
-      setLoading,
-      setPage,
-      setRefreshing,
-      setLastPage,
-      stillWanted: () => mounted.current && generation.current === mine,
-    });
-    if (!mounted.current || generation.current !== mine) return;
-    setFailed(outcome === 'failed');
-    setFirstLoadDone(true);
+    const request = newRequest(NEWSFEED_SUBJECT);
+    try {
+      const outcome: LoadOutcome = await getNewsfeed({
+        page: pageNumber,
+        refreshing: refresh,
+        setNews,
+        setLoading,
+        setPage,
+        setRefreshing,
+        setLastPage,
+        stillWanted: request.current,
+      });
+      if (!request.current()) return;
+      setFailed(outcome === 'failed');
+      setFirstLoadDone(true);
+    } finally {
+      request.finish();
+    }
   }, []);
 
   useEffect(() => {
@@ -86,52 +81,30 @@ export function NewsfeedList() {
     void load(page);
   };
   const onRefresh = useCallback(() => void load(FIRST_PAGE, true), [load]);
-  const pull = usePullToRefresh(listRef, refreshing, onRefresh);
+  const pull = usePullToRefresh(listRef, refreshing, onRefresh, 'news-pull');
 
   const openPost = (post: NewsfeedPost) => navigation.navigate('NewsfeedItem', { ...post });
 
-  const footer = () => {
-    if (loading && news.length > 0 && !refreshing) {
-      return <ActivityIndicator color={colors.primary} style={styles.footer} testID="news-more" />;
-    }
-    if (failed && news.length > 0) {
-      return (
-        <Touchable
-          onPress={() => void load(page)}
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          testID="news-retry-more"
-          style={styles.footer}
-        >
-          <Text style={[styles.notice, { color: muted }]}>
-            {`${BLOG_UNREACHABLE} Tap to try again.`}
-          </Text>
-        </Touchable>
-      );
-    }
-    return null;
-  };
+  const footer = () =>
+    news.length > 0 ? (
+      <ListFooter
+        loading={loading && !refreshing}
+        failed={failed ? 'next' : null}
+        onRetry={() => void load(page)}
+        failedText="Couldn’t load more posts."
+        testID="news-footer"
+      />
+    ) : null;
 
   const empty = () => {
     if (!firstLoadDone || loading) return null;
     return (
-      <View style={styles.empty} testID="news-empty">
-        <Text style={[styles.emptyTitle, { color: colors.title }]}>
-          {failed ? 'The news could not be loaded' : 'No news yet'}
-        </Text>
-        <Text style={[styles.notice, { color: muted }]}>
-          {failed ? BLOG_UNREACHABLE : 'New posts of the Kestrova blog will show here.'}
-        </Text>
-        <Touchable
-          onPress={onRefresh}
-          accessibilityRole="button"
-          accessibilityLabel="Try again"
-          testID="news-retry"
-          style={[styles.pill, { borderColor: colors.text }]}
-        >
-          <Text style={{ color: colors.text }}>Try again</Text>
-        </Touchable>
-      </View>
+      <EmptyList
+        text={failed ? BLOG_UNREACHABLE : 'No news yet. New posts of the blog will show here.'}
+        buttonText="Try again"
+        onPress={onRefresh}
+        testID="news-empty"
+      />
     );
   };
 
@@ -188,15 +161,4 @@ const styles = StyleSheet.create({
   },
   headerTitle: { fontSize: 18, fontWeight: '600' },
   content: { paddingHorizontal: 16 },
-  footer: { paddingVertical: 24, alignItems: 'center' },
-  notice: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
-  empty: { alignItems: 'center', paddingTop: 96, paddingHorizontal: 24, gap: 12 },
-  emptyTitle: { fontSize: 20, fontWeight: '600' },
-  pill: {
-    marginTop: 12,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderWidth: 0.5,
-    borderRadius: 24,
-  },
 });

@@ -90,7 +90,7 @@ export function WebViewScreen({ route }: { route: RouteProp<ParamListBase> }) {
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-LiveEvent">
-      <View style={{ width, height: box + barsHeight }}>
+      <View style={{ width, height: box + barsHeight }} testID="live-event-box">
         {decision === 'load' ? (
           <>
             <PageView
