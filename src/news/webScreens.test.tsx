@@ -4,13 +4,28 @@ import { config } from '../config';
 import { fakeErrorReporting } from '../platform/errorReporting/fake';
 import { fakeLinks } from '../platform/links/fake';
 import { fakeWebView } from '../platform/webView/fake';
-import { createTestStore } from '../ui/theme/testing';
-import { initialNavigationState } from '../state/slices/navigation';
+import {
+  currentRoute,
+  OPENED_ROUTES,
+  renderScreen as renderInStack,
+  settle,
+  testStore,
+} from '../testing/screen';
 import { DonateScreen, donationPageUrl } from './DonateScreen';
 import { NotFound } from './NotFound';
 import { Posts } from './Posts';
-import { flush, renderScreen } from './testing';
 import { WebViewScreen } from './WebViewScreen';
+
+const renderScreen = (
+  screen: Parameters<typeof renderInStack>[0],
+  params?: object,
+  store = testStore(),
+) =>
+  renderInStack(screen, store, {
+    route: { name: 'Subject' as never, params },
+    routes: [...OPENED_ROUTES, 'Root'],
+  });
+const flush = settle;
 
 const saved = { ...config };
 beforeEach(() => {
@@ -148,8 +163,7 @@ describe('articles and links no route takes', () => {
     expect(screen.getByText('Page not found')).toBeTruthy();
   });
 
-  const withLink = (externalUrl?: string) =>
-    createTestStore({ navigation: { ...initialNavigationState, externalUrl } as never });
+  const withLink = (externalUrl?: string) => testStore({ navigation: { externalUrl } });
 
   test('a page of the web site shows; when it fails the not-found page leads home', async () => {
     await renderScreen(NotFound, undefined, withLink('https://www.kestrova.org/old/page'));
@@ -160,7 +174,7 @@ describe('articles and links no route takes', () => {
     expect(screen.getByText('Whatever used to be here, isn’t anymore.')).toBeTruthy();
     fireEvent.press(screen.getByTestId('not-found-home'));
     await flush();
-    expect(screen.getByTestId('route-Root').props.children).toBe('{"screen":"TabHome"}');
+    expect(currentRoute()).toMatchObject({ name: 'Root', params: { screen: 'TabHome' } });
   });
 
   test('a link elsewhere is offered to the browser; without a link the screen is empty', async () => {
