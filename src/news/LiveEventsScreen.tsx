@@ -1,6 +1,7 @@
 // The live events the content server announces, 20 at a time, each with its next start and a
 // badge while it is on ("LIVE NOW") or starts within 11 hours ("STARTS SOON"). The badges follow
 // the clock. A failed page is asked for again, never skipped.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
@@ -121,7 +122,11 @@ export function LiveEventsScreen() {
               resizeMode="cover"
               accessibilityIgnoresInvertColors
             />
-          ) : null}
+          ) : (
+            <View style={styles.noPicture}>
+              <Ionicons name="radio-outline" size={36} color={muted} />
+            </View>
+          )}
           {badge ? (
             <View style={styles.badge} testID={`live-badge-${item.id}`}>
               <Text style={[styles.badgeText, fonts.bold]}>{badge}</Text>
@@ -210,6 +215,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.6 },
   picture: { width: 180, height: 100, borderRadius: 2, overflow: 'hidden' },
+  noPicture: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: {
     position: 'absolute',
     right: 5,

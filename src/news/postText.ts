@@ -50,9 +50,16 @@ export function chipColors(name: string | undefined, colors: AppColors): ChipCol
   }
 }
 
+/** How many comments the blog embeds in a post (its first page of them). */
+export const EMBEDDED_REPLIES = 10;
+
 /** The comment line of a card: the count while the post has comments, else an invitation. */
 export function commentLine(post: Pick<NewsfeedPost, 'replies' | 'comment_count'>): string {
   if (post.replies.length === 0) return 'Leave a comment';
+  if (post.comment_count === undefined && post.replies.length >= EMBEDDED_REPLIES) {
+    // The blog embeds its first page of comments only: there may be more.
+    return `${EMBEDDED_REPLIES}+ comments`;
+  }
   const count = post.comment_count ?? post.replies.length;
   return `${count} ${count === 1 ? 'comment' : 'comments'}`;
 }
