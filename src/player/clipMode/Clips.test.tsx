@@ -133,12 +133,18 @@ describe('marking', () => {
   test('while playing, an end nudge plays the last second up to the new end', async () => {
     const { app } = await panel({ paused: false });
     await mark(app, 0, 30);
-    await press('clip-end-nudge--1');
-    expect(app.state().clips.clipEnd).toBe(29);
-    expect(video.view.seeks).toEqual([28]);
-    expect(app.state().clips.playToEnd).toBe(false);
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 300))));
-    expect(app.state().clips.playToEnd).toBe(true);
+    // The play-to-end follows after a set delay: a busy machine must not make it look early.
+    jest.useFakeTimers();
+    try {
+      await press('clip-end-nudge--1');
+      expect(app.state().clips.clipEnd).toBe(29);
+      expect(video.view.seeks).toEqual([28]);
+      expect(app.state().clips.playToEnd).toBe(false);
+      await act(async () => void jest.advanceTimersByTime(300));
+      expect(app.state().clips.playToEnd).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('listening to the start and to the end', async () => {
