@@ -99,7 +99,12 @@ describe('navigation in the browser', () => {
       () =>
         getComputedStyle(document.querySelector('[data-testid="home-header"]')!).opacity === '0',
     );
-    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+    // The wheel scrolls smoothly: wait for it to arrive rather than read it half-way.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="home-scroll"]')!.scrollTop > 1000,
+      undefined,
+      { timeout: 10_000 },
+    );
 
     await page.getByTestId('tab-TabHome').click();
     await page.waitForFunction(

@@ -17,6 +17,7 @@ import * as media from './media';
 import * as playback from './playback';
 import * as series from './series';
 import * as settings from './settings';
+import * as search from './search';
 import * as shortLinks from './shortLinks';
 import * as webApp from './webApp';
 import * as webPages from './webPages';
@@ -31,6 +32,7 @@ const catalogue: RegisterRoutes[] = [
   settings.register,
   catalogueFollows.register,
   playback.register,
+  search.register,
 ];
 
 export const routeAreas: Record<HostName, RegisterRoutes[]> = {
