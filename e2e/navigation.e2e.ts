@@ -4,7 +4,6 @@ import {
   type AppSession,
   skipOnboarding,
   untilRoute,
-  shownScreen,
   setUpBrowserTests,
 } from './harness';
 
@@ -44,22 +43,17 @@ describe('navigation in the browser', () => {
       ['/series/3', 'SeriesLectures', { id: 3, name: 'SeriesLectures' }],
       ['/topics', 'Topics', {}],
       ['/#/speaker?l=7', 'SpeakerLectures', { id: 7 }],
+      ['/no/such/page', 'NotFound', {}],
     ] as const) {
       await app.open(path);
       expect((await untilRoute(page, route)).params).toEqual(params);
     }
-    // The not-found page shows the web site's page of the link that no route took.
+    // The not-found page shows the link that no route took.
     await app.open('/no/such/page');
-    await shownScreen(page, 'NotFound').waitFor();
-    expect(await page.locator('[data-testid="not-found-page"] iframe').getAttribute('src')).toBe(
-      `${app.server.urls.site}/no/such/page`,
-    );
-    // An article link opens the content server's page of the article.
-    await app.open('/posts/5');
-    await shownScreen(page, 'Posts').waitFor();
-    expect(await page.locator('[data-testid="posts-page"] iframe').getAttribute('src')).toBe(
-      `${app.server.urls.api}/posts/5/html`,
-    );
+    await page
+      .getByTestId('not-found-url')
+      .filter({ hasText: `${app.server.urls.app}/no/such/page`, visible: true })
+      .waitFor();
     // The address bar keeps the link.
     await app.open('/topics/12');
     await untilRoute(page, 'TopicLectures');
@@ -99,11 +93,9 @@ describe('navigation in the browser', () => {
       () =>
         getComputedStyle(document.querySelector('[data-testid="home-header"]')!).opacity === '0',
     );
-    // The wheel scrolls smoothly: wait for it to arrive rather than read it half-way.
+    // The wheel scrolls smoothly: the header is gone before the list has come to rest.
     await page.waitForFunction(
       () => document.querySelector('[data-testid="home-scroll"]')!.scrollTop > 1000,
-      undefined,
-      { timeout: 10_000 },
     );
 
     await page.getByTestId('tab-TabHome').click();

@@ -14,6 +14,7 @@ import * as home from './home';
 import * as lectures from './lectures';
 import * as lists from './lists';
 import * as media from './media';
+import * as notices from './notices';
 import * as playback from './playback';
 import * as series from './series';
 import * as settings from './settings';
@@ -44,6 +45,7 @@ export const routeAreas: Record<HostName, RegisterRoutes[]> = {
     follows.register,
     downloads.register,
     devices.register,
+    notices.register,
     ...catalogue,
     webPages.registerArticles,
   ],

@@ -10,4 +10,5 @@ export { GoogleSvg } from './GoogleSvg';
 export { HelloSvg } from './HelloSvg';
 export { MailSvg } from './MailSvg';
 export { AirplaneSvg } from './AirplaneSvg';
+export { Phone, type PhoneProps } from './Phone';
 export { AstronautSvg, type AstronautSvgProps } from './AstronautSvg';
