@@ -72,9 +72,9 @@ export function getOrganizationLectures({
   offset = 0,
   filters,
   refreshing = false,
-}: CategoryLecturesArgs): AppThunk<Promise<void>> {
+}: CategoryLecturesArgs): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    await loadAnswer(dispatch, {
+    const body = await loadAnswer(dispatch, {
       path: () =>
         withQuery(
           `/organizations/${pathId(id)}/lectures`,
@@ -86,7 +86,9 @@ export function getOrganizationLectures({
         : ['LOADING_ORGANIZATION_LECTURES'],
       type: offset !== 0 ? 'LOADED_MORE_ORGANIZATION_LECTURES' : 'LOADED_ORGANIZATION_LECTURES',
       failure: 'Loading organization lectures failed',
+      subject: 'organizationLectures',
     });
+    return body !== null;
   };
 }
 
@@ -100,6 +102,7 @@ export function getOrganizationFilters({
       path: () => categoryFiltersPath('organizations', id, filters),
       type: 'LOAD_ORGANIZATION_FILTERS',
       failure: 'Loading organization filters failed',
+      subject: 'organizationFilters',
     });
   };
 }

@@ -91,16 +91,18 @@ export function getSpeakerLectures({
   limit,
   offset = 0,
   filters,
-}: CategoryLecturesArgs): AppThunk<Promise<void>> {
+}: CategoryLecturesArgs): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    await loadAnswer(dispatch, {
+    const body = await loadAnswer(dispatch, {
       path: () =>
         withQuery(`/speakers/${pathId(id)}/lectures`, pageQuery(limit, offset, filters, 'speaker')),
       field: 'lecture',
       flags: ['LOADING_SPEAKER_LECTURES'],
       type: offset !== 0 ? 'LOADED_MORE_SPEAKER_LECTURES' : 'LOADED_SPEAKER_LECTURES',
       failure: 'Loading speaker lectures failed',
+      subject: 'speakerLectures',
     });
+    return body !== null;
   };
 }
 
@@ -111,6 +113,7 @@ export function getSpeakerFilters({ id, filters }: CategoryFiltersArgs): AppThun
       path: () => categoryFiltersPath('speakers', id, filters),
       type: 'LOAD_SPEAKER_FILTERS',
       failure: 'Loading speaker filters failed',
+      subject: 'speakerFilters',
     });
   };
 }

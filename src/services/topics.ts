@@ -96,9 +96,9 @@ export function getTopicLectures({
   offset = 0,
   filters,
   refreshing = false,
-}: CategoryLecturesArgs): AppThunk<Promise<void>> {
+}: CategoryLecturesArgs): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    await loadAnswer(dispatch, {
+    const body = await loadAnswer(dispatch, {
       path: () =>
         withQuery(`/topics/${pathId(id)}/lectures`, pageQuery(limit, offset, filters, 'topic')),
       field: 'lecture',
@@ -107,7 +107,9 @@ export function getTopicLectures({
         : ['LOADING_TOPIC_LECTURES'],
       type: offset !== 0 ? 'LOADED_MORE_TOPIC_LECTURES' : 'LOADED_TOPIC_LECTURES',
       failure: 'Loading topic lectures failed',
+      subject: 'topicLectures',
     });
+    return body !== null;
   };
 }
 
@@ -118,6 +120,7 @@ export function getTopicFilters({ id, filters }: CategoryFiltersArgs): AppThunk<
       path: () => categoryFiltersPath('topics', id, filters),
       type: 'LOAD_TOPIC_FILTERS',
       failure: 'Loading topic filters failed',
+      subject: 'topicFilters',
     });
     // Also when they failed: the load does not throw.
     dispatch({ type: 'REFRESHING_TOPIC_LECTURES', payload: false });
