@@ -15,6 +15,8 @@ npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
 step "Unit and component tests"
 npx jest --ci
+step "Android prebuild check"
+npx tsx scripts/check-android-prebuild.ts
 step "Android bundle"
 npx expo export --platform android --output-dir dist/android > dist-android.log 2>&1 || { cat dist-android.log; exit 1; }
 step "Web bundle"
