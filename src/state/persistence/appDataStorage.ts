@@ -3,7 +3,9 @@
 //
 // Writes are serialised (one at a time, in the order they were asked for) and atomic: the text
 // goes to a temporary file that then replaces the key's file, so a write that fails half-way
-// leaves the previous file whole.
+// leaves the previous file whole. The replacement itself is one rename, so there is no moment
+// without a file; a start that finds no file but a complete temporary one (left by an older
+// build, which deleted before it renamed) reads that one.
 import { fileSystem } from '../../platform/fileSystem';
 
 export function generateFolderPath(): string {
@@ -12,6 +14,23 @@ export function generateFolderPath(): string {
 
 export function generateFilePath(key: string): string {
   return generateFolderPath() + key.replace(/[^a-zA-Z0-9.\-_]/g, '-');
+}
+
+const temporaryOf = (path: string) => `${path}.tmp`;
+
+/**
+ * The temporary file of a key whose own file is missing, when it holds a whole value (the stored
+ * values are JSON texts; a write cut short is not).
+ */
+async function readCompleteTemporary(path: string): Promise<string | null> {
+  try {
+    if ((await fileSystem.getInfo(path)).exists) return null;
+    const text = await fileSystem.readText(temporaryOf(path));
+    JSON.parse(text);
+    return text;
+  } catch {
+    return null;
+  }
 }
 
 let writes: Promise<unknown> = Promise.resolve();
@@ -29,21 +48,33 @@ async function ensureFolder(): Promise<void> {
 }
 
 export const appDataStorage = {
-  getItem(key: string): Promise<string> {
-    return fileSystem.readText(generateFilePath(key));
+  async getItem(key: string): Promise<string> {
+    const path = generateFilePath(key);
+    try {
+      return await fileSystem.readText(path);
+    } catch (error) {
+      const recovered = await readCompleteTemporary(path);
+      if (recovered === null) throw error;
+      return recovered;
+    }
   },
 
   setItem(key: string, value: string): Promise<void> {
     return serialised(async () => {
       await ensureFolder();
       const path = generateFilePath(key);
-      const temporary = `${path}.tmp`;
+      const temporary = temporaryOf(path);
       await fileSystem.writeText(temporary, value);
       await fileSystem.move(temporary, path);
     });
   },
 
   removeItem(key: string): Promise<void> {
-    return serialised(() => fileSystem.remove(generateFilePath(key)));
+    return serialised(async () => {
+      const path = generateFilePath(key);
+      await fileSystem.remove(path);
+      // A temporary file left by a failed write must not come back as the key's value.
+      await fileSystem.remove(temporaryOf(path));
+    });
   },
 };
