@@ -1,7 +1,7 @@
 // Steps taken once when the app's main module loads, before the root component is registered.
-import { setSignOutHandler } from '../net/APIClient';
+import { APIClient, setSignOutHandler } from '../net/APIClient';
 import { logout } from '../services/account';
-import { store } from '../state/store';
+import { store, storeReady } from '../state/store';
 import { config } from '../config';
 import { errorReporting } from '../platform/errorReporting';
 import { push } from '../platform/push';
@@ -31,4 +31,13 @@ export function boot(): void {
 
   // A refused request with no valid stored session signs the user out.
   setSignOutHandler((message) => store.dispatch(logout(message)));
+
+  // No request leaves before the stored session is back in the client: a signed-in start would
+  // otherwise begin with requests the server refuses and that are then repeated.
+  APIClient.holdUntil(storeReady.then(adoptStoredSession));
+}
+
+function adoptStoredSession(): void {
+  const { token, expiration } = store.getState().account;
+  if (token && !APIClient.auth.token) APIClient.setAuthRequestToken(token, expiration);
 }

@@ -1,7 +1,14 @@
 import { startTestServer, type DevServer } from '../../dev-server/testing';
 import { fakePerformance } from '../platform/performance/fake';
 import { withRealFetch } from '../testing/http';
+import type { ScriptRule } from '../../dev-server/control';
 import { APIInterface, type HttpMethod, type Session } from './APIClient';
+import {
+  NO_CONNECTION_TEXT as NO_CONNECTION,
+  RequestFailure,
+  type RequestFailureKind,
+  UNREADABLE_ANSWER_TEXT as UNREADABLE,
+} from './timedFetch';
 
 withRealFetch();
 
@@ -74,19 +81,22 @@ describe('APIClient', () => {
     ['GET', 200, 'none', 'none', { requests: 1, status: 200 }],
     ['GET', 500, 'valid', 'none', { requests: 1, status: 500 }],
     ['POST', 404, 'none', 'object', { requests: 1, status: 404 }],
-    // A refusal with a valid stored token adopts it and repeats once.
-    ['GET', 401, 'valid', 'none', { requests: 2, status: 401 }],
-    ['DELETE', 403, 'decimal text', 'none', { requests: 2, status: 403 }],
-    ['POST', 401, 'valid', 'null', { requests: 2, status: 401 }],
-    ['PUT', 403, 'valid', 'object', { requests: 2, status: 403 }],
-    ['POST', 401, 'valid', 'sign-in', { requests: 2, status: 401 }],
+    // A refusal with a valid stored token adopts it and repeats once; the stored token
+    // refused again ends the session.
+    ['GET', 401, 'valid', 'none', { requests: 2, status: 401, signedOut: expired }],
+    ['DELETE', 403, 'decimal text', 'none', { requests: 2, status: 403, signedOut: expired }],
+    ['POST', 401, 'valid', 'null', { requests: 2, status: 401, signedOut: expired }],
+    ['PUT', 403, 'valid', 'object', { requests: 2, status: 403, signedOut: expired }],
+    ['POST', 401, 'valid', 'sign-in', { requests: 2, status: 401, signedOut: expired }],
     // Without a valid stored token: no body object fails, nobody is signed out.
     ['GET', 401, 'none', 'none', { requests: 1, fails: noBody }],
     ['DELETE', 401, 'expired', 'none', { requests: 1, fails: noBody }],
     ['GET', 403, 'equal to now', 'none', { requests: 1, fails: noBody }],
     ['POST', 401, 'none', 'null', { requests: 1, fails: nullBody }],
-    // ... a body object signs out: silently for a sign-in, with the message otherwise.
-    ['POST', 401, 'none', 'object', { requests: 1, signedOut: expired, status: 401 }],
+    // ... a body object signs out: silently for a sign-in or a user who had no session, with
+    // the message otherwise.
+    ['POST', 401, 'none', 'object', { requests: 1, signedOut: '', status: 401 }],
+    ['POST', 401, 'expired', 'object', { requests: 1, signedOut: expired, status: 401 }],
     [
       'PUT',
       403,
@@ -130,7 +140,7 @@ describe('APIClient', () => {
     },
   );
 
-  test('a repeat refused again is handed back without a third request or a sign-out', async () => {
+  test('a repeat refused again with the stored token ends the session, once', async () => {
     server.control.script({
       path: '/probe',
       status: 401,
@@ -138,11 +148,35 @@ describe('APIClient', () => {
       times: Infinity,
     });
     const { api, signOut } = client('valid');
-    const result = await api.post('/probe', { name: 'x' });
-    expect(result.status).toBe(401);
-    expect(probeRequests()).toHaveLength(2);
-    expect(signOut).not.toHaveBeenCalled();
+    // A sign-out takes a while; the second refusal meets it under way.
+    signOut.mockReturnValue(new Promise((r) => setTimeout(r, 200)));
+    const [first, second] = await Promise.all([
+      api.post('/probe', { name: 'x' }),
+      api.get('/probe'),
+    ]);
+    expect([first.status, second.status]).toEqual([401, 401]);
+    expect(probeRequests()).toHaveLength(4);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(signOut.mock.calls).toEqual([['Your session has expired!']]);
     expect(api.auth).toEqual(SESSIONS.valid);
+  });
+
+  test('a repeat refused after the store took another token signs nobody out', async () => {
+    server.control.script({ path: '/probe', status: 401, json: {}, times: 2 });
+    let stored: Session = SESSIONS.valid;
+    const signOut = jest.fn();
+    const api = new APIInterface({
+      baseURL: server.urls.api,
+      getStoredSession: () => {
+        const now = stored;
+        stored = { token: 'newer-token', expiration: NOW + 60_000 };
+        return now;
+      },
+      signOut,
+    });
+    expect((await api.get('/probe')).status).toBe(401);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(signOut).not.toHaveBeenCalled();
   });
 
   test('a stale token is replaced by the newer stored one for the repeat', async () => {
@@ -180,12 +214,41 @@ describe('APIClient', () => {
     expect(api.auth).toEqual({});
   });
 
-  test('a body that is not JSON fails the request; a network failure does too', async () => {
-    server.control.script({ path: '/probe', status: 200, text: '<html>oops</html>' });
+  test.each<[string, ScriptRule, RequestFailureKind, string]>([
+    ['a body that is not JSON', { path: '/probe', text: '<html>oops</html>' }, 'body', UNREADABLE],
+    ['an empty body', { path: '/probe', text: '' }, 'body', UNREADABLE],
+    ['a dropped connection', { path: '/probe', drop: true }, 'network', NO_CONNECTION],
+    ['a server that never answers', { path: '/probe', hang: true }, 'timeout', NO_CONNECTION],
+  ])('%s fails the request with a plain text', async (_name, rule, kind, text) => {
+    server.control.script(rule);
+    const api = new APIInterface({
+      baseURL: server.urls.api,
+      getStoredSession: () => ({}),
+      signOut: jest.fn(),
+      timeoutMs: 300,
+    });
+    const failure = await api.get('/probe').then(
+      () => null,
+      (error: unknown) => error,
+    );
+    expect(failure).toBeInstanceOf(RequestFailure);
+    expect(failure).toMatchObject({ kind, message: text });
+    // The raw cause is kept for the log only.
+    expect((failure as RequestFailure).detail).toBeDefined();
+  });
+
+  test('a request waits for the start-up gate before it leaves', async () => {
+    server.control.script({ path: '/probe', status: 200, json: {} });
     const { api } = client('none');
-    await expect(api.get('/probe')).rejects.toThrow();
-    server.control.script({ path: '/probe', drop: true });
-    await expect(api.get('/probe')).rejects.toThrow();
+    let open: () => void = () => {};
+    api.holdUntil(new Promise<void>((resolve) => (open = resolve)));
+    const pending = api.get('/probe');
+    await new Promise((r) => setTimeout(r, 50));
+    expect(probeRequests()).toHaveLength(0);
+    api.setAuthRequestToken('restored', NOW + 1);
+    open();
+    await pending;
+    expect(probeRequests().map((r) => r.headers.authorization)).toEqual(['Bearer restored']);
   });
 
   test('times each request with a performance metric', async () => {

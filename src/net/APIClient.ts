@@ -1,11 +1,14 @@
 // The one client of the content server. It adds the fixed headers and the bearer token, sends
 // JSON, times each call with the performance service, hands back every answer with its parsed
-// body whatever its status, and owns the rule for refused (401/403) requests.
+// body whatever its status, and owns the rule for refused (401/403) requests. Every request has
+// a time limit; one that fails outright fails with a `RequestFailure` (a plain sentence for the
+// user, the raw error kept for the log).
 import { config } from '../config';
 import { deviceInfo } from '../platform/deviceInfo';
 import { performance } from '../platform/performance';
 import { logger } from '../logger';
 import { store } from '../state/store';
+import { REQUEST_TIMEOUT_MS, RequestFailure, timedFetch } from './timedFetch';
 
 export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
 
@@ -30,7 +33,11 @@ export interface APIOptions {
   /** Starts the sign-out with the message to show ("" for none); not awaited. */
   signOut: (message: string) => unknown;
   headers?: Record<string, string>;
+  /** How long one request, answer included, may take. Default `REQUEST_TIMEOUT_MS`. */
+  timeoutMs?: number;
 }
+
+const SESSION_EXPIRED = 'Your session has expired!';
 
 const REFUSED = new Set([401, 403]);
 
@@ -68,6 +75,18 @@ export class APIInterface {
     this.auth = token === undefined && expiration === undefined ? {} : { token, expiration };
   }
 
+  /**
+   * Requests wait for `gate` before they leave (the start-up holds them until the stored session
+   * is back in the client). A gate that fails releases them too.
+   */
+  holdUntil(gate: Promise<unknown>): void {
+    const previous = this.gate;
+    this.gate = Promise.all([previous, gate.catch(() => undefined)]).then(() => undefined);
+  }
+
+  private gate: Promise<void> = Promise.resolve();
+  private signingOut = false;
+
   async request<T = any>(
     method: HttpMethod,
     path: string,
@@ -75,19 +94,28 @@ export class APIInterface {
     parse = true,
     retry = false,
   ): Promise<ApiResult<T>> {
+    await this.gate;
     const url = this.baseURL + path;
     const metric = performance.startHttpMetric(url, method);
     await withMetric(() => metric.start());
 
     const headers: Record<string, string> = { ...this.headers };
-    if (this.auth.token) headers.Authorization = `Bearer ${this.auth.token}`;
+    const sentToken = this.auth.token;
+    if (sentToken) headers.Authorization = `Bearer ${sentToken}`;
     const sendsBody = (method === 'POST' || method === 'PUT') && body !== undefined;
 
-    const response = await fetch(url, {
-      method,
-      headers,
-      body: sendsBody ? JSON.stringify(body) : undefined,
-    });
+    // The body is read inside the time limit: an answer that stops half-way fails too.
+    const { response, text } = await timedFetch(
+      url,
+      { method, headers, body: sendsBody ? JSON.stringify(body) : undefined },
+      {
+        timeoutMs: this.options.timeoutMs ?? REQUEST_TIMEOUT_MS,
+        read: async (answer) => ({
+          response: answer,
+          text: parse ? await answer.text() : undefined,
+        }),
+      },
+    );
 
     await withMetric(() => {
       metric.setHttpResponseCode(response.status);
@@ -96,27 +124,39 @@ export class APIInterface {
       return metric.stop();
     });
 
-    if (REFUSED.has(response.status) && !retry) {
+    if (REFUSED.has(response.status)) {
       const stored = this.options.getStoredSession();
-      if (stored.token && stored.expiration && expiresLater(stored.expiration)) {
-        this.setAuthRequestToken(stored.token, stored.expiration);
-        return this.request<T>(method, path, body, parse, true);
+      if (!retry) {
+        if (stored.token && stored.expiration && expiresLater(stored.expiration)) {
+          this.setAuthRequestToken(stored.token, stored.expiration);
+          return this.request<T>(method, path, body, parse, true);
+        }
+        if (body === undefined || body === null) {
+          // No body object to tell a sign-in from any other request: the request fails and
+          // nobody is signed out. Callers recognise this exact text.
+          throw new TypeError(
+            `Cannot read property 'email' of ${body === null ? 'null' : 'undefined'}`,
+          );
+        }
+        const fields = body as { email?: unknown; password?: unknown };
+        const isSignIn = Boolean(fields.email) && Boolean(fields.password);
+        // Only a user who had a session is told that it ended.
+        this.startSignOut(isSignIn || !stored.token ? '' : SESSION_EXPIRED);
+      } else if (sentToken && stored.token === sentToken && path !== '/logout') {
+        // The server refuses the very token the store holds: that session is over. (A refused
+        // sign-out ends the session by itself.)
+        this.startSignOut(SESSION_EXPIRED);
       }
-      if (body === undefined || body === null) {
-        // No body object to tell a sign-in from any other request: the request fails and
-        // nobody is signed out. Callers recognise this exact text.
-        throw new TypeError(
-          `Cannot read property 'email' of ${body === null ? 'null' : 'undefined'}`,
-        );
-      }
-      const fields = body as { email?: unknown; password?: unknown };
-      const isSignIn = Boolean(fields.email) && Boolean(fields.password);
-      void Promise.resolve()
-        .then(() => this.options.signOut(isSignIn ? '' : 'Your session has expired!'))
-        .catch((error) => logger.error('Sign-out after a refused request failed', error));
     }
 
-    const data = parse ? ((await response.json()) as T) : (undefined as T);
+    let data = undefined as T;
+    if (parse) {
+      try {
+        data = JSON.parse(text ?? '') as T;
+      } catch (error) {
+        throw new RequestFailure('body', url, error);
+      }
+    }
     return {
       status: response.status,
       ok: response.ok,
@@ -125,6 +165,18 @@ export class APIInterface {
       headers: response.headers,
       data,
     };
+  }
+
+  /** Starts the sign-out without waiting for it; one at a time. */
+  private startSignOut(message: string): void {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    void Promise.resolve()
+      .then(() => this.options.signOut(message))
+      .catch((error) => logger.error('Sign-out after a refused request failed', error))
+      .finally(() => {
+        this.signingOut = false;
+      });
   }
 
   get<T = any>(path: string): Promise<ApiResult<T>> {

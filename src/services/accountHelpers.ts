@@ -3,6 +3,7 @@
 // analytics events that never fail the action, and one change of a personal list.
 import { logger } from '../logger';
 import type { ApiResult } from '../net/APIClient';
+import { plainFailureText } from '../net/timedFetch';
 import { analytics } from '../platform/analytics';
 import { isRecord } from '../state/list';
 import type { AppDispatch, PlainAction } from '../state/types';
@@ -37,10 +38,13 @@ export function okBody(answer: ApiResult): Record<string, any> | undefined {
   return answer.ok && isRecord(answer.data) ? answer.data : undefined;
 }
 
-/** The text of a failure, as the user reads it. */
+/**
+ * The text of a failure, as the user reads it: a plain sentence, never the raw error (which goes
+ * to the log).
+ */
 export function describeFailure(error: unknown): string {
-  if (error instanceof Error) return error.message || String(error);
-  return String(error);
+  logger.debug('Request failed', error);
+  return plainFailureText(error);
 }
 
 /**

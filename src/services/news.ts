@@ -3,6 +3,7 @@
 // The blog is asked directly, without the content-server client and its session token.
 import { config } from '../config';
 import { logger } from '../logger';
+import { readJson, timedFetch } from '../net/timedFetch';
 import type { AppThunk } from '../state/types';
 
 const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?$/;
@@ -35,12 +36,22 @@ export function newsAvailable(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const reference = getState().newsfeed.dateLastAccessed ?? Date.now();
     try {
-      const response = await fetch(newestPostUrl(), { headers: { Accept: 'application/json' } });
-      if (!response.ok) {
-        logger.debug('The news blog refused the news check', response.status);
+      const { ok, status, posts } = await timedFetch(
+        newestPostUrl(),
+        { headers: { Accept: 'application/json' } },
+        {
+          read: async (response) => ({
+            ok: response.ok,
+            status: response.status,
+            posts: response.ok ? await readJson(response) : undefined,
+          }),
+        },
+      );
+      if (!ok) {
+        logger.debug('The news blog refused the news check', status);
         return;
       }
-      if (hasNewerPost(await response.json(), reference)) await dispatch(setNewsAvailable(true));
+      if (hasNewerPost(posts, reference)) await dispatch(setNewsAvailable(true));
     } catch (error) {
       logger.debug('The news check failed', error);
     }

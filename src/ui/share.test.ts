@@ -3,7 +3,7 @@ import { fakeShareSheet } from '../platform/share/fake';
 import { APIClient, type ApiResult } from '../net/APIClient';
 import { store } from '../state/store';
 
-import { clipShare, onShare, share } from './share';
+import { clipShare, onShare, SHARE_FAILED, share } from './share';
 
 function answer(status: number, data: unknown): ApiResult {
   return {
@@ -50,7 +50,7 @@ describe('share', () => {
     fakeShareSheet.setAnswer('fail');
     const cb = jest.fn();
     await share({ title: 'Series', message: 'Look', id: 7, cb });
-    expect(store.getState().snackBar.errorMessage).toBe('Share sheet could not be opened');
+    expect(store.getState().snackBar.errorMessage).toBe(SHARE_FAILED);
     expect(shares()).toEqual([]);
     expect(cb).toHaveBeenCalledTimes(1);
   });

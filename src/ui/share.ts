@@ -1,5 +1,5 @@
 // Sharing through the system share sheet. A completed share is logged as an analytics share
-// event; a sheet that cannot open shows its failure as an error message.
+// event; a sheet that cannot open says so in an error message.
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { analytics } from '../platform/analytics';
@@ -7,6 +7,9 @@ import { shareSheet } from '../platform/share';
 import { store } from '../state/store';
 
 import { onError } from './snackbar/actions';
+
+/** Shown when the system share sheet cannot open (its own error goes to the log). */
+export const SHARE_FAILED = 'The share sheet could not be opened. Try again.';
 
 export interface ShareArgs {
   /** The subject and the sheet's title; also the share event's content type. */
@@ -29,7 +32,7 @@ export async function share({ title, message, id, cb }: ShareArgs): Promise<void
     }
   } catch (error) {
     logger.error('The share sheet could not be opened', error);
-    store.dispatch(onError({ message: error instanceof Error ? error.message : String(error) }));
+    store.dispatch(onError({ message: SHARE_FAILED }));
   } finally {
     cb?.();
   }
