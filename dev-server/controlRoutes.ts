@@ -5,11 +5,16 @@
 //   GET  /__control/requests  the request log (optional filters ?host=&method=&path=)
 //   POST /__control/reset     scripts, log, fixture state and sign-ins back to the start
 //   POST /__control/token     {"userId": 1, "ttlMs"?: n} or {"email": "..."}: a token for that user
+//   GET  /__control/social/google|facebook
+//                             what the browser's stand-in for a provider's sign-in hands over:
+//                             {"credential": "..."}, the first demo user's linked identity of that
+//                             provider (script this path for {"cancelled": true} or a failure)
 import type { FastifyInstance } from 'fastify';
 
 import type { Auth } from './auth';
 import type { Control, ScriptRule } from './control';
 import type { DemoData } from './fixtures';
+import { userState } from './fixtures/accounts';
 import { HOST_NAMES, type HostName } from './types';
 
 type Json = Record<string, unknown>;
@@ -83,6 +88,12 @@ export function parseScriptRule(body: unknown): ScriptRule {
   return rule;
 }
 
+/** The provider names the app's sign-in buttons tag their credentials with. */
+const SOCIAL_PROVIDERS: Record<string, string> = {
+  google: 'app-google-sign-in',
+  facebook: 'facebook',
+};
+
 export function registerControlRoutes(
   app: FastifyInstance,
   control: Control,
@@ -111,6 +122,18 @@ export function registerControlRoutes(
   app.post('/__control/reset', async () => {
     control.reset();
     return { ok: true };
+  });
+
+  app.get('/__control/social/:provider', async (req, reply) => {
+    const { provider } = req.params as { provider: string };
+    const name = SOCIAL_PROVIDERS[provider];
+    const identity = name
+      ? data.users
+          .flatMap((user) => userState(data.accounts, user.id).social)
+          .find((entry) => entry.provider === name)
+      : undefined;
+    if (!identity) return reply.code(404).send({ message: `No ${provider} test account` });
+    return { credential: identity.credential };
   });
 
   app.post('/__control/token', async (req, reply) => {

@@ -1,5 +1,6 @@
 // The runtime configuration the app host writes into the web export's index.html, so one build
 // can be pointed at any running dev server (src/config.ts reads `window.__KESTROVA_CONFIG__`).
+import { DEMO_ANON_COMMENT_KEY } from './fixtures/blog';
 import type { HostUrls } from './types';
 
 export interface RuntimeConfig {
@@ -8,6 +9,8 @@ export interface RuntimeConfig {
   siteUrl: string;
   shortLinkUrl: string;
   cdnUrl: string;
+  /** The demo blog's key for anonymous comments, so the served app can comment. */
+  anonCommentHeaderValue?: string;
 }
 
 export function runtimeConfigFor(urls: HostUrls): RuntimeConfig {
@@ -17,6 +20,7 @@ export function runtimeConfigFor(urls: HostUrls): RuntimeConfig {
     siteUrl: urls.site,
     shortLinkUrl: urls.short,
     cdnUrl: urls.cdn,
+    anonCommentHeaderValue: DEMO_ANON_COMMENT_KEY,
   };
 }
 

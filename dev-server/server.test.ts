@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import os from 'node:os';
 import path from 'node:path';
 import type { FastifyInstance } from 'fastify';
+import { DEMO_ANON_COMMENT_KEY } from './fixtures/blog';
 import { fetch, startTestServer } from './testing';
 import { HOST_NAMES, type DevServer, type RouteContext } from './types';
 
@@ -62,7 +63,7 @@ describe('CORS', () => {
     ]);
   });
 
-  test('answers expose "location" and "content-type", scripted ones too', async () => {
+  test('answers expose "location", "content-type" and the blog totals, scripted ones too', async () => {
     server.control.script({ path: '/x', status: 201, json: {} });
     for (const url of [`${server.urls.short}/t23`, `${server.urls.api}/x`]) {
       const res = await fetch(url, {
@@ -70,7 +71,9 @@ describe('CORS', () => {
         headers: { origin: 'http://localhost:8081' },
       });
       expect(res.headers.get('access-control-allow-origin')).toBe('*');
-      expect(res.headers.get('access-control-expose-headers')).toBe('location, content-type');
+      expect(res.headers.get('access-control-expose-headers')).toBe(
+        'location, content-type, x-wp-total, x-wp-totalpages',
+      );
     }
   });
 });
@@ -347,6 +350,7 @@ describe('app host', () => {
       siteUrl: server.urls.site,
       shortLinkUrl: server.urls.short,
       cdnUrl: server.urls.cdn,
+      anonCommentHeaderValue: DEMO_ANON_COMMENT_KEY,
     })};</script><script src="/js/app.js"`;
 
   test.each(['/', '/index.html', '/speakers/7/some-name', '/newsfeed'])(

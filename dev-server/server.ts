@@ -36,7 +36,7 @@ const corsOptions = {
   origin: '*',
   methods: ['GET', 'POST', 'PUT', 'DELETE', 'HEAD', 'OPTIONS'],
   allowedHeaders: CORS_ALLOWED_HEADERS,
-  exposedHeaders: ['location', 'content-type'],
+  exposedHeaders: ['location', 'content-type', 'x-wp-total', 'x-wp-totalpages'],
 };
 
 /** Puts `fresh` in place of `data`'s contents, keeping the object the routes hold. */

@@ -19,6 +19,12 @@ const env = {
   apptentiveKey: process.env.EXPO_PUBLIC_APPTENTIVE_KEY,
   apptentiveSignature: process.env.EXPO_PUBLIC_APPTENTIVE_SIGNATURE,
   anonCommentHeaderValue: process.env.EXPO_PUBLIC_ANON_COMMENT_HEADER,
+  blogVideoPlayerUrl: process.env.EXPO_PUBLIC_BLOG_VIDEO_PLAYER_URL,
+  blogVideoCdnUrl: process.env.EXPO_PUBLIC_BLOG_VIDEO_CDN_URL,
+  blogEmbedHosts: process.env.EXPO_PUBLIC_BLOG_EMBED_HOSTS,
+  livePlayerUrl: process.env.EXPO_PUBLIC_LIVE_PLAYER_URL,
+  paymentDomains: process.env.EXPO_PUBLIC_PAYMENT_DOMAINS,
+  donationPlatformHost: process.env.EXPO_PUBLIC_DONATION_PLATFORM_HOST,
 };
 
 const runtime: RuntimeConfig =
@@ -44,6 +50,13 @@ function pick(key: keyof typeof env, fallback: string): string {
   return runtime[key] || env[key] || fallback;
 }
 
+function listSetting(text: string): string[] {
+  return text
+    .split(',')
+    .map((entry) => entry.trim().toLowerCase())
+    .filter(Boolean);
+}
+
 const hosts = __DEV__ ? DEV_SERVER : RELEASE;
 
 /**
@@ -54,6 +67,8 @@ const standIn = __DEV__ || Boolean(runtime.cdnUrl);
 const cdnPath = (prefix: string) => `${pick('cdnUrl', hosts.cdnUrl)}${prefix}`;
 
 export const config = {
+  /** Whether the dev server stands in for the outside hosts (plain http on 127.0.0.1). */
+  devStandIn: standIn,
   /** Content server origin; request paths are appended unchanged. */
   apiUrl: pick('apiUrl', hosts.apiUrl),
   /** News blog origin (WordPress REST under /wp-json). */
@@ -71,9 +86,34 @@ export const config = {
   anonCommentHeaderValue: pick('anonCommentHeaderValue', ''),
 
   /** Video platform embedded in news-blog posts: the address its player scripts start with. */
-  blogVideoPlayerUrl: cdnPath('/blog-video/players/'),
+  blogVideoPlayerUrl: pick(
+    'blogVideoPlayerUrl',
+    standIn ? cdnPath('/blog-video/players/') : 'https://cdn.jwplayer.com/players/',
+  ),
   /** The same platform's picture host; posters are under "/v2/media/<id>/poster.jpg". */
-  blogVideoCdnUrl: cdnPath('/blog-video'),
+  blogVideoCdnUrl: pick(
+    'blogVideoCdnUrl',
+    standIn ? cdnPath('/blog-video') : 'https://cdn.jwplayer.com',
+  ),
+  /**
+   * Hosts whose video players a blog post may embed (https only), comma-separated. A stand-in
+   * build also lets the dev server's picture and media host embed its demo player.
+   */
+  blogEmbedHosts: listSetting(
+    pick(
+      'blogEmbedHosts',
+      'player.vimeo.com,www.youtube.com,www.youtube-nocookie.com,cdn.jwplayer.com,content.jwplatform.com',
+    ),
+  ),
+  /** The live player host: live events' player pages are under it. */
+  livePlayerUrl: pick(
+    'livePlayerUrl',
+    standIn ? cdnPath('/live-player') : 'https://live.kestrova.org',
+  ),
+  /** The payment processor's domains (their subdomains too), comma-separated. */
+  paymentDomains: listSetting(pick('paymentDomains', 'stripe.com,stripe.network')),
+  /** The donation platform's host name. */
+  donationPlatformHost: pick('donationPlatformHost', 'donate.kestrova.org'),
 
   /** Audio host: a lecture's file is under "/mp3/". */
   audioHost: standIn ? cdnPath('') : 'https://audio.kestrova.org',
@@ -96,6 +136,10 @@ export const config = {
   siteBetaUrl: standIn ? cdnPath('') : 'https://beta.kestrova.org',
   /** The image-resize proxy: its root path with `url`, `w` and `h`. */
   imageResizeUrl: standIn ? cdnPath('/resize') : 'https://images.kestrova.org',
+
+  /** Social sign-in: the Google web client id and the Facebook application id of the build. */
+  googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
+  facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
 
   /** The clips web host: each clip has its page under "/clips/<uuid>". */
   clipsWebUrl: process.env.EXPO_PUBLIC_CLIPS_URL || 'https://clips.kestrova.org',

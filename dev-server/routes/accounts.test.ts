@@ -143,3 +143,37 @@ describe('sign-in', () => {
     expect((await ask('GET', '/users/profile', { token: renewed.body.token })).status).toBe(200);
   });
 });
+
+describe('sign-up helpers', () => {
+  test.each([
+    ['Sam Cohen', { screenName: 'Sam Cohen' }],
+    ['  danalevi ', { screenName: 'danalevi 2' }],
+    ['   ', {}],
+  ])('the display name suggested for %j', async (screen_name, expected) => {
+    const answer = await ask('POST', '/users/screen-name', { body: { screen_name } });
+    expect(answer).toEqual({ status: 200, body: expected });
+  });
+
+  test("the providers' stand-ins hand over the credentials of linked demo accounts", async () => {
+    const google = await ask('GET', '/__control/social/google');
+    const facebook = await ask('GET', '/__control/social/facebook');
+    expect(
+      (
+        await ask('POST', '/social-login', {
+          body: {
+            provider: 'app-google-sign-in',
+            credentials: { idToken: google.body.credential },
+          },
+        })
+      ).body,
+    ).toHaveProperty('token');
+    expect(
+      (
+        await ask('POST', '/social-login', {
+          body: { provider: 'facebook', credentials: { accessToken: facebook.body.credential } },
+        })
+      ).body,
+    ).toMatchObject({ code: 123 });
+    expect((await ask('GET', '/__control/social/apple')).status).toBe(404);
+  });
+});

@@ -209,6 +209,17 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     return reply.code(201).send({ ...record, created_at: now, updated_at: now, deleted_at: null });
   });
 
+  // A display name for the sign-up form: the one asked for, or, when another account shows it,
+  // the same with the lowest free number after it. An empty name gets no suggestion.
+  app.post('/users/screen-name', async (req) => {
+    const wanted = text(bodyOf(req.body).screen_name);
+    if (!wanted) return {};
+    const taken = new Set(data.users.map((user) => user.screen_name.toLowerCase()));
+    let screenName = wanted;
+    for (let n = 2; taken.has(screenName.toLowerCase()); n++) screenName = `${wanted} ${n}`;
+    return { screenName };
+  });
+
   app.post('/users/verify-email', async (req, reply) => {
     const user = takeLink(data, ['verify-email'], bodyOf(req.body).jwt);
     if (!user) return refuse(reply, 400, 'This verification link is invalid or has expired.');
@@ -275,8 +286,9 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     userState(data.accounts, user.id).signUpComplete = true;
     return {
       status: 'success',
-      message: 'Your sign-up is complete. Please sign in.',
+      message: 'Your sign-up is complete.',
       provider: body.provider,
+      ...session(ctx, user),
     };
   });
 

@@ -30,6 +30,26 @@ export function mapWithOrder<T extends { id: number }>(records: readonly T[]) {
   };
 }
 
+/** The periods a trending list is counted over. */
+export const TRENDING_RANGES = ['1d', '1w', '1m', '1y'] as const;
+
+/** The period asked for ("1d" when absent), or null for one the server does not know. */
+export function trendingRange(from: unknown): number | null {
+  if (from === undefined || from === '') return 0;
+  const at = TRENDING_RANGES.indexOf(from as (typeof TRENDING_RANGES)[number]);
+  return at < 0 ? null : at;
+}
+
+/**
+ * The demo's plays over a period: the last day is the lectures' views; each longer period
+ * counts them differently, so that every range shows its own order.
+ */
+function byRangeViews<T extends { views: number; id: number }>(list: readonly T[], range: number) {
+  if (range === 0) return byViews(list);
+  const score = (record: T) => (record.views * (2 * range + 1) + record.id * range) % 997;
+  return [...list].sort((a, b) => score(b) - score(a) || a.id - b.id);
+}
+
 export function register(app: FastifyInstance, ctx: RouteContext): void {
   const { data, auth } = ctx;
   const { catalogue, out, shown, lectureById } = catalogueRoutes(ctx);
@@ -54,9 +74,13 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     const query = queryOf(req);
     const page = pageOrFail(req, reply);
     if (!page) return reply;
+    const range = trendingRange(query.from);
+    if (range === null) {
+      return reply.code(400).send({ message: `from must be one of ${TRENDING_RANGES.join(', ')}` });
+    }
     const source = flagOf(query.is_clip) ? catalogue().clips : catalogue().lectures;
     const list = filterLectures(source as CatalogueLecture[], { language: query.language });
-    return out(mapWithOrder(shown(slice(byViews(list), page))));
+    return out(mapWithOrder(shown(slice(byRangeViews(list, range), page))));
   });
 
   // What other listeners are playing now: a different order from trending.

@@ -10,7 +10,7 @@ import { HomePageLoader } from '../lists/loaders/loaderIndex';
 import type { HomeRow, HomeRowItems, Id, Lecture } from '../services/records';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { HomeScreenContext } from '../ui/contexts';
-import { useInterval } from '../ui/hooks';
+import { useInterval, usePullToRefresh } from '../ui/hooks';
 import { homeScrollView } from '../ui/refs';
 import { useAppTheme } from '../ui/theme';
 import { Carousel } from './Carousel';
@@ -19,7 +19,7 @@ import { HomePageListObject } from './HomePageListObject';
 import { rowHasData, rowList, rowObject, shownRow } from './homeRowView';
 import { ROW_RENDERERS } from './homeScreenModule';
 import { loadHomeContent, refreshHomeScreen } from './loadHomeContent';
-import { usePullToRefresh } from './pullToRefresh';
+
 import { useRowLoader } from './useRowLoader';
 
 /** How often the home content is loaded again while the screen is shown. */
@@ -78,7 +78,7 @@ export function HomeScreen() {
   useInterval(() => void dispatch(loadHomeContent()), HOME_RELOAD_MS, true);
 
   const onRefresh = useCallback(() => void dispatch(refreshHomeScreen()), [dispatch]);
-  const pull = usePullToRefresh(homeScrollView, refreshingHome, onRefresh);
+  const pull = usePullToRefresh(homeScrollView, refreshingHome, onRefresh, 'home-refresh');
 
   // Runs on the animation side: the header follows the list without the app's thread.
   const onScroll = useAnimatedScrollHandler({

@@ -1,8 +1,112 @@
-// Placeholder screen until lists lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+// The "Following" top tab while signed in: the classes of the speakers, topics, series and
+// organizations the user follows, under pinned filter chips; an empty feed leads to search.
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-export function Following({ route }: PlaceholderProps) {
-  return <PlaceholderScreen route={route} />;
+import { getFollowingLectures, setFollowingFilter } from '../services/profile';
+import type { FollowingFilter } from '../services/records';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { Text, Touchable } from '../ui/components';
+import { useAppTheme } from '../ui/theme';
+import { EmptyList } from './EmptyList';
+import { LectureList, PAGE_SIZE, type LectureListRequest } from './LectureList';
+import { LectureOptionsModal } from './options/LectureOptionsModal';
+import { useHomeHeaderScroll } from './useHomeHeaderScroll';
+
+export const FOLLOWING_FILTERS: readonly FollowingFilter[] = [
+  'all',
+  'speaker',
+  'topic',
+  'series',
+  'organization',
+];
+
+export const FOLLOWING_EMPTY_TEXT = 'You haven’t followed any classes yet!';
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+function FollowingChips() {
+  const dispatch = useAppDispatch();
+  const { colors, fonts } = useAppTheme();
+  const { width } = useWindowDimensions();
+  const selected = useAppSelector((state) => state.account.selectedFollowingFilter);
+  const choose = (filter: FollowingFilter) => {
+    void dispatch(setFollowingFilter(filter));
+    void dispatch(getFollowingLectures({ offset: 0, limit: PAGE_SIZE, refreshing: true, filter }));
+  };
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.background }]} testID="following-chips">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={[styles.row, { minWidth: width }]}
+      >
+        {FOLLOWING_FILTERS.map((filter) => {
+          const chosen = filter === selected;
+          return (
+            <Touchable
+              key={filter}
+              android_use_Pressable
+              onPress={() => choose(filter)}
+              style={[
+                styles.chip,
+                { borderColor: colors.divider },
+                chosen && { backgroundColor: colors.active, borderColor: colors.primary },
+              ]}
+              accessibilityRole="button"
+              accessibilityLabel={capitalised(filter)}
+              accessibilityState={{ selected: chosen }}
+              testID={`following-chip-${filter}`}
+            >
+              <Text style={[styles.label, fonts.medium, { color: colors.text }]}>
+                {capitalised(filter)}
+              </Text>
+            </Touchable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+export function Following() {
+  const onScroll = useHomeHeaderScroll();
+  const filter = useAppSelector((state) => state.account.selectedFollowingFilter);
+  // Each page asks for the chip chosen at that moment.
+  const getData = useCallback(
+    (request: LectureListRequest) => getFollowingLectures({ ...request, filter }),
+    [filter],
+  );
+  return (
+    <View style={styles.screen} testID="screen-FollowingLectures">
+      <LectureList
+        list="Following"
+        getData={getData}
+        onScroll={onScroll}
+        ListHeaderComponent={<FollowingChips />}
+        stickyHeaderIndices={[0]}
+        scrollIndicatorInsets={{ top: 64 }}
+        ListEmptyComponent={<EmptyList text={FOLLOWING_EMPTY_TEXT} />}
+        testID="following-list"
+      />
+      <LectureOptionsModal />
+    </View>
+  );
 }
 
 export default Following;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  bar: { height: 63, justifyContent: 'center' },
+  row: { paddingHorizontal: 12, alignItems: 'center' },
+  chip: {
+    height: 32,
+    borderWidth: 1,
+    borderRadius: 16,
+    paddingHorizontal: 14,
+    marginHorizontal: 4,
+    justifyContent: 'center',
+  },
+  label: { fontSize: 14 },
+});

@@ -1,8 +1,21 @@
-// Placeholder screen until lists lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+// The "Recent" top tab: the newest classes in the user's languages, with the options sheet.
+import { View, StyleSheet } from 'react-native';
 
-export function RecentList({ route }: PlaceholderProps) {
-  return <PlaceholderScreen route={route} />;
+import { getRecent } from '../services/home';
+import { LectureList } from './LectureList';
+import { LectureOptionsModal } from './options/LectureOptionsModal';
+import { useHomeHeaderScroll } from './useHomeHeaderScroll';
+
+export function RecentList() {
+  const onScroll = useHomeHeaderScroll();
+  return (
+    <View style={styles.screen} testID="screen-Recent">
+      <LectureList list="Recent" getData={getRecent} onScroll={onScroll} testID="recent-list" />
+      <LectureOptionsModal />
+    </View>
+  );
 }
 
 export default RecentList;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

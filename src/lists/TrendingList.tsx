@@ -1,8 +1,33 @@
-// Placeholder screen until lists lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+// The "Trending" top tab: the most played classes of the chosen range (the last day at first),
+// under the range chips, with the options sheet. A class may stand twice: rows are keyed by place.
+import { StyleSheet, View } from 'react-native';
 
-export function TrendingList({ route }: PlaceholderProps) {
-  return <PlaceholderScreen route={route} />;
+import { getTrending } from '../services/home';
+import { LectureList } from './LectureList';
+import { LectureOptionsModal } from './options/LectureOptionsModal';
+import { useHomeHeaderScroll } from './useHomeHeaderScroll';
+import { withTrending } from './withTrending';
+
+const TrendingLectureList = withTrending(LectureList);
+
+const keyByPosition = (_id: unknown, index: number) => String(index);
+
+export function TrendingList() {
+  const onScroll = useHomeHeaderScroll();
+  return (
+    <View style={styles.screen} testID="screen-Trending">
+      <TrendingLectureList
+        list="Trending"
+        getData={getTrending}
+        onScroll={onScroll}
+        keyExtractor={keyByPosition}
+        testID="trending-list"
+      />
+      <LectureOptionsModal />
+    </View>
+  );
 }
 
 export default TrendingList;
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -16,11 +16,18 @@ import {
   login,
   logout,
   setPassword,
+  signInWithPassword,
   signUp,
   socialLogin,
   verifyEmail,
 } from './account';
 import { eventually, setUpAccountServer } from './accountTestKit';
+import { forgetPendingSignUp, pendingSignUp } from './pendingSignUp';
+import {
+  ACCOUNT_LOAD_FAILED_MESSAGE,
+  RESET_UNREACHABLE_MESSAGE,
+  UNREACHABLE_MESSAGE,
+} from './signIn';
 
 const kit = setUpAccountServer();
 const DEMO = { email: 'demo@kestrova.org', password: 'torah-demo-1' };
@@ -31,7 +38,10 @@ let navigate: jest.SpyInstance;
 beforeEach(() => {
   navigate = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  forgetPendingSignUp();
+});
 
 const state = () => kit.store.getState();
 const dispatch = <R>(thunk: AppThunk<R>): R => kit.store.dispatch(thunk);
@@ -120,6 +130,22 @@ describe('e-mail sign-in, account load and sign-out', () => {
     expect(again.status).toBe(401);
   });
 
+  test('an account load that answers after a sign-out signs no one in', async () => {
+    const session = kit.signIn();
+    // Answered as if the token were still good, after the sign-out has gone through.
+    kit.server.control.script({
+      path: '/users/mine/basic',
+      delayMs: 300,
+      json: { id: 1, email: 'late@example.com', playlists: [], watchLater: [], favorites: [] },
+    });
+    const late = dispatch(getAccountInfo(session));
+    await dispatch(logout(''));
+    await expect(late).resolves.toBe(false);
+    expect(state().account).toEqual(initialStates.account);
+    expect(state().playlists).toEqual(initialStates.playlists);
+    expect(APIClient.auth).toEqual({});
+  });
+
   test('a sign-out with an empty message shows nothing, and one the server misses still signs out', async () => {
     kit.signIn();
     kit.server.control.script({ path: '/logout', drop: true });
@@ -137,10 +163,21 @@ describe('e-mail sign-in, account load and sign-out', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  test('a sign-in that cannot reach the server resolves false without a message', async () => {
+  test('a sign-in that cannot reach the server says so; it is no wrong password', async () => {
     kit.server.control.script({ path: '/login', drop: true });
-    await expect(dispatch(login(DEMO))).resolves.toBe(false);
-    expect(state().snackBar.errorMessage).toBeUndefined();
+    await expect(dispatch(signInWithPassword(DEMO))).resolves.toBe('unreachable');
+    expect(state().snackBar.errorMessage).toBe(UNREACHABLE_MESSAGE);
+    expect(state().login.loading).toBe(false);
+  });
+
+  test('a good password whose account then fails to load is told apart from a wrong one', async () => {
+    kit.server.control.script({ path: '/users/mine/basic', status: 500, json: { message: 'x' } });
+    await expect(dispatch(signInWithPassword(DEMO))).resolves.toBe('account-failed');
+    expect(state().snackBar.errorMessage).toBe(ACCOUNT_LOAD_FAILED_MESSAGE);
+    expect(state().account.loggedIn).toBe(false);
+    await expect(dispatch(signInWithPassword({ ...DEMO, password: 'bad' }))).resolves.toBe(
+      'refused',
+    );
     expect(state().login.loading).toBe(false);
   });
 
@@ -262,9 +299,11 @@ describe('provider sign-in', () => {
 describe('a sign-up the server holds open (code 123)', () => {
   const profile = { name_first: 'Noa', name_last: 'Peretz', screen_name: 'NoaP', is_female: true };
 
-  test('e-mail: the completion form loads the held profile, saves it, closes, and the user signs in again', async () => {
-    await expect(dispatch(login(NEWCOMER))).resolves.toBe(false);
-    expect(navigate).toHaveBeenCalledWith('CompleteSignUp', { email: NEWCOMER });
+  test('e-mail: the completion form loads the held profile, saves it and signs the user in', async () => {
+    await expect(dispatch(signInWithPassword(NEWCOMER))).resolves.toBe('complete-sign-up');
+    // Only the kind of sign-in travels with the route; the password stays in memory.
+    expect(navigate).toHaveBeenCalledWith('CompleteSignUp', { provider: 'email' });
+    expect(pendingSignUp()).toEqual({ email: NEWCOMER });
     expect(state().snackBar.errorMessage).toBe('Please complete your sign-up to continue.');
 
     const busy: boolean[] = [];
@@ -290,40 +329,56 @@ describe('a sign-up the server holds open (code 123)', () => {
       profile,
     });
     expect(state().login.loading).toBe(false);
-
-    await expect(dispatch(login(NEWCOMER))).resolves.toBe(true);
+    expect(state().account.loggedIn).toBe(true);
     expect(state().account.profile).toMatchObject({ screen_name: 'NoaP', is_female: true });
+    expect(pendingSignUp()).toBeNull();
   });
 
-  test('provider: the completion closes whatever the account load does', async () => {
+  test('provider: the completion signs in with the provider as the login method', async () => {
     const social = { credentials: 'facebook-newcomer-credential', provider: 'facebook' };
     await dispatch(socialLogin(social));
-    expect(navigate).toHaveBeenCalledWith('CompleteSignUp', { social });
+    expect(navigate).toHaveBeenCalledWith('CompleteSignUp', { provider: 'facebook' });
+    expect(pendingSignUp()).toEqual({ social });
     await expect(dispatch(editProfileForSignUpCompletion({ social, profile }))).resolves.toBe(true);
-    await dispatch(socialLogin(social));
     expect(state().account.loggedIn).toBe(true);
+    expect(fakeAnalytics.recorded).toContainEqual({
+      kind: 'login',
+      params: { method: 'facebook' },
+    });
   });
 
-  test('a completion refused by the server shows nothing and keeps the form open', async () => {
-    await expect(
-      dispatch(
-        editProfileForSignUpCompletion({
-          email: NEWCOMER,
-          profile: { ...profile, screen_name: '' },
-        }),
-      ),
-    ).resolves.toBeUndefined();
-    expect(state().snackBar.errorMessage).toBeUndefined();
-  });
-
-  test('a completion that cannot reach the server shows the failure', async () => {
-    kit.server.control.script({ path: '/users/complete-sign-in', drop: true });
+  test('a completion accepted without a session closes the form and asks to sign in again', async () => {
+    kit.server.control.script({
+      path: '/users/complete-sign-in',
+      json: { status: 'success', message: 'Done. Please sign in.' },
+    });
     await expect(
       dispatch(editProfileForSignUpCompletion({ email: NEWCOMER, profile })),
-    ).resolves.toBeUndefined();
-    expect(state().snackBar.errorMessage).toEqual(expect.any(String));
-    expect(state().login.loading).toBe(false);
+    ).resolves.toBe(true);
+    expect(state().account.loggedIn).toBe(false);
+    expect(state().snackBar.successMessage).toBe('Done. Please sign in.');
   });
+
+  test.each([
+    [
+      'refused',
+      { status: 400, json: { message: 'First name is missing.' } },
+      'First name is missing.',
+    ],
+    ['unanswered', { drop: true as const }, UNREACHABLE_MESSAGE],
+  ])(
+    'a completion %s shows why and keeps the form open, also for a provider',
+    async (_, rule, message) => {
+      kit.server.control.script({ path: '/users/complete-sign-in', ...rule });
+      const social = { credentials: 'facebook-newcomer-credential', provider: 'facebook' };
+      await expect(
+        dispatch(editProfileForSignUpCompletion({ social, profile })),
+      ).resolves.toBeUndefined();
+      expect(state().snackBar.errorMessage).toBe(message);
+      expect(state().account.loggedIn).toBe(false);
+      expect(state().login.loading).toBe(false);
+    },
+  );
 });
 
 describe('sign-up, verification and passwords by mailed link', () => {
@@ -376,7 +431,7 @@ describe('sign-up, verification and passwords by mailed link', () => {
   });
 
   test('a forgotten password is reset through the mailed link; a used link is refused', async () => {
-    await expect(dispatch(forgotPassword(DEMO.email))).resolves.toBe(false);
+    await expect(dispatch(forgotPassword(DEMO.email))).resolves.toBe(true);
     expect(state().login.loading).toBe(false);
     const jwt = mailedLink(1, 'reset-password');
     const request = { jwt, new_password: 'fresh-pass-9', email: DEMO.email };
@@ -394,9 +449,19 @@ describe('sign-up, verification and passwords by mailed link', () => {
     await expect(
       dispatch(setPassword({ jwt, new_password: 'another-2', email: NEWCOMER.email })),
     ).resolves.toBe(false);
-    expect(navigate).toHaveBeenCalledWith('CompleteSignUp', {
-      email: { email: NEWCOMER.email, password: 'another-2' },
-    });
+    expect(navigate).toHaveBeenCalledWith('CompleteSignUp', { provider: 'email' });
+    expect(pendingSignUp()).toEqual({ email: { email: NEWCOMER.email, password: 'another-2' } });
+  });
+
+  test('a reset request is answered alike for any address; only no answer at all is told', async () => {
+    await expect(dispatch(forgotPassword('nobody@kestrova.org'))).resolves.toBe(true);
+    kit.server.control.script({ path: '/users/forgot-password', status: 404, json: {} });
+    await expect(dispatch(forgotPassword(DEMO.email))).resolves.toBe(true);
+    expect(state().snackBar.errorMessage).toBeUndefined();
+    kit.server.control.script({ path: '/users/forgot-password', drop: true });
+    await expect(dispatch(forgotPassword(DEMO.email))).resolves.toBe(false);
+    expect(state().snackBar.errorMessage).toBe(RESET_UNREACHABLE_MESSAGE);
+    expect(state().login.loading).toBe(false);
   });
 
   test('a password request that cannot reach the server shows the failure', async () => {
@@ -404,7 +469,7 @@ describe('sign-up, verification and passwords by mailed link', () => {
     await expect(
       dispatch(setPassword({ jwt: 'x', new_password: 'abcdefg', email: DEMO.email })),
     ).resolves.toBe(false);
-    expect(state().snackBar.errorMessage).toEqual(expect.any(String));
+    expect(state().snackBar.errorMessage).toBe(UNREACHABLE_MESSAGE);
     expect(state().login.loading).toBe(false);
   });
 });

@@ -2,7 +2,10 @@
 // live in signIn.ts and the account load in accountLoad.ts; this module is their one entry point.
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
+import { leaveSubject } from '../state/newest';
 import type { AppThunk } from '../state/types';
+import { ACCOUNT_SUBJECT } from './accountLoad';
+import { FOLLOWING_SUBJECT } from './profile';
 import { showSuccess } from './accountHelpers';
 
 export { getAccountInfo, refreshTokens, type AccountLoad } from './accountLoad';
@@ -13,13 +16,19 @@ export {
   getProfileForSignUpCompletion,
   login,
   setPassword,
+  signInWithPassword,
   signUp,
   socialLogin,
   verifyEmail,
+  ACCOUNT_LOAD_FAILED_MESSAGE,
+  RESET_UNREACHABLE_MESSAGE,
+  UNREACHABLE_MESSAGE,
+  type PasswordSignIn,
   type SignUpForm,
   type SignUpProfile,
 } from './signIn';
 export type { EmailCredentials, SignInCredentials, SocialSignInResult } from './session';
+export { forgetPendingSignUp, pendingSignUp, type CompleteSignUpParams } from './pendingSignUp';
 
 /**
  * Signs the user out: tells the server (its answer does not matter), forgets the session and
@@ -27,6 +36,10 @@ export type { EmailCredentials, SignInCredentials, SocialSignInResult } from './
  */
 export function logout(message = 'Successfully logged out'): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    // An account load still waiting must not sign the user in again with the dead token, nor a
+    // page of the followed feed show the signed-out user's follows.
+    leaveSubject(ACCOUNT_SUBJECT);
+    leaveSubject(FOLLOWING_SUBJECT);
     try {
       await APIClient.post('/logout', null);
     } catch (error) {

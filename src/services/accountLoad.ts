@@ -5,6 +5,7 @@ import { analytics } from '../platform/analytics';
 import { errorReporting } from '../platform/errorReporting';
 import { feedback } from '../platform/feedback';
 import { isRecord } from '../state/list';
+import { newRequest } from '../state/newest';
 import type { AppDispatch, AppThunk } from '../state/types';
 import { onSuccess } from '../ui/snackbar';
 import { updateUserMobiles } from './devices';
@@ -61,9 +62,13 @@ function identify(info: AccountInfo): void {
   }
 }
 
+/** The subject of the account load; signing out leaves it, so a late load signs no one in. */
+export const ACCOUNT_SUBJECT = 'account';
+
 /**
  * Loads the signed-in account into the store; resolves true when signed in, false when the server
- * refused the load (nothing changes then). A request that fails outright rejects.
+ * refused the load or a sign-out or newer load came first (nothing changes then). A request that
+ * fails outright rejects.
  */
 export function getAccountInfo({
   token,
@@ -71,8 +76,10 @@ export function getAccountInfo({
   signInMessageWithEmail = false,
 }: AccountLoad): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    const request = newRequest(ACCOUNT_SUBJECT);
     const answer = await APIClient.get<AccountInfo>('/users/mine/basic');
-    if (!answer.ok || !isRecord(answer.data)) return false;
+    request.finish();
+    if (!request.current() || !answer.ok || !isRecord(answer.data)) return false;
     const info = answer.data;
 
     dispatch({

@@ -175,12 +175,12 @@ export interface TabPageArgs {
   refreshing?: boolean;
 }
 
-/** One page of the Recent tab: a refreshing page replaces the list, others merge. */
+/** One page of the Recent tab: a refreshing page replaces the list, others merge; false when it failed. */
 export function getRecent({
   limit = 50,
   offset = 0,
   refreshing = false,
-}: TabPageArgs = {}): AppThunk<Promise<void>> {
+}: TabPageArgs = {}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const flag = refreshing ? 'REFRESHING_RECENT' : 'LOADING_RECENT';
     dispatch({ type: flag, payload: true });
@@ -196,21 +196,23 @@ export function getRecent({
       if (lectures) {
         dispatch({ type: refreshing ? 'REFRESHED_RECENT' : 'LOADED_RECENT', payload: lectures });
       }
+      return Boolean(lectures);
     } catch (error) {
       logger.error('Loading recent lectures failed', error);
+      return false;
     } finally {
       dispatch({ type: flag, payload: false });
     }
   };
 }
 
-/** One page of the Trending tab: a refreshing page replaces the list, others merge. */
+/** One page of the Trending tab: a refreshing page replaces the list, others merge; false when it failed. */
 export function getTrending({
   limit = 50,
   offset = 0,
   from = '1d',
   refreshing = false,
-}: TabPageArgs = {}): AppThunk<Promise<void>> {
+}: TabPageArgs = {}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const flag = refreshing ? 'REFRESHING_TRENDING' : 'LOADING_TRENDING';
     dispatch({ type: flag, payload: true });
@@ -225,8 +227,10 @@ export function getTrending({
       if (body) {
         dispatch({ type: refreshing ? 'REFRESHED_TRENDING' : 'LOADED_TRENDING', payload: body });
       }
+      return Boolean(body);
     } catch (error) {
       logger.error('Loading trending lectures failed', error);
+      return false;
     } finally {
       dispatch({ type: flag, payload: false });
     }

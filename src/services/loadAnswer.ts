@@ -1,8 +1,11 @@
 // The steps most catalogue loads share: raise their busy flags, ask the content server, store an
 // accepted answer under one action type, log a failure, and lower the flags whatever the outcome.
-// A refused or failed answer stores nothing, so a list keeps what it showed.
+// A refused or failed answer stores nothing, so a list keeps what it showed. Given a `subject`,
+// the newest request for it wins (see state/newest.ts): an older answer stores nothing and leaves
+// the busy flags to the newer request.
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
+import { newRequest } from '../state/newest';
 import type { AppDispatch } from '../state/types';
 import { acceptedObject, acceptedWith } from './answers';
 
@@ -21,7 +24,13 @@ export interface AnswerLoad {
   type: string;
   /** What the log says when the request fails. */
   failure: string;
+  /** The place of the store the answer fills; an answer overtaken by a newer request is dropped. */
+  subject?: string;
 }
+
+// The busy flags raised under each subject since its requests last all ended: the last request
+// to end lowers them all, also those an overtaken request with other flags raised.
+const raisedFlags = new Map<string, Set<string>>();
 
 /** Runs one load; resolves to the accepted answer, or null when nothing was stored. */
 export async function loadAnswer<T = Record<string, unknown>>(
@@ -29,18 +38,29 @@ export async function loadAnswer<T = Record<string, unknown>>(
   load: AnswerLoad,
 ): Promise<T | null> {
   const flags = load.flags ?? [];
+  const request = load.subject === undefined ? null : newRequest(load.subject);
+  if (load.subject !== undefined) {
+    const set = raisedFlags.get(load.subject) ?? new Set<string>();
+    raisedFlags.set(load.subject, set);
+    for (const flag of flags) set.add(flag);
+  }
   for (const flag of flags) dispatch({ type: flag, payload: true });
   try {
     const answer = await APIClient.get(load.path());
+    if (request && !request.current()) return null;
     const body = load.field
       ? acceptedWith<T>(answer, load.field, load.fieldKind)
       : acceptedObject<T>(answer);
     if (body) dispatch({ type: load.type, payload: body });
     return body;
   } catch (error) {
-    logger.error(load.failure, error);
+    if (!request || request.current()) logger.error(load.failure, error);
     return null;
   } finally {
-    for (const flag of [...flags].reverse()) dispatch({ type: flag, payload: false });
+    if (!request || request.finish()) {
+      const raised = new Set([...flags, ...(raisedFlags.get(load.subject ?? '') ?? [])]);
+      if (load.subject !== undefined) raisedFlags.delete(load.subject);
+      for (const flag of [...raised].reverse()) dispatch({ type: flag, payload: false });
+    }
   }
 }

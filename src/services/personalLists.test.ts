@@ -322,6 +322,15 @@ describe('playlists', () => {
     expect(state().playlists.selectedPlaylist.sortedLectureIds).toEqual([]);
   });
 
+  test('the playlist opened last wins: a late answer for 501 never shows on 502', async () => {
+    kit.server.control.script({ path: '/playlist/501', delayMs: 300 });
+    const late = dispatch(getSinglePlaylist({ id: 501 }));
+    await dispatch(getSinglePlaylist({ id: 502 }));
+    await expect(late).resolves.toBeUndefined();
+    expect(state().playlists.selectedPlaylist).toMatchObject({ id: 502, sortedLectureIds: [1003] });
+    expect(state().playlists.refreshingSinglePlaylist).toBe(false);
+  });
+
   test('removing several classes sends their ids and durations and keeps the rest', async () => {
     await dispatch(getSinglePlaylist({ id: 501 }));
     const { lectures } = state().playlists.selectedPlaylist;

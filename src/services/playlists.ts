@@ -4,6 +4,7 @@
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery } from '../net/query';
+import { newRequest } from '../state/newest';
 import type { AppThunk } from '../state/types';
 import { onError, onSuccess } from '../ui/snackbar';
 import { bodyMessage, idInPath, okBody, showError, type PageRequest } from './accountHelpers';
@@ -174,6 +175,7 @@ export function getSinglePlaylist({
       !refreshing && offset !== 0
         ? 'SET_SINGLE_PLAYLIST_LOADING'
         : 'SET_SINGLE_PLAYLIST_REFRESHING';
+    const request = newRequest('singlePlaylist');
     if (flag === 'SET_SINGLE_PLAYLIST_REFRESHING') {
       const shown = getState().playlists.selectedPlaylist;
       if (String(shown.id) !== String(id)) dispatch({ type: 'REFRESH_SINGLE_PLAYLIST' });
@@ -181,15 +183,18 @@ export function getSinglePlaylist({
     dispatch({ type: flag, payload: true });
     try {
       const body = okBody(await APIClient.get(`/playlist/${idInPath(id)}`));
-      if (!body) return undefined;
+      // An answer for the playlist opened before this one (or left since) is not shown.
+      if (!body || !request.current()) return undefined;
       dispatch({ type: 'GET_SINGLE_PLAYLIST', payload: body });
       return body as OpenedPlaylist;
     } catch (error) {
-      logger.warn('Opening the playlist failed', error);
+      if (request.current()) logger.warn('Opening the playlist failed', error);
       return undefined;
     } finally {
-      dispatch({ type: 'SET_SINGLE_PLAYLIST_LOADING', payload: false });
-      dispatch({ type: 'SET_SINGLE_PLAYLIST_REFRESHING', payload: false });
+      if (request.finish()) {
+        dispatch({ type: 'SET_SINGLE_PLAYLIST_LOADING', payload: false });
+        dispatch({ type: 'SET_SINGLE_PLAYLIST_REFRESHING', payload: false });
+      }
     }
   };
 }

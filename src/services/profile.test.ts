@@ -98,6 +98,16 @@ describe('profile', () => {
     expect(messages().error).toBe(message);
   });
 
+  test('a late refusal of an earlier edit does not undo a later saved one', async () => {
+    await dispatch(getMyProfile());
+    kit.server.control.script({ path: '/users/update', delayMs: 300, status: 500, json: {} });
+    const refused = dispatch(editPartOfMyProfile({ screen_name: 'First' }));
+    await expect(dispatch(editPartOfMyProfile({ screen_name: 'Second' }))).resolves.toBe(true);
+    await expect(refused).resolves.toBe(false);
+    expect(state().account.profile.screen_name).toBe('Second');
+    expect(kit.requests('/users/update')).toHaveLength(2);
+  });
+
   test('a refused edit of a field the profile did not hold leaves it absent again', async () => {
     kit.server.control.script({ path: '/users/update', status: 500, json: {} });
     await dispatch(editPartOfMyProfile({ enable_email_notifications: false }));
@@ -161,6 +171,23 @@ describe('the followed feed', () => {
     expect(state().account.followingLecturesSortIds).toEqual([
       1001, 1013, 1025, 1037, 1049, 1061, 1073, 1085, 1097, 1109, 1121, 1133, 1145, 1157, 1169,
     ]);
+  });
+
+  test('a late page of the chip chosen before never lands on the chip chosen since', async () => {
+    await dispatch(getFollowingLectures({ filter: 'speaker', refreshing: true }));
+    const speakerPage = state().account.followingLecturesSortIds;
+    kit.server.control.script({ path: '/lectures/following', delayMs: 300 });
+    dispatch(setFollowingFilter('topic'));
+    const late = dispatch(getFollowingLectures({ filter: 'topic', refreshing: true }));
+    dispatch(setFollowingFilter('speaker'));
+    await dispatch(getFollowingLectures({ filter: 'speaker' }));
+    await late;
+    expect(state().account.selectedFollowingFilter).toBe('speaker');
+    expect(state().account.followingLecturesSortIds).toEqual(speakerPage);
+    expect(state().account).toMatchObject({
+      loadingFollowingLectures: false,
+      refreshingFollowingLectures: false,
+    });
   });
 
   test.each([

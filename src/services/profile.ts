@@ -5,6 +5,7 @@ import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery } from '../net/query';
 import { isRecord } from '../state/list';
+import { newRequest } from '../state/newest';
 import type { AppThunk } from '../state/types';
 import { onError, onSuccess } from '../ui/snackbar';
 import { bodyMessage, describeFailure, okBody, showError, showSuccess } from './accountHelpers';
@@ -30,13 +31,16 @@ export function getMyProfile(): AppThunk<Promise<AccountProfile | undefined>> {
 
 /**
  * Saves some profile fields. The store shows them at once; a refused or failed request puts the
- * earlier values back. Resolves true when the server saved them.
+ * earlier values back, unless a later edit was made since (its values stay). Resolves true when
+ * the server saved them.
  */
 export function editPartOfMyProfile(fields: Partial<AccountProfile>): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
+    const request = newRequest('profileEdit');
     const before = getState().account.profile;
     dispatch({ type: 'LOADED_PROFILE', payload: fields });
     const restore = () => {
+      if (!request.current()) return;
       // Fields the profile did not have before go back to absent.
       const earlier: Record<string, unknown> = { ...before };
       for (const key of Object.keys(fields)) if (!(key in before)) earlier[key] = undefined;
@@ -59,6 +63,8 @@ export function editPartOfMyProfile(fields: Partial<AccountProfile>): AppThunk<P
       restore();
       await dispatch(onError({ message: 'Oops! Something went wrong' }));
       return false;
+    } finally {
+      request.finish();
     }
   };
 }
@@ -94,14 +100,19 @@ export interface FollowingPage {
   refreshing?: boolean;
 }
 
+/** The subject of the followed feed's pages; signing out leaves it. */
+export const FOLLOWING_SUBJECT = 'followingLectures';
+
 /** One page of the feed of classes from followed speakers, topics, series and organizations. */
 export function getFollowingLectures({
   limit = 50,
   offset = 0,
   filter = 'all',
   refreshing = false,
-}: FollowingPage = {}): AppThunk<Promise<void>> {
+}: FollowingPage = {}): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
+    // One feed shows at a time: a late page of the chip chosen before never lands on this one.
+    const request = newRequest(FOLLOWING_SUBJECT);
     const flag = refreshing ? 'REFRESHING_FOLLOWING_LECTURES' : 'LOADING_FOLLOWING_LECTURES';
     dispatch({ type: flag, payload: true });
     try {
@@ -114,16 +125,23 @@ export function getFollowingLectures({
         }),
       );
       const page = answer.data ?? [];
-      if (answer.ok && Array.isArray(page)) {
+      if (request.current() && answer.ok && Array.isArray(page)) {
         dispatch({
           type: offset !== 0 ? 'LOADED_FOLLOWING_LECTURES' : 'REFRESHED_FOLLOWING_LECTURES',
           payload: page,
         });
+        return true;
       }
+      return false;
     } catch (error) {
       logger.warn('Loading the followed classes failed', error);
+      return false;
     } finally {
-      dispatch({ type: flag, payload: false });
+      // The last request of the feed to end lowers both flags (an older one may have raised the other).
+      if (request.finish()) {
+        dispatch({ type: 'LOADING_FOLLOWING_LECTURES', payload: false });
+        dispatch({ type: 'REFRESHING_FOLLOWING_LECTURES', payload: false });
+      }
     }
   };
 }

@@ -1,5 +1,11 @@
 import { newStore, startCatalogueServer } from '../testing/catalogueServer';
-import { downloadingSeries, getSeries, getSeriesFilters, manageSeriesInMyKVR } from './series';
+import {
+  downloadingSeries,
+  getSeries,
+  getSeriesFilters,
+  getSeriesLectures,
+  manageSeriesInMyKVR,
+} from './series';
 
 const harness = startCatalogueServer();
 
@@ -58,4 +64,33 @@ test('a failed filter load still lowers the loading flag', async () => {
   harness.server.control.script({ path: '/series/filters', drop: true });
   await dispatch(getSeriesFilters());
   expect(state().series.loadingSeries).toBe(false);
+});
+
+describe('series lectures: the series opened last wins', () => {
+  test('a late page of series 1 never lands on series 2; the loading flag waits for the newer', async () => {
+    const { dispatch, state } = await newStore();
+    harness.server.control.script({ path: '/series/1/lectures', delayMs: 300 });
+    const late = dispatch(getSeriesLectures({ id: 1 }));
+    await dispatch(getSeriesLectures({ id: 2 }));
+    const second = state().series;
+    expect(second.selectedSeries).toBe(2);
+    expect(second.sortedLectureIds.length).toBeGreaterThan(0);
+    await late;
+    expect(state().series.selectedSeries).toBe(2);
+    expect(state().series.sortedLectureIds).toEqual(second.sortedLectureIds);
+    expect(state().series.loadingLectures).toBe(false);
+  });
+
+  test('an older request answering first stores nothing and keeps the flag up for the newer', async () => {
+    const { dispatch, state } = await newStore();
+    harness.server.control.script({ path: '/series/2/lectures', delayMs: 300 });
+    const older = dispatch(getSeriesLectures({ id: 1 }));
+    const newer = dispatch(getSeriesLectures({ id: 2 }));
+    await older;
+    expect(state().series.selectedSeries).not.toBe(1);
+    expect(state().series.loadingLectures).toBe(true);
+    await newer;
+    expect(state().series.selectedSeries).toBe(2);
+    expect(state().series.loadingLectures).toBe(false);
+  });
 });

@@ -4,6 +4,7 @@
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery } from '../net/query';
+import { newRequest } from '../state/newest';
 import type { AppThunk } from '../state/types';
 import { acceptedList, acceptedWith, isObject, pathId } from './answers';
 import { pageQuery } from './filterQuery';
@@ -48,18 +49,24 @@ export interface SeriesLecturesArgs {
   limit?: number;
 }
 
-/** One page of a series' lectures: offset 0 replaces them, later offsets merge. */
+/**
+ * One page of a series' lectures: offset 0 replaces them, later offsets merge. The slice keeps
+ * one series' lectures (`selectedSeries`): the newest request wins, so a late page of the series
+ * opened before never lands on the one opened since.
+ */
 export function getSeriesLectures({
   id,
   offset = 0,
   limit = 50,
 }: SeriesLecturesArgs): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    const request = newRequest('seriesLectures');
     dispatch({ type: 'LOADING_SERIES_LECTURES', payload: true });
     try {
       const answer = await APIClient.get(
         withQuery(`/series/${pathId(id)}/lectures`, { offset, limit }),
       );
+      if (!request.current()) return;
       const body = acceptedWith(answer, 'series_lectures', 'object');
       if (body) {
         dispatch({
@@ -68,9 +75,9 @@ export function getSeriesLectures({
         });
       }
     } catch (error) {
-      logger.error('Loading series lectures failed', error);
+      if (request.current()) logger.error('Loading series lectures failed', error);
     } finally {
-      dispatch({ type: 'LOADING_SERIES_LECTURES', payload: false });
+      if (request.finish()) dispatch({ type: 'LOADING_SERIES_LECTURES', payload: false });
     }
   };
 }

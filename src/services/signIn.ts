@@ -17,6 +17,7 @@ import {
   type SignInCredentials,
   type SocialSignInResult,
 } from './session';
+import { forgetPendingSignUp, holdPendingSignUp } from './pendingSignUp';
 
 /** The answer code of a sign-up the server holds open. */
 const COMPLETE_SIGN_UP = 123;
@@ -84,8 +85,28 @@ export function enterEmail(loginEmail: string): AppThunk<Promise<ApiResult>> {
   };
 }
 
-/** Sign-in by e-mail and password; resolves true when signed in. */
-export function login({ email, password }: EmailCredentials): AppThunk<Promise<boolean>> {
+/** How a sign-in with e-mail and password ended. */
+export type PasswordSignIn =
+  | 'signed-in'
+  /** The server refused the address or the password (its message is shown). */
+  | 'refused'
+  /** The server holds the sign-up open: the completion form is open. */
+  | 'complete-sign-up'
+  /** No answer from the server. */
+  | 'unreachable'
+  /** The password was accepted but the account did not load. */
+  | 'account-failed';
+
+export const UNREACHABLE_MESSAGE =
+  "We couldn't reach Kestrova. Check your connection and try again.";
+export const ACCOUNT_LOAD_FAILED_MESSAGE =
+  "Your password was accepted, but we couldn't load your account. Please try again.";
+
+/** Sign-in by e-mail and password, telling the outcome apart. */
+export function signInWithPassword({
+  email,
+  password,
+}: EmailCredentials): AppThunk<Promise<PasswordSignIn>> {
   return async (dispatch) => {
     busy(dispatch, true);
     try {
@@ -93,25 +114,41 @@ export function login({ email, password }: EmailCredentials): AppThunk<Promise<b
       try {
         answer = await APIClient.post('/login', { email, password });
       } catch (error) {
-        logger.warn('Signing in failed', error);
-        return false;
+        logger.warn('Signing in failed', describeFailure(error));
+        await showError(dispatch, UNREACHABLE_MESSAGE);
+        return 'unreachable';
       }
       const body = answer.data;
       const session = okBody(answer);
       if (session && (session.token != null || session.expiration != null)) {
         const signedIn = await signInWith(dispatch, session.token, session.expiration);
-        if (signedIn) logLogin('email');
-        return signedIn;
+        if (signedIn) {
+          logLogin('email');
+          return 'signed-in';
+        }
+        await showError(dispatch, ACCOUNT_LOAD_FAILED_MESSAGE);
+        return 'account-failed';
       }
-      if (!answer.ok) {
-        if (holdsOpenSignUp(body)) navigate('CompleteSignUp', { email: { email, password } });
-        await showError(dispatch, bodyMessage(body));
+      if (answer.ok) {
+        // An accepted answer without a session: nothing to sign in with.
+        await showError(dispatch, ACCOUNT_LOAD_FAILED_MESSAGE);
+        return 'account-failed';
       }
-      return false;
+      await showError(dispatch, bodyMessage(body));
+      if (holdsOpenSignUp(body)) {
+        navigate('CompleteSignUp', holdPendingSignUp({ email: { email, password } }));
+        return 'complete-sign-up';
+      }
+      return 'refused';
     } finally {
       busy(dispatch, false);
     }
   };
+}
+
+/** Sign-in by e-mail and password; resolves true when signed in. */
+export function login(credentials: EmailCredentials): AppThunk<Promise<boolean>> {
+  return async (dispatch) => (await dispatch(signInWithPassword(credentials))) === 'signed-in';
 }
 
 /**
@@ -131,7 +168,7 @@ export function socialLogin(social: SocialSignInResult): AppThunk<Promise<void>>
         const signedIn = await dispatch(getAccountInfo({ token: session.token, expiration }));
         if (signedIn) logLogin(social.provider);
       } else if (holdsOpenSignUp(body)) {
-        navigate('CompleteSignUp', { social });
+        navigate('CompleteSignUp', holdPendingSignUp({ social }));
       } else {
         await showError(dispatch, bodyMessage(body));
       }
@@ -193,18 +230,27 @@ export function verifyEmail(jwt: string): AppThunk<Promise<boolean>> {
   };
 }
 
-/** Asks for a password-reset mail; the caller moves on whatever happened. */
+export const RESET_UNREACHABLE_MESSAGE =
+  "We couldn't reach Kestrova to send the reset link. Check your connection and try again.";
+
+/**
+ * Asks for a password-reset mail. Resolves true when the server answered, whatever it said: a
+ * refusal is not told apart, so that nobody can learn from it which addresses have an account.
+ * Without any answer it says so and resolves false.
+ */
 export function forgotPassword(email: string): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     busy(dispatch, true);
     try {
       await APIClient.post('/users/forgot-password', { email });
+      return true;
     } catch (error) {
-      logger.warn('Asking for a password reset failed', error);
+      logger.warn('Asking for a password reset failed', describeFailure(error));
+      await showError(dispatch, RESET_UNREACHABLE_MESSAGE);
+      return false;
     } finally {
       busy(dispatch, false);
     }
-    return false;
   };
 }
 
@@ -225,7 +271,8 @@ export function setPassword({
       try {
         answer = await APIClient.post('/users/reset-password', { jwt, new_password });
       } catch (error) {
-        await dispatch(onError({ message: describeFailure(error) }));
+        logger.warn('Setting the password failed', describeFailure(error));
+        await showError(dispatch, UNREACHABLE_MESSAGE);
         return false;
       }
       if (answer.ok) {
@@ -233,7 +280,7 @@ export function setPassword({
         return signInWith(dispatch, body.token, body.expiration);
       }
       if (holdsOpenSignUp(answer.data)) {
-        navigate('CompleteSignUp', { email: { email, password: new_password } });
+        navigate('CompleteSignUp', holdPendingSignUp({ email: { email, password: new_password } }));
       } else {
         await showError(dispatch, bodyMessage(answer.data));
       }
@@ -270,8 +317,10 @@ export async function getProfileForSignUpCompletion(
 }
 
 /**
- * Completes an open sign-up with the profile the user entered. Resolves true when the form
- * should close (the user then signs in again); nothing otherwise.
+ * Completes an open sign-up with the profile the user entered, then signs in: with the session
+ * the answer carries, else the one the client holds. Resolves true when the server accepted the
+ * completion (the form then closes; when no account could be loaded the user is asked to sign
+ * in again), nothing when it did not (its message, or the failure, is shown and the form stays).
  */
 export function editProfileForSignUpCompletion(
   credentials: SignInCredentials & { profile: SignUpProfile },
@@ -280,23 +329,48 @@ export function editProfileForSignUpCompletion(
     busy(dispatch, true);
     try {
       const { profile, ...only } = credentials;
-      const answer = await APIClient.put('/users/complete-sign-in', {
-        ...serverCredentials(only as SignInCredentials),
-        profile,
-      });
-      if (answer.ok) {
-        const { token, expiration } = APIClient.auth;
-        const signedIn = await dispatch(getAccountInfo({ token, expiration }));
-        if (signedIn) {
-          const provider = isRecord(answer.data) ? answer.data.provider : undefined;
-          logLogin(provider ?? (credentials.social ? credentials.social.provider : 'email'));
+      let answer: ApiResult;
+      try {
+        answer = await APIClient.put('/users/complete-sign-in', {
+          ...serverCredentials(only as SignInCredentials),
+          profile,
+        });
+      } catch (error) {
+        logger.warn('Completing the sign-up failed', describeFailure(error));
+        await showError(dispatch, UNREACHABLE_MESSAGE);
+        return undefined;
+      }
+      if (!answer.ok) {
+        await showError(
+          dispatch,
+          bodyMessage(answer.data) ?? 'Your sign-up could not be completed. Please try again.',
+        );
+        return undefined;
+      }
+      forgetPendingSignUp();
+      const body = okBody(answer) ?? {};
+      if (body.token != null) APIClient.setAuthRequestToken(body.token, body.expiration);
+      const { token, expiration } = APIClient.auth;
+      let signedIn = false;
+      if (token) {
+        try {
+          signedIn = await dispatch(getAccountInfo({ token, expiration }));
+        } catch (error) {
+          if (String(error) !== NO_SESSION_FAILURE) {
+            logger.warn('Loading the account after the sign-up failed', describeFailure(error));
+          }
         }
       }
-      return undefined;
-    } catch (error) {
-      if (String(error) === NO_SESSION_FAILURE || credentials.social) return true;
-      await dispatch(onError({ message: describeFailure(error) }));
-      return undefined;
+      if (signedIn) {
+        const provider =
+          body.provider ?? (credentials.social ? credentials.social.provider : 'email');
+        logLogin(provider);
+      } else {
+        await dispatch(
+          onSuccess({ message: bodyMessage(body) ?? 'Your sign-up is complete. Please sign in.' }),
+        );
+      }
+      return true;
     } finally {
       busy(dispatch, false);
     }

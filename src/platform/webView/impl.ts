@@ -5,7 +5,7 @@ import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { framedDocument, isLinkPressMessage, newNonce } from './linkPress';
-import type { WebViewProps, WebViewService } from './types';
+import type { PageViewProps, WebViewProps, WebViewService } from './types';
 
 /** `view` holds the props the frame's box takes as they are: style, test id and label. */
 function FramedWebView({ source, allowScripts = false, onLinkPress, ...view }: WebViewProps) {
@@ -57,6 +57,73 @@ const frameStyle = {
   left: 0,
 } as const;
 
-const webWebView: WebViewService = { WebView: FramedWebView };
+/**
+ * A page by address in a sandboxed frame: its scripts run in its own origin, never the app's, and
+ * it cannot move the app's page. A frame of another origin cannot be given a script or be asked
+ * about its own navigations, so `shouldLoad` rules on the first page alone; messages reach
+ * `onMessage` only from this frame, with the origin that posted them.
+ */
+function FramedPageView({
+  uri,
+  shouldLoad,
+  onBlocked: _onBlocked,
+  onMessage,
+  onLoadEnd,
+  injectedScript: _script,
+  onError: _onError,
+  noCache: _noCache,
+  scrollEnabled = true,
+  scalesPageToFit: _scales,
+  ...view
+}: PageViewProps) {
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
+  const handlers = useRef({ onMessage, onLoadEnd });
+  useEffect(() => {
+    handlers.current = { onMessage, onLoadEnd };
+  }, [onMessage, onLoadEnd]);
+  const allowed = !shouldLoad || shouldLoad(uri);
+
+  useEffect(() => {
+    if (!frame) return;
+    const listener = (event: MessageEvent) => {
+      if (event.source !== frame.contentWindow) return;
+      const data = typeof event.data === 'string' ? event.data : safeJson(event.data);
+      if (data !== null) handlers.current.onMessage?.(data, event.origin);
+    };
+    const loaded = () => handlers.current.onLoadEnd?.();
+    globalThis.addEventListener?.('message', listener);
+    frame.addEventListener('load', loaded);
+    return () => {
+      globalThis.removeEventListener?.('message', listener);
+      frame.removeEventListener('load', loaded);
+    };
+  }, [frame]);
+
+  if (!allowed) return createElement(View, view);
+  return createElement(
+    View,
+    view,
+    createElement('iframe', {
+      ref: setFrame,
+      src: uri,
+      sandbox: 'allow-scripts allow-same-origin allow-forms allow-popups',
+      allow: 'autoplay; fullscreen; encrypted-media',
+      referrerPolicy: 'strict-origin-when-cross-origin',
+      scrolling: scrollEnabled ? 'auto' : 'no',
+      title: view.accessibilityLabel ?? 'Web page',
+      style: frameStyle,
+    }),
+  );
+}
+
+function safeJson(value: unknown): string | null {
+  try {
+    return JSON.stringify(value) ?? null;
+  } catch {
+    return null;
+  }
+}
+
+const webWebView: WebViewService = { WebView: FramedWebView, PageView: FramedPageView };
 
 export default webWebView;

@@ -59,3 +59,13 @@ export function framedDocument(html: string, nonce: string, allowScripts: boolea
     `</head><body>${withoutMetaRefresh(html)}</body></html>`
   );
 }
+
+/** The origin of an address ("https://host:port"), or "" when it has none. */
+export function originOf(url: string): string {
+  try {
+    const parsed = new URL(url);
+    return parsed.origin === 'null' ? '' : parsed.origin;
+  } catch {
+    return '';
+  }
+}

@@ -5,6 +5,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { cardThumbnailId, thumbnailUrl } from '../../lists/cards/pictures';
+import { TimeAgo } from '../../lists/TimeAgo';
 import { logger } from '../../logger';
 import { APIClient } from '../../net/APIClient';
 import { isObject, pathId } from '../../services/answers';
@@ -12,11 +14,9 @@ import { showOptions } from '../../services/lectures';
 import type { Lecture } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
-import { formatDuration } from '../../ui/format';
+import { formatDuration, getPxSize } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
 import { play } from '../play';
-import { rowPictureId, rowThumbnailUrl } from '../standIns/pictures';
-import { TimeAgo } from '../standIns/TimeAgo';
 
 const THUMB = { width: 120, height: 80 };
 const PICTURE_SIZE = { width: 120, height: 66 };
@@ -86,10 +86,10 @@ export function ClippedFromLecture() {
           <View style={styles.thumb}>
             <Image
               source={{
-                uri: rowThumbnailUrl(
-                  rowPictureId(parent, isFemale),
-                  PICTURE_SIZE.width,
-                  PICTURE_SIZE.height,
+                uri: thumbnailUrl(
+                  cardThumbnailId(parent, isFemale),
+                  getPxSize(PICTURE_SIZE.width),
+                  getPxSize(PICTURE_SIZE.height),
                 ),
               }}
               style={styles.image}

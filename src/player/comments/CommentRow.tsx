@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { LectureComment } from '../../services/records';
 import { Text } from '../../ui/components';
 import { useAppTheme } from '../../ui/theme';
-import { TimeAgo } from '../standIns/TimeAgo';
+import { TimeAgo } from '../../lists/TimeAgo';
 import { AVATAR_SIZE, CommentAvatar, REPLY_AVATAR_SIZE, SpeakerBadge } from './CommentAvatar';
 import { isSpeakerComment } from './commentRules';
 

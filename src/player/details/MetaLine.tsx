@@ -8,7 +8,7 @@ import type { CurrentlyPlaying } from '../../services/records';
 import { Text } from '../../ui/components';
 import { addCommasToThousandsPlace } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
-import { TimeAgo } from '../standIns/TimeAgo';
+import { TimeAgo } from '../../lists/TimeAgo';
 import { isClip, viewsLabel } from './actionRules';
 
 export interface MetaLineProps {

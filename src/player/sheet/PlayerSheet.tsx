@@ -17,7 +17,7 @@ import { LectureComments } from '../comments/LectureComments';
 import { collapse } from '../control';
 import { PlayerActions } from '../details/PlayerActions';
 import { PlayerScreenHeader } from '../header/PlayerScreenHeader';
-import { LectureListItem } from '../standIns/LectureListItem';
+import { LectureListItem } from '../../lists/listItemIndex';
 import { Player } from '../video/Player';
 import { sheetBottomInset, showsClippedFrom, SNAP_POINTS } from './sheetRules';
 import { UpNextHeader } from './UpNextHeader';

@@ -26,3 +26,9 @@ export { LectureTitle, type LectureTitleProps } from './LectureTitle';
 export { cutText, LECTURE_TITLE_RESERVE, MORE_INFO_RESERVE, type LaidOutLine } from './truncate';
 export { ErrorSnackBar, InfoSnackBar, SuccessSnackBar } from '../snackbar';
 export { SignInFirst, SignInToViewModal } from '../signIn';
+export {
+  AppleSignIn,
+  FacebookSignIn,
+  GoogleSignInButton,
+  type SocialSignInButtonProps,
+} from '../../auth/SignInControls';

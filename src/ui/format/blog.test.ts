@@ -154,6 +154,45 @@ describe('formatWordpressBlogData', () => {
   });
 });
 
+describe('answers that are no post, and embeds that cannot be read', () => {
+  test.each([
+    [
+      'the error object of a missing post',
+      { code: 'rest_post_invalid_id', message: 'Invalid post ID.', data: { status: 404 } },
+    ],
+    ['an empty object', {}],
+    ['a list', [featuredPost]],
+    ['null', null],
+    ['a post without its rendered title', { ...featuredPost, title: 'Plain' }],
+    ['a post with id 0', { ...featuredPost, id: 0 }],
+  ])('%s is a failure', (_name, answer) => {
+    expect(() => formatWordpressBlogData(answer as WpPost)).toThrow();
+  });
+
+  test('a null author, a replies embed that is not a list and broken terms are left out', () => {
+    const post = formatWordpressBlogData({
+      ...featuredPost,
+      _embedded: {
+        author: [null, { id: 3, name: 'Shira' }] as never,
+        replies: { code: 'rest_no_route' } as never,
+        'wp:term': [null, [{ id: 5, name: 'App', taxonomy: 'category' }]] as never,
+        'wp:featuredmedia': [null] as never,
+      },
+    });
+    expect(post).toMatchObject({
+      authorNames: 'Shira',
+      replies: [],
+      category: [{ name: 'App' }],
+    });
+    expect(post.image).toBeUndefined();
+  });
+
+  test('a post without a comment count carries none (WordPress 6.1 sends none)', () => {
+    const { comment_count: _count, ...post } = featuredPost;
+    expect(formatWordpressBlogData(post)).not.toHaveProperty('comment_count');
+  });
+});
+
 describe('blogVideoPoster', () => {
   test('takes the first player of the content', () => {
     expect(blogVideoPoster(`${player}first1-a.js ${player}second2-b.js`)).toBe(

@@ -113,50 +113,88 @@ function withoutChildren(comment: BlogComment): BlogComment {
   return rest as BlogComment;
 }
 
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isRendered = (value: unknown): value is Rendered =>
+  isObject(value) && typeof value.rendered === 'string';
+
+/** The entries of an embedded list of lists that are objects; anything else reads as none. */
+function embeddedEntries<T>(lists: unknown): T[] {
+  if (!Array.isArray(lists)) return [];
+  return lists.flatMap((list) => (Array.isArray(list) ? list : [])).filter(isObject) as T[];
+}
+
 type Picture = Pick<NewsfeedPost, 'media' | 'image' | 'heightDecimal'>;
 
 function featuredPicture(post: WpPost): Picture {
-  const entry = post._embedded?.['wp:featuredmedia']?.find((m) => m?.id === post.featured_media);
+  const media = post._embedded?.['wp:featuredmedia'];
+  const entry = Array.isArray(media)
+    ? media.find((m) => isObject(m) && m.id === post.featured_media)
+    : undefined;
   const sizes = entry?.media_details?.sizes;
   // Pictures narrower than the medium-large size have only their full size.
-  const media = sizes?.medium_large ?? sizes?.full;
-  if (!media) return {};
+  const size = sizes?.medium_large ?? sizes?.full;
+  if (!size || typeof size.source_url !== 'string') return {};
   return {
-    media,
-    image: media.source_url,
-    heightDecimal: (media.height ?? 0) / (media.width || 1),
+    media: size,
+    image: size.source_url,
+    heightDecimal: (size.height ?? 0) / (size.width || 1),
   };
 }
 
 function postPicture(post: WpPost): Picture {
   if (post.featured_media) return featuredPicture(post);
-  const image = blogVideoPoster(post.content?.rendered ?? '');
+  const image = blogVideoPoster(post.content.rendered);
   const picture: Picture = image ? { image } : {};
   if (post.heightDecimal !== undefined) picture.heightDecimal = post.heightDecimal;
   return picture;
 }
 
+/** Whether a blog answer is a post (and not, say, WordPress's error object for a missing one). */
+export function isWpPost(value: unknown): value is WpPost {
+  return (
+    isObject(value) &&
+    Number.isInteger(value.id) &&
+    (value.id as number) > 0 &&
+    isRendered(value.title) &&
+    isRendered(value.content) &&
+    isRendered(value.excerpt)
+  );
+}
+
+/**
+ * One post of the blog as the app keeps it. Throws when the answer is no post (WordPress's error
+ * object, say), so that a caller keeps what it shows; embeds it cannot read are left out.
+ */
 export function formatWordpressBlogData(post: WpPost): NewsfeedPost {
-  const embedded = post._embedded ?? {};
-  const terms = embedded['wp:term']?.flat().filter(Boolean);
-  const replies = (embedded.replies ?? []).flat().filter(Boolean).map(withoutChildren);
-  const topLevel = replies.filter((reply) => reply.parent === 0);
+  if (!isWpPost(post)) throw new TypeError('The blog answer is not a post');
+  const embedded = isObject(post._embedded) ? post._embedded : {};
+  const terms = Array.isArray(embedded['wp:term'])
+    ? embeddedEntries<WpTerm>(embedded['wp:term'])
+    : undefined;
+  const replies = embeddedEntries<BlogComment>(embedded.replies).map(withoutChildren);
+  const topLevel = replies.filter((reply) => !reply.parent);
   const replyPreview = topLevel.length > 0 ? topLevel : replies;
+  const authors = Array.isArray(embedded.author) ? embedded.author.filter(isObject) : [];
 
   const result: NewsfeedPost = {
     id: post.id,
-    authorNames: (embedded.author ?? []).map((author) => author.name).join(', '),
+    authorNames: authors
+      .map((author) => (typeof author.name === 'string' ? author.name : ''))
+      .filter(Boolean)
+      .join(', '),
     category: (terms ?? []).filter((term) => term.taxonomy === 'category'),
-    title: post.title?.rendered ?? '',
-    content: post.content?.rendered ?? '',
-    excerpt: post.excerpt?.rendered ?? '',
+    title: post.title.rendered,
+    content: post.content.rendered,
+    excerpt: post.excerpt.rendered,
     date: post.date,
-    comment_count: post.comment_count,
     replies,
     replyPreview,
     replyPreviewAvatar: replyPreview,
     ...postPicture(post),
   };
+  if (typeof post.comment_count === 'number') result.comment_count = post.comment_count;
   if (terms) result.tag = terms.filter((term) => term.taxonomy === 'post_tag');
   return result;
 }

@@ -1,3 +1,4 @@
+// What a pull-to-refresh hook gives its list.
 import type { ReactElement } from 'react';
 
 export interface PullToRefresh {

@@ -1,7 +1,7 @@
-// A date label for the player's lecture rows (until the lists' own one is shared).
+// The date label of lecture rows, the player's details and comments: "Today", "Yesterday" or the date.
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { Text } from '../../ui/components';
+import { Text } from '../ui/components';
 import { timeAgoText } from './timeAgo';
 
 export interface TimeAgoProps {

@@ -1,10 +1,10 @@
-// Pulling the home list down in the browser, which has no refresh control: a touch that starts
+// Pulling a list down in the browser, which has no refresh control: a touch that starts
 // with the list at its top and moves down far enough reloads on release; a spinner shows at the
 // top of the list while refreshing.
 import { useEffect, useRef, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme } from '../theme';
 import { PULL_DISTANCE, type PullToRefresh } from './pullToRefreshTypes';
 
 interface ScrollNode {
@@ -23,6 +23,7 @@ export function usePullToRefresh(
   scrollView: RefObject<unknown>,
   refreshing: boolean,
   onRefresh: () => void,
+  testID = 'pull-refresh',
 ): PullToRefresh {
   const { colors } = useAppTheme();
   const latest = useRef(onRefresh);
@@ -61,7 +62,7 @@ export function usePullToRefresh(
 
   return {
     indicator: refreshing ? (
-      <ActivityIndicator color={colors.primary} style={styles.spinner} testID="home-refresh" />
+      <ActivityIndicator color={colors.primary} style={styles.spinner} testID={testID} />
     ) : null,
   };
 }

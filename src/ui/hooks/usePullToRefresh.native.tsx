@@ -1,14 +1,15 @@
-// Pulling the home list down on a phone: the platform's refresh control.
+// Pulling a list down on a phone: the platform's refresh control.
 import type { RefObject } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { useAppTheme } from '../ui/theme';
+import { useAppTheme } from '../theme';
 import type { PullToRefresh } from './pullToRefreshTypes';
 
 export function usePullToRefresh(
   _scrollView: RefObject<unknown>,
   refreshing: boolean,
   onRefresh: () => void,
+  testID = 'pull-refresh',
 ): PullToRefresh {
   const { colors } = useAppTheme();
   return {
@@ -19,7 +20,7 @@ export function usePullToRefresh(
         colors={[colors.primary]}
         tintColor={colors.primary}
         progressBackgroundColor={colors.background}
-        testID="home-refresh"
+        testID={testID}
       />
     ),
     indicator: null,

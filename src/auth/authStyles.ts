@@ -1,0 +1,20 @@
+// Styles the sign-in screens share.
+import { StyleSheet } from 'react-native';
+
+import { manrope } from '../ui/theme/fonts';
+
+export const authStyles = StyleSheet.create({
+  headline: { fontSize: 33, lineHeight: 44, fontFamily: manrope.bold, textAlign: 'center' },
+  lead: { fontSize: 16, width: 288, textAlign: 'center' },
+  column: { width: 288 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    minHeight: 48,
+    paddingVertical: 8,
+  },
+  rowText: { fontSize: 16 },
+  wideButton: { minWidth: 288 },
+  buttonContent: { height: 48 },
+});

@@ -1,0 +1,377 @@
+// The two 120-point rows of a lecture or clip in a list. `LectureListItem` is the default row
+// of the lecture lists, with an options button; `DownloadedLectureItem` is the row of the
+// library lists: it shows the download state, plays a clip's window and ends in the caller's
+// control. A press plays the record with the row's list kind as its up-next source.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo, useMemo, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { analytics } from '../platform/analytics';
+import { play } from '../player/play';
+import { showOptions } from '../services/lectures';
+import type { DownloadRecord, Id, Lecture, UserClip } from '../services/records';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { Text } from '../ui/components';
+import { formatDuration, getPxSize } from '../ui/format';
+import { useAppTheme } from '../ui/theme';
+import { cardThumbnailId, isHiddenFromAccount, thumbnailUrl } from './cards/pictures';
+import { lectureProgress } from './cards/progress';
+import { lectureSpeakerLine } from './cards/text';
+import { listItemStyles as s, PRESSED_ROW_COLOR, ROW_PICTURE_REQUEST } from './listItemStyles';
+import { TimeAgo } from './TimeAgo';
+
+/** A record a row may show: a lecture, a clip of the user, or a finished download. */
+export type RowRecord = Partial<Lecture> | UserClip | DownloadRecord;
+
+/** The id a row plays and looks its progress and download up by: a clip's parent lecture. */
+export function rowLectureId(item: RowRecord): Id | string | undefined {
+  const parent = (item as { lecture_id?: Id | string | null }).lecture_id;
+  return isClipRecord(item) ? (parent as Id | string) : (item.id as Id | undefined);
+}
+
+/** A clip record: a plain record that names its parent lecture. */
+export function isClipRecord(item: RowRecord): boolean {
+  const parent = (item as { lecture_id?: unknown }).lecture_id;
+  return parent !== undefined && parent !== null && parent !== '' && parent !== 0;
+}
+
+/** The picture box: thumbnail, shade, duration, play mark, "Now Playing", heard part, review dot. */
+function RowPicture({
+  item,
+  playing,
+  watched,
+  showProgress,
+  playMarkSize,
+  testID,
+}: {
+  item: RowRecord;
+  playing: boolean;
+  watched: number | undefined;
+  showProgress: boolean;
+  playMarkSize: number;
+  testID: string;
+}) {
+  const { colors, fonts } = useAppTheme();
+  const isFemale = useAppSelector((state) => Boolean(state.account.is_female));
+  const clipperAdmin = useAppSelector((state) => Boolean(state.account.role?.clipper_admin));
+  const duration = Number(item.duration) || 0;
+  const progress = useMemo(() => lectureProgress(watched, duration), [watched, duration]);
+  const picture = thumbnailUrl(
+    cardThumbnailId(item as Lecture, isFemale),
+    getPxSize(ROW_PICTURE_REQUEST.width),
+    getPxSize(ROW_PICTURE_REQUEST.height),
+  );
+  return (
+    <View style={s.pictureColumn}>
+      <View
+        style={[
+          s.pictureBox,
+          { backgroundColor: colors.avatar },
+          playing && { borderWidth: 1.5, borderColor: colors.secondary },
+        ]}
+        testID={playing ? `${testID}-now-playing` : undefined}
+      >
+        <Image
+          source={{ uri: picture }}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+          testID={`${testID}-picture`}
+          accessibilityIgnoresInvertColors
+        />
+        <LinearGradient
+          colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']}
+          style={s.shade}
+          pointerEvents="none"
+        />
+        {playing ? (
+          <View style={s.nowPlaying}>
+            <Text style={[s.nowPlayingText, fonts.medium]}>Now Playing</Text>
+          </View>
+        ) : null}
+        <Text style={[s.duration, fonts.medium]}>{formatDuration(duration)}</Text>
+        <Ionicons
+          name="play-circle-outline"
+          size={playMarkSize}
+          color="#FFFFFF"
+          style={s.playMark}
+        />
+        {showProgress && progress ? (
+          <View style={s.progressTrack} testID={`${testID}-progress`}>
+            <View
+              style={[
+                s.progressBar,
+                {
+                  width: `${Math.round(progress.fill * 100)}%`,
+                  backgroundColor: progress.finished ? colors.success : colors.secondary,
+                },
+              ]}
+              testID={`${testID}-progress-bar`}
+            />
+          </View>
+        ) : null}
+        {(item as Lecture).clip_review_status && clipperAdmin ? (
+          <View
+            style={[s.reviewDot, { backgroundColor: colors.success }]}
+            testID={`${testID}-review-dot`}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** The row frame: the pressable picture and texts, then the control at its end. */
+function RowFrame({
+  item,
+  highlighted,
+  onPress,
+  picture,
+  third,
+  end,
+  testID,
+}: {
+  item: RowRecord;
+  highlighted: boolean;
+  onPress: () => void;
+  picture: ReactNode;
+  third: ReactNode;
+  end: ReactNode;
+  testID: string;
+}) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <View
+      style={[
+        s.row,
+        {
+          borderBottomColor: colors.avatar,
+          backgroundColor: highlighted ? PRESSED_ROW_COLOR : colors.background,
+        },
+      ]}
+      testID={testID}
+    >
+      <Pressable
+        onPress={onPress}
+        unstable_pressDelay={130}
+        style={({ pressed }) => [styles.press, pressed && { backgroundColor: PRESSED_ROW_COLOR }]}
+        accessibilityRole="button"
+        accessibilityLabel={item.title ? `Play ${item.title}` : 'Play class'}
+        testID={`${testID}-play`}
+      >
+        {picture}
+        <View style={s.texts}>
+          <Text
+            numberOfLines={1}
+            style={[
+              s.line,
+              fonts.medium,
+              { color: highlighted ? '#222B45' : colors.textSecondary },
+            ]}
+          >
+            {lectureSpeakerLine(item as Lecture)}
+          </Text>
+          <Text
+            numberOfLines={2}
+            style={[s.line, s.gap, fonts.bold, { color: highlighted ? '#222B45' : colors.text }]}
+          >
+            {item.title ?? ''}
+          </Text>
+          {third}
+        </View>
+      </Pressable>
+      {end}
+    </View>
+  );
+}
+
+export interface LectureListItemProps {
+  item?: Partial<Lecture> | null;
+  /** The list kind the row belongs to: the up-next source when it plays. */
+  list?: string;
+  /** Takes the place of playing. */
+  onPress?: () => void;
+}
+
+const LectureListRow = memo(function LectureListRow({
+  item,
+  list,
+  onPress,
+}: LectureListItemProps & { item: Partial<Lecture> }) {
+  const dispatch = useAppDispatch();
+  const { colors } = useAppTheme();
+  const id = item.id;
+  const isFemale = useAppSelector((state) => Boolean(state.account.is_female));
+  const watched = useAppSelector((state) =>
+    id === undefined ? undefined : state.account.watchingLectures?.[String(id)],
+  );
+  // A clip window of this lecture is not the lecture playing.
+  const playing = useAppSelector((state) => {
+    const current = state.player.currentlyPlaying;
+    return id !== undefined && current?.id === id && !current?.time_in;
+  });
+  const highlighted = useAppSelector(
+    (state) => id !== undefined && state.lectures.lectureForOptionsModal?.id === id,
+  );
+  if (isHiddenFromAccount(item, isFemale)) return null;
+  const testID = `lecture-row-${id}`;
+
+  const press = () => {
+    if (onPress) onPress();
+    else void dispatch(play({ lecture: item as Lecture & { id: Id }, type: list }));
+    void analytics.logEvent('lecture_tile_press', { id: item.id, type: 'lecture-list-item' });
+  };
+
+  return (
+    <RowFrame
+      item={item}
+      highlighted={highlighted}
+      onPress={press}
+      testID={testID}
+      picture={
+        <RowPicture
+          item={item}
+          playing={playing}
+          watched={watched}
+          showProgress
+          playMarkSize={24}
+          testID={testID}
+        />
+      }
+      third={
+        item.date_recorded ? (
+          <TimeAgo
+            date={item.date_recorded}
+            style={[s.line, s.gap, { color: highlighted ? '#222B45' : colors.textSecondary }]}
+          />
+        ) : null
+      }
+      end={
+        <Pressable
+          onPress={() => void dispatch(showOptions({ lecture: item as Lecture }))}
+          hitSlop={{ top: 10, bottom: 10, right: 10, left: 30 }}
+          style={s.end}
+          accessibilityRole="button"
+          accessibilityLabel={item.title ? `Options for ${item.title}` : 'Class options'}
+          testID={`${testID}-options`}
+        >
+          <Ionicons name="ellipsis-vertical" size={24} color={colors.primary} />
+        </Pressable>
+      }
+    />
+  );
+});
+
+/** The default row of the lecture lists; nothing for an absent record. */
+export const LectureListItem = memo(function LectureListItem(props: LectureListItemProps) {
+  if (!props.item || typeof props.item !== 'object') return null;
+  return <LectureListRow {...props} item={props.item} />;
+});
+
+export interface DownloadedLectureItemProps {
+  item?: RowRecord | null;
+  list?: string;
+  /** A play kind that takes the place of `list`. */
+  type?: string;
+  onPress?: () => void;
+  /** Drawn at the end of the row (a menu, a selection box). */
+  kebabIconComponent?: ReactNode;
+}
+
+/** The third line of a library row: the download state, else the date. */
+function DownloadState({ lectureId, date }: { lectureId: Id | string | undefined; date?: string }) {
+  const { colors, fonts } = useAppTheme();
+  const download = useAppSelector((state) =>
+    lectureId === undefined ? undefined : state.downloads.downloadFiles?.[String(lectureId)],
+  );
+  if (download) {
+    if (download.downloading) {
+      return (
+        <View style={s.offline}>
+          <ActivityIndicator size="small" color={colors.primary} testID="row-downloading" />
+        </View>
+      );
+    }
+    return (
+      <View style={s.offline} testID="row-offline">
+        <Text style={[s.offlineText, fonts.medium, { color: colors.primary }]}>
+          Available offline
+        </Text>
+        <Ionicons name="checkmark-circle-outline" size={16} color={colors.primary} />
+      </View>
+    );
+  }
+  return date ? (
+    <TimeAgo date={date} style={[s.line, s.gap, { color: colors.textSecondary }]} />
+  ) : null;
+}
+
+const DownloadedLectureRow = memo(function DownloadedLectureRow({
+  item,
+  list,
+  type,
+  onPress,
+  kebabIconComponent,
+}: DownloadedLectureItemProps & { item: RowRecord }) {
+  const dispatch = useAppDispatch();
+  const clip = isClipRecord(item);
+  const lectureId = rowLectureId(item);
+  const isFemale = useAppSelector((state) => Boolean(state.account.is_female));
+  const watched = useAppSelector((state) =>
+    lectureId === undefined ? undefined : state.account.watchingLectures?.[String(lectureId)],
+  );
+  const playing = useAppSelector(
+    (state) => item.id !== undefined && state.player.currentlyPlaying?.id === item.id,
+  );
+  if (isHiddenFromAccount(item as Lecture, isFemale)) return null;
+  const testID = `downloaded-row-${item.id}`;
+
+  const press = () => {
+    if (onPress) onPress();
+    else {
+      const window = clip
+        ? {
+            time_in: Number((item as UserClip).time_in) || 0,
+            duration: Number(item.duration) || 0,
+          }
+        : {};
+      void dispatch(play({ lecture: item as Lecture & { id: Id }, type: type ?? list, ...window }));
+    }
+    void analytics.logEvent('lecture_tile_press', { id: lectureId, type: 'downloads-list-item' });
+  };
+
+  return (
+    <RowFrame
+      item={item}
+      highlighted={false}
+      onPress={press}
+      testID={testID}
+      picture={
+        <RowPicture
+          item={item}
+          playing={playing}
+          watched={watched}
+          showProgress={!clip}
+          playMarkSize={18.57}
+          testID={testID}
+        />
+      }
+      third={
+        <DownloadState lectureId={lectureId} date={(item as Lecture).date_recorded ?? undefined} />
+      }
+      end={kebabIconComponent ? <View style={s.end}>{kebabIconComponent}</View> : null}
+    />
+  );
+});
+
+/** The row of the library lists; nothing for an absent record. */
+export const DownloadedLectureItem = memo(function DownloadedLectureItem(
+  props: DownloadedLectureItemProps,
+) {
+  if (!props.item || typeof props.item !== 'object') return null;
+  return <DownloadedLectureRow {...props} item={props.item} />;
+});
+
+const styles = StyleSheet.create({
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
+});

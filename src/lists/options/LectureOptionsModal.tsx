@@ -1,0 +1,307 @@
+// The options sheet of one class in a list: share, watch later, download (or its spinner, or
+// "Downloaded" with a delete confirmation), add to a playlist, close. Whether it shows and which
+// class it acts on live in the `lectures` slice, so any row opens it; the screen mounts it.
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Modal,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Snackbar } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { dialogs } from '../../platform/dialogs';
+import { PlaylistPanel } from '../../player/options/PlaylistPanel';
+import { DownloadModal } from '../../services/downloads/DownloadModal';
+import { deleteDownload, downloadMany } from '../../services/downloads/engine';
+import { hideOptions } from '../../services/lectures';
+import type { Id, Lecture } from '../../services/records';
+import { addWatchLater, removeWatchLater } from '../../services/watchLater';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { ErrorSnackBar, SignInFirst, SuccessSnackBar, Text } from '../../ui/components';
+import { CreatePlaylistContext } from '../../ui/contexts';
+import { onShare } from '../../ui/share';
+import { useAppTheme } from '../../ui/theme';
+
+export const SHEET_SLIDE_MS = 250;
+export const SHARE_TITLE = 'Check out this amazing class I just watched on Kestrova!';
+
+type Glyph = ComponentProps<typeof Ionicons>['name'];
+
+/** The class may be downloaded: neither it nor its speaker forbids it. */
+export function mayDownload(lecture: Partial<Lecture>): boolean {
+  return !lecture.no_download && !lecture.speaker_no_download;
+}
+
+/** The class has a video to choose instead of its audio. */
+export function hasVideo(lecture: Partial<Lecture>): boolean {
+  const links = lecture.vimeo_video_links;
+  return Boolean(lecture.video_url) || (Array.isArray(links) ? links.length > 0 : Boolean(links));
+}
+
+export function LectureOptionsModal() {
+  const dispatch = useAppDispatch();
+  const { colors, fonts } = useAppTheme();
+  const { width, height } = useWindowDimensions();
+  const { bottom } = useSafeAreaInsets();
+  const { setLectureToAdd, setShowCreatePlaylistModal } = useContext(CreatePlaylistContext);
+  const show = useAppSelector((state) => state.lectures.show);
+  const subject = useAppSelector((state) => state.lectures.lectureForOptionsModal);
+  const watchLaterIds = useAppSelector((state) => state.watchLater.watchLaterIds ?? []);
+  const download = useAppSelector((state) =>
+    subject?.id === undefined ? undefined : state.downloads.downloadFiles?.[String(subject.id)],
+  );
+  const defaultDownload = useAppSelector((state) => state.settings.defaultDownloadOption);
+  const [choosing, setChoosing] = useState(false);
+  const [sheetOffset] = useState(() => new Animated.Value(height));
+  const [panelOffset] = useState(() => new Animated.Value(width));
+  const sheetHeight = useRef(0);
+  const closing = useRef(false);
+
+  useEffect(() => {
+    if (!show) return;
+    closing.current = false;
+    sheetOffset.setValue(height);
+    panelOffset.setValue(width);
+    // A new opening starts below the window; a change of subject moves the sheet in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [show]);
+
+  // The "Downloading" notice shows while the subject's download record (compared as text)
+  // says downloading, until dismissed; a changed record shows it again.
+  const downloadKey = JSON.stringify(download ?? null);
+  const [dismissedKey, setDismissedKey] = useState<string | null>(null);
+  const noticeShown = Boolean(download?.downloading) && dismissedKey !== downloadKey;
+  const dismissNotice = () => setDismissedKey(downloadKey);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    sheetHeight.current = event.nativeEvent.layout.height;
+    if (closing.current) return;
+    Animated.timing(sheetOffset, {
+      toValue: 0,
+      duration: SHEET_SLIDE_MS,
+      useNativeDriver: false,
+    }).start();
+  };
+
+  /** Slides the sheet away, clears the subject, then runs `then`. */
+  const close = (then?: () => void) => {
+    if (closing.current) {
+      then?.();
+      return;
+    }
+    closing.current = true;
+    Animated.timing(sheetOffset, {
+      toValue: Math.max(sheetHeight.current, height),
+      duration: SHEET_SLIDE_MS,
+      useNativeDriver: false,
+    }).start(() => {
+      setChoosing(false);
+      void dispatch(hideOptions());
+      then?.();
+    });
+  };
+
+  const movePanel = (toValue: number) =>
+    Animated.spring(panelOffset, { toValue, useNativeDriver: false }).start();
+
+  if (!show || !subject || subject.id === undefined) return null;
+
+  const id = subject.id as Id;
+  const title = subject.title ?? '';
+  const inWatchLater = watchLaterIds.some((entry) => String(entry) === String(id));
+
+  const startDownload = () => {
+    if (defaultDownload === 'audio' || defaultDownload === 'video') {
+      void dispatch(downloadMany({ lectures: { [String(id)]: subject }, media: defaultDownload }));
+    } else if (hasVideo(subject)) {
+      setChoosing(true);
+    } else {
+      void dispatch(downloadMany({ lectures: { [String(id)]: subject }, media: 'audio' }));
+    }
+  };
+
+  const confirmDelete = () => {
+    void dialogs.alert(
+      'Delete Download?',
+      `${title} will be deleted from your device `,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          style: 'destructive',
+          onPress: () => void dispatch(deleteDownload([Number(id)])),
+        },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const row = (label: string, glyph: Glyph, color: string) => (
+    <View style={styles.row}>
+      <Ionicons name={glyph} size={24} color={color} />
+      <Text style={[styles.rowText, fonts.medium, { color }]}>{label}</Text>
+    </View>
+  );
+
+  let downloadRow = null;
+  if (mayDownload(subject)) {
+    if (download?.downloading) {
+      downloadRow = (
+        <View style={styles.row} testID="lecture-options-downloading">
+          <ActivityIndicator color={colors.primary} accessibilityLabel="Downloading" />
+        </View>
+      );
+    } else if (download) {
+      downloadRow = (
+        <Pressable
+          onPress={confirmDelete}
+          style={({ pressed }) => pressed && styles.pressed}
+          accessibilityRole="button"
+          accessibilityLabel="Downloaded"
+          testID="lecture-options-downloaded"
+        >
+          {row('Downloaded', 'cloud-done-outline', colors.primary)}
+        </Pressable>
+      );
+    } else {
+      downloadRow = (
+        <SignInFirst
+          onPress={startDownload}
+          onNavigateAction={(closePrompt) => close(closePrompt)}
+          accessibilityRole="button"
+          accessibilityLabel="Download"
+          testID="lecture-options-download"
+        >
+          {row('Download', 'cloud-download-outline', colors.text)}
+        </SignInFirst>
+      );
+    }
+  }
+
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={() => close()}>
+      <View style={styles.fill} testID="lecture-options">
+        <Pressable
+          style={styles.backdrop}
+          onPress={() => close()}
+          accessibilityRole="button"
+          accessibilityLabel="Close the options"
+          testID="lecture-options-backdrop"
+        />
+        <Animated.View
+          onLayout={onLayout}
+          style={[
+            styles.sheet,
+            {
+              backgroundColor: colors.background,
+              paddingBottom: bottom,
+              transform: [{ translateY: sheetOffset }],
+            },
+          ]}
+        >
+          <Pressable
+            onPress={() => void onShare({ id: Number(id), title: SHARE_TITLE })}
+            style={({ pressed }) => pressed && styles.pressed}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            testID="lecture-options-share"
+          >
+            {row('Share', 'share-social-outline', colors.text)}
+          </Pressable>
+          <SignInFirst
+            onPress={() => {
+              const entry = { id, title };
+              void dispatch(inWatchLater ? removeWatchLater(entry) : addWatchLater(entry));
+              close();
+            }}
+            onNavigateAction={(closePrompt) => close(closePrompt)}
+            accessibilityRole="button"
+            accessibilityLabel="Watch later"
+            accessibilityState={{ selected: inWatchLater }}
+            testID="lecture-options-watch-later"
+          >
+            {row(
+              'Watch later',
+              inWatchLater ? 'bookmark' : 'bookmark-outline',
+              inWatchLater ? colors.primary : colors.text,
+            )}
+          </SignInFirst>
+          {downloadRow}
+          <SignInFirst
+            onPress={() => movePanel(0)}
+            onNavigateAction={(closePrompt) => close(closePrompt)}
+            accessibilityRole="button"
+            accessibilityLabel="Add to playlist"
+            testID="lecture-options-add-to-playlist"
+          >
+            {row('Add to playlist', 'duplicate-outline', colors.text)}
+          </SignInFirst>
+          <View style={[styles.divider, { backgroundColor: colors.divider }]} />
+          <Pressable
+            onPress={() => close()}
+            style={({ pressed }) => [styles.closeRow, pressed && styles.pressed]}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="lecture-options-close"
+          >
+            {row('Close', 'close-outline', colors.text)}
+          </Pressable>
+        </Animated.View>
+        <Animated.View
+          style={[
+            styles.panel,
+            {
+              maxHeight: height * 0.6,
+              minHeight: bottom + 224,
+              paddingBottom: bottom,
+              backgroundColor: colors.background,
+              transform: [{ translateX: panelOffset }],
+            },
+          ]}
+          testID="lecture-options-playlists"
+        >
+          <PlaylistPanel
+            record={subject as Lecture}
+            onNewPlaylist={() => {
+              setLectureToAdd(subject);
+              close(() => setShowCreatePlaylistModal(true));
+            }}
+            onDone={() => movePanel(width)}
+          />
+        </Animated.View>
+        <DownloadModal lectureOptions visible={choosing} setVisible={setChoosing} />
+        <Snackbar
+          visible={noticeShown}
+          onDismiss={dismissNotice}
+          action={{ label: 'DISMISS', onPress: dismissNotice }}
+          testID="lecture-options-downloading-notice"
+        >
+          {`Downloading ${title}`}
+        </Snackbar>
+        <SuccessSnackBar />
+        <ErrorSnackBar />
+      </View>
+    </Modal>
+  );
+}
+
+export default LectureOptionsModal;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(34,43,69,0.5)' },
+  sheet: { paddingTop: 16 },
+  row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
+  rowText: { fontSize: 16, marginLeft: 12 },
+  divider: { height: StyleSheet.hairlineWidth, marginTop: 16 },
+  closeRow: { height: 80, justifyContent: 'center' },
+  pressed: { opacity: 0.3 },
+  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
