@@ -219,3 +219,31 @@ apply plugin: 'com.android.library'`;
     expect(gradleNamespace(source)).toBe('com.apptentive.android.sdk.reactlibrary');
   });
 });
+
+describe('the library patches are applied', () => {
+  // patch-package runs after every install; without it the Android build would not have these.
+  const service = readFileSync(
+    path.join(
+      __dirname,
+      '../node_modules/expo-media-control/android/src/main/java/expo/modules/mediacontrol/MediaPlaybackService.kt',
+    ),
+    'utf8',
+  );
+
+  it.each([
+    [
+      'clears its notification when the app is swiped away',
+      /override fun onTaskRemoved[\s\S]*notificationManager\.cancel\(NOTIFICATION_ID\)/,
+    ],
+    [
+      'sends "stop" when its notification is swiped away',
+      /\.setDeleteIntent\(createPendingIntent\(ACTION_STOP\)\)/,
+    ],
+    [
+      'goes to the foreground when playback begins in the background',
+      /STATE_PLAYING && !isForegroundService\) \{\s*try \{\s*startForeground/,
+    ],
+  ])('the media-control service %s', (_label, code) => {
+    expect(service).toMatch(code);
+  });
+});
