@@ -102,10 +102,18 @@ function follow(
 
 // ---- Transfers left by an earlier run ----
 
+const LISTING_TIME_LIMIT_MS = 5000;
 let listed: Promise<DownloadTask[]> | null = null;
 /** The library's tasks from before this run, asked once (each call makes new task objects). */
 function knownTasks(): Promise<DownloadTask[]> {
-  listed ??= getExistingDownloadTasks()
+  if (listed) return listed;
+  // A listing that never answers must not hold back every new transfer.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeLimit = new Promise<DownloadTask[]>((resolve) => {
+    timer = setTimeout(() => resolve([]), LISTING_TIME_LIMIT_MS);
+  });
+  listed = Promise.race([getExistingDownloadTasks(), timeLimit])
+    .finally(() => clearTimeout(timer))
     .then((tasks) => {
       for (const task of tasks) {
         const path = pathOf(task);
