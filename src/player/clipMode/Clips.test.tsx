@@ -132,12 +132,19 @@ describe('marking', () => {
   test('while playing, an end nudge plays the last second up to the new end', async () => {
     const { app } = await panel({ paused: false });
     await mark(app, 0, 30);
-    await press('clip-end-nudge--1');
-    expect(app.state().clips.clipEnd).toBe(29);
-    expect(video.view.seeks).toEqual([28]);
-    expect(app.state().clips.playToEnd).toBe(false);
-    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 300))));
-    expect(app.state().clips.playToEnd).toBe(true);
+    // The stop at the end comes on a timer: held still, so that a slow machine cannot run it
+    // before the first look.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await press('clip-end-nudge--1');
+      expect(app.state().clips.clipEnd).toBe(29);
+      expect(video.view.seeks).toEqual([28]);
+      expect(app.state().clips.playToEnd).toBe(false);
+      await act(async () => void jest.advanceTimersByTime(300));
+      expect(app.state().clips.playToEnd).toBe(true);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test('listening to the start and to the end', async () => {
