@@ -3,8 +3,9 @@
 // Payloads are outside input: only https and the app's own links are opened, and only a
 // positive whole lecture id is played.
 import { APP_SCHEME } from '../navigation/linking/linkUrls';
+import type { RouteName } from '../navigation/routes';
 
-export type NotificationRoute = 'Donate' | 'Live' | 'Get Started';
+export type NotificationRoute = Extract<RouteName, 'Donate' | 'Live' | 'Get Started'>;
 
 export type NotificationAction =
   | { kind: 'openUrl'; url: string }

@@ -3,7 +3,8 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 import { setAppLaunchedAndLoaded } from '../navigation/actions';
 import { splash } from '../platform/splash';
 import { useAppDispatch } from '../state/hooks';
@@ -11,7 +12,7 @@ import { Text } from '../ui/components/Text';
 import { Touchable } from '../ui/components/Touchable';
 import { setSkipOnboarding, useAppTheme } from '../ui/theme';
 
-export function OnboardingScreen({ route }: PlaceholderProps) {
+export function OnboardingScreen({ route }: ScreenProps<'Onboarding'>) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
 

@@ -1,7 +1,8 @@
 // Placeholder screen until auth lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function SentPasswordReset({ route }: PlaceholderProps) {
+export function SentPasswordReset({ route }: ScreenProps<'SentPasswordReset'>) {
   return <PlaceholderScreen route={route} />;
 }
 

@@ -1,7 +1,8 @@
 // Placeholder screen until auth lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function SetPassword({ route }: PlaceholderProps) {
+export function SetPassword({ route }: ScreenProps<'ResetPassword' | 'SetPassword'>) {
   return <PlaceholderScreen route={route} />;
 }
 

@@ -1,7 +1,8 @@
 // Placeholder screen until auth lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function SignUp({ route }: PlaceholderProps) {
+export function SignUp({ route }: ScreenProps<'Sign Up'>) {
   return <PlaceholderScreen route={route} />;
 }
 

@@ -1,7 +1,10 @@
 // Placeholder screen until browse lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function CategoryLectureList({ route }: PlaceholderProps) {
+export function CategoryLectureList({
+  route,
+}: ScreenProps<'TopicLectures' | 'OrganizationLectures' | 'SpeakerLectures'>) {
   return <PlaceholderScreen route={route} />;
 }
 

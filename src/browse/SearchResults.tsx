@@ -1,7 +1,8 @@
 // Placeholder screen until browse lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function SearchResults({ route }: PlaceholderProps) {
+export function SearchResults({ route }: ScreenProps<'Results'>) {
   return <PlaceholderScreen route={route} />;
 }
 

@@ -1,7 +1,8 @@
 // Placeholder screen until browse lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function TopTabs({ route }: PlaceholderProps) {
+export function TopTabs({ route }: ScreenProps<'Topics' | 'Organizations' | 'Series' | 'Clips'>) {
   return <PlaceholderScreen route={route} />;
 }
 

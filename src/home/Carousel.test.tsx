@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
-import { renderInNavigation } from '../lists/cards/testing';
 import { fakeErrorReporting } from '../platform/errorReporting/fake';
 import { fakeLinks } from '../platform/links/fake';
 import { fakeWebView } from '../platform/webView/fake';
@@ -9,6 +8,7 @@ import type { HomeBanner } from '../services/records';
 import { bannerLinkTarget } from './bannerLinks';
 import { Carousel } from './Carousel';
 import { carouselBehaviour, slideSizeFor } from './slideSize';
+import { renderScreen } from '../testing/screen';
 
 const hosts = { site: 'kestrova.org', short: 'kvr.li' };
 
@@ -70,7 +70,7 @@ describe('Carousel', () => {
     });
 
   test('draws nothing without banners', async () => {
-    await renderInNavigation(<Carousel items={[]} />);
+    await renderScreen(<Carousel items={[]} />);
     expect(screen.queryByTestId('home-carousel')).toBeNull();
   });
 
@@ -79,7 +79,7 @@ describe('Carousel', () => {
       .spyOn(Image, 'getSize')
       .mockImplementation(((_uri: string, success?: (w: number, h: number) => void) =>
         success?.(1200, 600)) as typeof Image.getSize);
-    await renderInNavigation(<Carousel items={banners} />);
+    await renderScreen(<Carousel items={banners} />);
     const width = Dimensions.get('window').width;
     const photo = screen.getAllByTestId('banner-photo-1')[0];
     expect(Object.assign({}, ...[photo.props.style].flat())).toEqual(
@@ -102,7 +102,7 @@ describe('Carousel', () => {
 
   test('a link the system cannot open is ignored', async () => {
     fakeLinks.setCanOpen(() => false);
-    await renderInNavigation(<Carousel items={[banners[0]]} />);
+    await renderScreen(<Carousel items={[banners[0]]} />);
     fireEvent.press(screen.getAllByTestId('banner-link-1')[0]);
     await settle();
     expect(fakeLinks.opened).toEqual([]);
@@ -113,7 +113,7 @@ describe('Carousel', () => {
       .spyOn(Image, 'getSize')
       .mockImplementation(((_uri: string, _success: unknown, failure?: (error: Error) => void) =>
         failure?.(new Error('unreachable'))) as typeof Image.getSize);
-    await renderInNavigation(<Carousel items={[banners[0]]} />);
+    await renderScreen(<Carousel items={[banners[0]]} />);
     const width = Dimensions.get('window').width;
     const photo = screen.getAllByTestId('banner-photo-1')[0];
     expect(Object.assign({}, ...[photo.props.style].flat()).height).toBeCloseTo(width * 0.56);

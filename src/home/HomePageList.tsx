@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { navigate } from '../navigation/navigationRef';
+import { navigateTo } from '../navigation/navigationRef';
 import { Text } from '../ui/components/Text';
 import { useAppTheme } from '../ui/theme';
 import { titleCase, type ScreenTarget } from './homeRowView';
@@ -31,7 +31,7 @@ export function HomeRowHeading({ title, screen }: { title?: string; screen?: Scr
       </Text>
       {screen ? (
         <Pressable
-          onPress={() => navigate(screen.name, screen.params)}
+          onPress={() => navigateTo(screen)}
           accessibilityRole="link"
           accessibilityLabel={`See all ${title ?? ''}`.trim()}
           testID={`see-all-${screen.name}`}

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
-import { currentRoute, renderInNavigation, storeFor } from '../lists/cards/testing';
 import { fakeSplash } from '../platform/splash/fake';
 import { signIn, startCatalogueServer } from '../testing/catalogueServer';
 import { HOME_RELOAD_MS, HomeScreen } from './HomeScreen';
+import { appStore, currentRoute, renderScreen } from '../testing/screen';
 
 const harness = startCatalogueServer();
 const layoutRequests = () =>
@@ -38,7 +38,7 @@ async function until(check: () => boolean, tries = 250) {
 
 /** The home screen, once every row it asks for has come in. */
 async function renderHome(loggedIn = false) {
-  const view = await renderInNavigation(<HomeScreen />, storeFor({ loggedIn }));
+  const view = await renderScreen(<HomeScreen />, appStore({ loggedIn }));
   await until(
     () =>
       screen.queryByText('Chanukah') !== null &&
@@ -71,7 +71,7 @@ describe('the home screen', () => {
   afterEach(settle);
 
   test('its first draw ends the start-up before any content has come', async () => {
-    const { store } = await renderInNavigation(<HomeScreen />, storeFor());
+    const { store } = await renderScreen(<HomeScreen />, appStore());
     expect(store.getState().loading.launchedAndLoaded).toBe(true);
     expect(store.getState().home.rows).toEqual([]);
     expect(fakeSplash.hideCalls).toBeGreaterThanOrEqual(1);

@@ -1,12 +1,10 @@
 // How the home screen draws each row of the layout: which cards, where "See all" leads and
 // whether the row shows at all. Pure.
+import type { RouteName, RouteParams, RouteTarget } from '../navigation/routes';
 import type { HomeRow } from '../services/records';
 
 /** A "See all" target: a route name, with its parameters when it has any. */
-export interface ScreenTarget {
-  name: string;
-  params?: Record<string, unknown>;
-}
+export type ScreenTarget = RouteTarget;
 
 /** The cards a row draws: one kind per row; "lectureObject" rows hold ids with their records. */
 export type RowDrawing =
@@ -15,16 +13,22 @@ export type RowDrawing =
 /** A row of the layout as the screen draws it: `screen` set and `show` narrowed. */
 export type ShownRow = HomeRow & { screen?: ScreenTarget; show: boolean; drawing: RowDrawing };
 
+/** The routes a "See all" link opens without parameters. */
+type WithoutParams = Extract<
+  RouteName,
+  'Recent' | 'Trending' | 'Clips' | 'Series' | 'Topics' | 'Speakers' | 'Organizations' | 'Following'
+>;
+
 interface RowKind {
   drawing: RowDrawing;
   /** The route "See all" opens, or a rule for it; none for no link. */
-  screen?: string | ((row: HomeRow) => ScreenTarget | undefined);
+  screen?: WithoutParams | ((row: HomeRow) => ScreenTarget | undefined);
   signedInOnly?: boolean;
 }
 
 function topicPage(row: HomeRow): ScreenTarget | undefined {
   if (row.topic_id === undefined || row.topic_id === null) return undefined;
-  const params: Record<string, unknown> = { id: row.topic_id, name: row.title };
+  const params: RouteParams<'TopicLectures'> = { id: row.topic_id, name: row.title };
   if (row.subtopic_id !== undefined && row.subtopic_id !== null) {
     params.subcategory = row.subtopic_id;
   }

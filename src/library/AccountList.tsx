@@ -1,7 +1,8 @@
 // Placeholder screen until library lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function AccountList({ route }: PlaceholderProps) {
+export function AccountList({ route }: ScreenProps<'My KVR'>) {
   return <PlaceholderScreen route={route} />;
 }
 

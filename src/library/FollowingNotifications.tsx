@@ -1,7 +1,8 @@
 // Placeholder screen until library lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function FollowingNotifications({ route }: PlaceholderProps) {
+export function FollowingNotifications({ route }: ScreenProps<'FollowingNotifications'>) {
   return <PlaceholderScreen route={route} />;
 }
 

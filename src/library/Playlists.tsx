@@ -1,7 +1,8 @@
 // Placeholder screen until library lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function Playlists({ route }: PlaceholderProps) {
+export function Playlists({ route }: ScreenProps<'MyKVRSeries' | 'Playlists'>) {
   return <PlaceholderScreen route={route} />;
 }
 

@@ -1,25 +1,24 @@
 // What a signed-out user sees in place of an account screen: why to sign in, and the way there.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet } from 'react-native';
 
+import type { ScreenProps } from '../navigation/routes';
+import type { SignInToViewRoute } from '../navigation/signInToViewScreen';
 import { SignInPrompt } from '../ui/signIn/SignInPrompt';
 import { useAppTheme } from '../ui/theme';
 
-export interface SignInToViewParams {
-  sectionText?: string;
-  title?: string;
-  backButtonTitle?: string;
-}
+export type { SignInToViewParams } from '../navigation/routes';
 
 export interface SignInToViewProps {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'canGoBack' | 'goBack' | 'navigate'>;
-  route: RouteProp<ParamListBase>;
+  navigation: Pick<
+    ScreenProps<SignInToViewRoute>['navigation'],
+    'canGoBack' | 'goBack' | 'navigate'
+  >;
+  route: ScreenProps<SignInToViewRoute>['route'];
 }
 
 export function SignInToView({ navigation, route }: SignInToViewProps) {
   const theme = useAppTheme();
-  const { sectionText, title, backButtonTitle } = (route.params ?? {}) as SignInToViewParams;
+  const { sectionText, title, backButtonTitle } = route.params ?? {};
 
   return (
     <SignInPrompt

@@ -1,7 +1,8 @@
 // Placeholder screen until library lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function WatchLater({ route }: PlaceholderProps) {
+export function WatchLater({ route }: ScreenProps<'Watch Later'>) {
   return <PlaceholderScreen route={route} />;
 }
 

@@ -1,7 +1,8 @@
 // Placeholder screen until library lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function YourClips({ route }: PlaceholderProps) {
+export function YourClips({ route }: ScreenProps<'YourClips'>) {
   return <PlaceholderScreen route={route} />;
 }
 

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { playerStore, renderPlayerPart } from '../player/uiTesting/renderPlayer';
 import type { Lecture, LectureFilters } from '../services/records';
 import type { AppThunk } from '../state/types';
 import { FiltersContext } from '../ui/contexts';
@@ -9,6 +8,8 @@ import { freshLectureFilters } from '../ui/filters';
 import { EmptyList } from './EmptyList';
 import { LectureList, type LectureListProps, type LectureListRequest } from './LectureList';
 import { PAGE_FAILED_TEXT, RETRY_TEXT } from './ListFooter';
+import { renderPart } from '../testing/screen';
+import { playerStore } from '../player/uiTesting/playerStore';
 
 const lectures = (from: number, count: number): Lecture[] =>
   Array.from({ length: count }, (_, i) => ({
@@ -38,7 +39,7 @@ function recentLoader(size = 50) {
 }
 
 async function renderList(props: LectureListProps, store = playerStore({ id: 1 })) {
-  await renderPlayerPart(<LectureList testID="list" {...props} />, store);
+  await renderPart(<LectureList testID="list" {...props} />, store);
   await act(async () => {});
   return store;
 }
@@ -107,7 +108,7 @@ describe('the lecture list', () => {
         </>
       );
     }
-    await renderPlayerPart(<WithRange />, playerStore({ id: 1 }));
+    await renderPart(<WithRange />, playerStore({ id: 1 }));
     await act(async () => {});
     await act(async () => fireEvent.press(screen.getByTestId('change-range-button')));
     await act(async () => {});
@@ -159,7 +160,7 @@ describe('the first load of a filtered list', () => {
     ['nothing asked for loads at once', {}, false, true],
   ])('%s', async (_name, params, filtersReady, loads) => {
     const loader = recentLoader();
-    await renderPlayerPart(
+    await renderPart(
       <Filtered
         filters={freshLectureFilters()}
         list="Recent"

@@ -13,9 +13,9 @@ import { showOptions } from '../services/lectures';
 import type { DownloadRecord, Id, Lecture, UserClip } from '../services/records';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Text } from '../ui/components';
-import { formatDuration, getPxSize } from '../ui/format';
+import { formatDuration } from '../ui/format';
 import { useAppTheme } from '../ui/theme';
-import { cardThumbnailId, isHiddenFromAccount, thumbnailUrl } from './cards/pictures';
+import { isHiddenFromAccount, lectureThumbnailUrl } from '../ui/pictures';
 import { lectureProgress } from './cards/progress';
 import { lectureSpeakerLine } from './cards/text';
 import { listItemStyles as s, PRESSED_ROW_COLOR, ROW_PICTURE_REQUEST } from './listItemStyles';
@@ -57,10 +57,11 @@ function RowPicture({
   const clipperAdmin = useAppSelector((state) => Boolean(state.account.role?.clipper_admin));
   const duration = Number(item.duration) || 0;
   const progress = useMemo(() => lectureProgress(watched, duration), [watched, duration]);
-  const picture = thumbnailUrl(
-    cardThumbnailId(item as Lecture, isFemale),
-    getPxSize(ROW_PICTURE_REQUEST.width),
-    getPxSize(ROW_PICTURE_REQUEST.height),
+  const picture = lectureThumbnailUrl(
+    item as Lecture,
+    isFemale,
+    ROW_PICTURE_REQUEST.width,
+    ROW_PICTURE_REQUEST.height,
   );
   return (
     <View style={s.pictureColumn}>

@@ -1,6 +1,5 @@
 // What a screen shows until its area is built: its route name and parameters, so that one can
 // see (and tests can check) where a navigation or a link has landed.
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,7 +7,8 @@ import { Text } from '../ui/components/Text';
 import { useAppTheme } from '../ui/theme';
 
 export interface PlaceholderProps {
-  route: RouteProp<ParamListBase>;
+  /** The screen's own route (`ScreenProps<...>['route']`). */
+  route: { name: string; params?: object };
 }
 
 function paramsText(params: unknown): string {

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { setSkipOnboarding } from '../ui/theme';
 import { navigate, navigationRef } from './navigationRef';
 import { signInToViewScreen } from './signInToViewScreen';
-import { focusedPath, navigationTestStore, renderNavigation } from './testing';
+import { appStore, focusedPath, renderApp } from '../testing/screen';
 
 const SETTINGS = [
   'Settings',
@@ -84,7 +84,7 @@ describe('RootStack', () => {
       ['Onboarding', 'Root', ...SETTINGS, ...PLACEHOLDERS, ...BOTH, ...SIGN_IN, ...DEV],
     ],
   ])('%s: the route set and the first route', async (_name, loggedIn, justInstalled, routes) => {
-    await renderNavigation(navigationTestStore({ loggedIn, justInstalled }));
+    await renderApp(appStore({ loggedIn, justInstalled }));
     expect(routeNames()).toEqual(routes);
     expect(focusedPath()[0]).toBe(routes[0]);
   });
@@ -94,7 +94,7 @@ describe('RootStack', () => {
   });
 
   test('skipping the onboarding makes "Root" the first route', async () => {
-    const { store } = await renderNavigation(navigationTestStore({ justInstalled: true }));
+    const { store } = await renderApp(appStore({ justInstalled: true }));
     expect(focusedPath()).toEqual(['Onboarding']);
     fireEvent.press(screen.getByRole('button', { name: 'Skip' }));
     await act(async () => {});
@@ -106,7 +106,7 @@ describe('RootStack', () => {
   });
 
   test('signed out, "History" is the sign-in placeholder; signing in puts the real screen there', async () => {
-    const { store } = await renderNavigation();
+    const { store } = await renderApp();
     await act(async () => navigate('History'));
     expect(screen.getByText('History')).toBeTruthy();
     expect(screen.getByText('Sign in to be able to view your history')).toBeTruthy();
@@ -119,7 +119,7 @@ describe('RootStack', () => {
   });
 
   test('the placeholder\'s "Sign in" opens "Get Started"; its back button goes back', async () => {
-    await renderNavigation();
+    await renderApp();
     await act(async () => navigate('Password'));
     expect(screen.getByText('Your Password')).toBeTruthy();
     expect(screen.getByText('Sign in to update your password')).toBeTruthy();
@@ -134,7 +134,7 @@ describe('RootStack', () => {
   });
 
   test('signing in closes the sign-in screens: "Get Started" cannot be reached, "ResetPassword" can', async () => {
-    const { store } = await renderNavigation();
+    const { store } = await renderApp();
     await act(async () => navigate('Get Started'));
     await act(async () => store.dispatch({ type: 'MINE', payload: { loggedIn: true } }));
     expect(focusedPath()[0]).toBe('Root');

@@ -39,12 +39,13 @@ import { SettingsList } from '../settings/SettingsList';
 import { Theme } from '../settings/Theme';
 import { useAppSelector } from '../state/hooks';
 import { backTitleHidden, headerShown, noFontScaling } from './headerOptions';
+import type { RootStackParamList } from './routes';
 import { signInToViewScreen } from './signInToViewScreen';
 import { TabNavigator } from './tabs/TabNavigator';
 
 export { signInToViewScreen } from './signInToViewScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export default function RootStack() {
   const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));

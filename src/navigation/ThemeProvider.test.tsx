@@ -8,13 +8,7 @@ import { initialPlayerState } from '../state/slices/player';
 import { playerSheetRef, type PlayerSheetHandle } from '../ui/refs';
 import { INITIAL_LINK_TIMEOUT_MS } from './linking/linkHandler';
 import { navigate, navigationRef } from './navigationRef';
-import {
-  currentRoute,
-  focusedPath,
-  navigationTestStore,
-  renderNavigation,
-  settle,
-} from './testing';
+import { appStore, currentRoute, focusedPath, renderApp, settle } from '../testing/screen';
 
 const sheet = { snapToIndex: jest.fn() };
 
@@ -42,7 +36,7 @@ describe('the link that started the app', () => {
     [`${config.siteUrl}/#/topic?c=3`, ['TopicLectures'], { id: 3 }],
   ])('%s opens its route and ends the splash at once', async (url, path, params) => {
     fakeLinks.setInitialURL(url);
-    const { store } = await renderNavigation(navigationTestStore({ justInstalled: true }));
+    const { store } = await renderApp(appStore({ justInstalled: true }));
     expect(focusedPath()).toEqual(path);
     expect(currentRoute()?.params).toEqual(params);
     // Ended by the link, before the container opened its first screen.
@@ -55,7 +49,7 @@ describe('the link that started the app', () => {
   });
 
   test('without a link the first route opens: the onboarding on a fresh install', async () => {
-    const { store } = await renderNavigation(navigationTestStore({ justInstalled: true }));
+    const { store } = await renderApp(appStore({ justInstalled: true }));
     expect(focusedPath()).toEqual(['Onboarding']);
     // The onboarding itself ends the splash.
     expect(store.getState().navigation.launchedAndLoaded).toBe(true);
@@ -67,7 +61,7 @@ describe('the link that started the app', () => {
     globalThis.fetch = () => new Promise<Response>(() => {});
     try {
       fakeLinks.setInitialURL(`${config.shortLinkUrl}/t23`);
-      await renderNavigation();
+      await renderApp();
       expect(navigationRef.isReady()).toBe(false);
       await act(async () => {
         jest.advanceTimersByTime(INITIAL_LINK_TIMEOUT_MS);
@@ -87,7 +81,7 @@ describe('links that arrive while the app runs', () => {
   };
 
   test('open their route, the path table deciding; unknown paths open NotFound with the link', async () => {
-    const { store } = await renderNavigation();
+    const { store } = await renderApp();
     await arrive('kvr://topics');
     expect(focusedPath()).toEqual(['Root', 'Browse', 'Topics']);
 
@@ -104,7 +98,7 @@ describe('links that arrive while the app runs', () => {
   });
 
   test('a password link while signed in posts the message and opens nothing', async () => {
-    const { store } = await renderNavigation(navigationTestStore({ loggedIn: true }));
+    const { store } = await renderApp(appStore({ loggedIn: true }));
     await arrive('kvr://set-password?jwt=a');
     expect(focusedPath()).toEqual(['Root', 'TabHome', 'Main', 'HomeStack', 'Home']);
     expect(store.getState().snackBar.errorMessage).toBe('Oops! You are already logged in!');
@@ -113,9 +107,7 @@ describe('links that arrive while the app runs', () => {
   test('collapse a loaded lecture 1000 ms later; only the last link counts', async () => {
     jest.useFakeTimers();
     (playerSheetRef as { current: unknown }).current = sheet;
-    await renderNavigation(
-      navigationTestStore({ state: { player: { ...initialPlayerState, lectureId: 42 } } }),
-    );
+    await renderApp(appStore({ state: { player: { ...initialPlayerState, lectureId: 42 } } }));
     await arrive('kvr://faq');
     await act(async () => jest.advanceTimersByTime(600));
     await arrive('kvr://donate');
@@ -129,14 +121,14 @@ describe('links that arrive while the app runs', () => {
   test('no collapse without a lecture, none once the app is gone, none without a sheet', async () => {
     jest.useFakeTimers();
     (playerSheetRef as { current: unknown }).current = sheet;
-    const idle = await renderNavigation();
+    const idle = await renderApp();
     await arrive('kvr://faq');
     await act(async () => jest.advanceTimersByTime(1000));
     expect(sheet.snapToIndex).not.toHaveBeenCalled();
     idle.unmount();
 
-    const playing = await renderNavigation(
-      navigationTestStore({ state: { player: { ...initialPlayerState, lectureId: 42 } } }),
+    const playing = await renderApp(
+      appStore({ state: { player: { ...initialPlayerState, lectureId: 42 } } }),
     );
     await arrive('kvr://faq');
     playing.unmount();
@@ -144,9 +136,7 @@ describe('links that arrive while the app runs', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(sheet.snapToIndex).not.toHaveBeenCalled();
 
-    await renderNavigation(
-      navigationTestStore({ state: { player: { ...initialPlayerState, lectureId: 42 } } }),
-    );
+    await renderApp(appStore({ state: { player: { ...initialPlayerState, lectureId: 42 } } }));
     await arrive('kvr://faq');
     (playerSheetRef as { current: unknown }).current = null;
     await act(async () => jest.advanceTimersByTime(1000));
@@ -156,7 +146,7 @@ describe('links that arrive while the app runs', () => {
 
 describe('bookkeeping', () => {
   test('the root index follows the root stack; each new screen name is logged once', async () => {
-    const { store } = await renderNavigation();
+    const { store } = await renderApp();
     expect(store.getState().navigation.rootNavigationIndex).toBe(0);
     // The screen shown when the container became ready is not logged.
     expect(fakeAnalytics.screens).toEqual([]);

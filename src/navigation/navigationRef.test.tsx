@@ -1,11 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { navigate, navigationRef } from './navigationRef';
-import { focusedPath, renderNavigation } from './testing';
+import type { RouteName } from './routes';
+import { focusedPath, renderApp } from '../testing/screen';
 
 const HOME = ['Root', 'TabHome', 'Main', 'HomeStack', 'Home'];
 
-const go = (name: string, params?: object) => act(async () => navigate(name, params));
+// Names and parameters of every kind, past the type check.
+const go = (name: RouteName, params?: object) =>
+  act(async () => (navigate as (name: RouteName, params?: object) => void)(name, params));
 
 describe('navigate', () => {
   test('does nothing while no container is attached', () => {
@@ -14,7 +17,7 @@ describe('navigate', () => {
   });
 
   test('reaches the routes inside the tabs and their stacks', async () => {
-    await renderNavigation();
+    await renderApp();
     expect(focusedPath()).toEqual(HOME);
 
     await go('Live');
@@ -30,7 +33,7 @@ describe('navigate', () => {
   });
 
   test('a route in both tabs is taken by the tab that is shown', async () => {
-    await renderNavigation();
+    await renderApp();
     await go('LiveEvents');
     expect(focusedPath()).toEqual(['Root', 'TabHome', 'Main', 'HomeStack', 'LiveEvents']);
     await go('Topics', { id: 1 });
@@ -44,7 +47,7 @@ describe('navigate', () => {
   });
 
   test('from a screen above the tabs it goes back to the tabs rather than stacking them again', async () => {
-    await renderNavigation();
+    await renderApp();
     await go('NotFound');
     await go('Donate');
     expect(focusedPath()).toEqual(['Root', 'Donate']);

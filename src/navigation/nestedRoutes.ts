@@ -2,12 +2,14 @@
 // screens reaches them: the library only looks in the navigator it is handed.
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
+import type { RouteName } from './routes';
+
 /**
  * The navigators above each nested route, from the root stack down, for when no mounted
  * navigator on the focused branch has it. The category routes and "LiveEvents" also exist in
  * the Home tab's stacks; a navigation made while that tab is shown is taken there.
  */
-export const NESTED_ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> = {
+export const NESTED_ROUTE_PARENTS: { readonly [Name in RouteName]?: readonly RouteName[] } = {
   TabHome: ['Root'],
   Browse: ['Root'],
   Newsfeed: ['Root'],
@@ -34,6 +36,11 @@ export const NESTED_ROUTE_PARENTS: Readonly<Record<string, readonly string[]>> =
   Live: ['Root', 'Browse'],
 };
 
+/** The entry of `NESTED_ROUTE_PARENTS` for a name that comes from outside (an address). */
+export function knownParents(name: string): readonly RouteName[] | undefined {
+  return (NESTED_ROUTE_PARENTS as Partial<Record<string, readonly RouteName[]>>)[name];
+}
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 
 const hasRoute = (state: AnyState | undefined, name: string): boolean =>
@@ -57,7 +64,7 @@ export function parentsOf(name: string, root: AnyState | undefined): string[] | 
     if (hasRoute(child, name)) return parents;
     state = child;
   }
-  const known = NESTED_ROUTE_PARENTS[name];
+  const known = knownParents(name);
   return known ? [...known] : undefined;
 }
 

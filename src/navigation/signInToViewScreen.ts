@@ -1,14 +1,32 @@
 // The account routes a signed-out user sees as a sign-in placeholder, with what each one says.
+import type { RootStackParamList, SignInToViewParams } from './routes';
+
+/** The account routes that have a signed-out stand-in. */
+export type SignInToViewRoute = Extract<
+  keyof RootStackParamList,
+  | 'Playlists'
+  | 'MyKVRSeries'
+  | 'History'
+  | 'Downloads'
+  | 'Likes'
+  | 'Watch Later'
+  | 'YourClips'
+  | 'FollowingSettings'
+  | 'FollowingNotifications'
+  | 'Profile'
+  | 'Password'
+>;
+
 export interface SignInToViewEntry {
-  name: string;
-  initialParams: { sectionText: string; title: string; backButtonTitle: string };
+  name: SignInToViewRoute;
+  initialParams: Required<SignInToViewParams>;
 }
 
 const FOLLOW_TEXT =
   'Sign in to receive updates from your favorite speakers, topics, series and organizations';
 
 const entry = (
-  name: string,
+  name: SignInToViewRoute,
   sectionText: string,
   title: string,
   backButtonTitle: string,

@@ -1,7 +1,8 @@
 // Placeholder screen until news lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function LiveEventsScreen({ route }: PlaceholderProps) {
+export function LiveEventsScreen({ route }: ScreenProps<'LiveEvents' | 'Live'>) {
   return <PlaceholderScreen route={route} />;
 }
 

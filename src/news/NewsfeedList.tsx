@@ -1,7 +1,8 @@
 // Placeholder screen until news lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function NewsfeedList({ route }: PlaceholderProps) {
+export function NewsfeedList({ route }: ScreenProps<'Newsfeed'>) {
   return <PlaceholderScreen route={route} />;
 }
 

@@ -1,7 +1,8 @@
 // Placeholder screen until news lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function WebViewScreen({ route }: PlaceholderProps) {
+export function WebViewScreen({ route }: ScreenProps<'Stream' | 'LiveEvents' | 'LiveEvent'>) {
   return <PlaceholderScreen route={route} />;
 }
 

@@ -19,8 +19,8 @@ import {
 import { onLoadEnd, setUpPlayer } from './mediaLoaded';
 import { play } from './play';
 import { setUpPlayerServer } from './testKit';
-import { attachVideoView } from './testState';
 import { until } from '../testing/wait';
+import { attachVideoView } from './testState';
 
 const kit = setUpPlayerServer();
 let video: ReturnType<typeof attachVideoView>;

@@ -2,7 +2,7 @@ import { config } from '../config';
 import { fakeResumableDownloads } from '../platform/downloads/fake';
 import type { CurrentlyPlaying, DownloadRecord } from '../services/records';
 import { chooseMedia, returnUri, type MediaFacts } from './mediaAddress';
-import { stateWith } from './testState';
+import { stateWith } from '../testing/screen';
 
 const DOCS = 'file:///docs/';
 const AUDIO = 'https://audio.test';

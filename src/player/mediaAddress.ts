@@ -7,7 +7,7 @@ import { resumableDownloads } from '../platform/downloads';
 import { downloadedFilePath } from '../services/downloads/fileNames';
 import type { CurrentlyPlaying, DownloadRecord, MediaType } from '../services/records';
 import type { AppThunk, RootState } from '../state/types';
-import { mayWatch } from './womenOnly';
+import { mayWatch } from '../ui/pictures';
 
 /** What the rule needs to know besides the record. */
 export interface MediaFacts {

@@ -1,9 +1,9 @@
 // The lock-screen controls of the playing item, set up each time its media has loaded (and after
 // the native full-screen player closes), and the positioning of freshly loaded media.
-import { config } from '../config';
 import { lockScreen, type NowPlayingInfo, type RemoteControls } from '../platform/lockScreen';
 import type { CurrentlyPlaying, Id } from '../services/records';
 import type { AppDispatch, AppThunk } from '../state/types';
+import { lockScreenArtworkUrl } from '../ui/pictures';
 import { videoRef } from '../ui/refs';
 import { back, forward, lockScreenElapsed, pausePlayer, stop } from './control';
 import { wholeSeconds, windowStart } from './seconds';
@@ -14,8 +14,7 @@ export const LOCK_SCREEN_SKIP_INTERVAL = 10;
 
 /** The lock screen's picture of a record: the web site's 64 by 64 thumbnail. */
 export function lockScreenArtwork(record: CurrentlyPlaying): string {
-  const picture = record.thumbnail || config.womenOnlyThumbnail;
-  return `${config.siteUrl}/i/${picture}_64x64.jpg`;
+  return lockScreenArtworkUrl(record);
 }
 
 /** The now-playing card of a record, as it shows while the media starts. */

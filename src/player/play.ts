@@ -19,7 +19,7 @@ import { secondsOf, wholeSeconds } from './seconds';
 import { newPlayStats } from './stats';
 import { getUpNextLectures, type UpNextQueue } from './upNext';
 import { fetchViewCount } from './viewCount';
-import { withWomenOnlyRule } from './womenOnly';
+import { withWomenOnlyRule } from '../ui/pictures';
 
 export interface PlayOptions {
   /** A lecture, a clip, or a record holding only the id (and at times the title). */

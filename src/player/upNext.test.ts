@@ -3,9 +3,9 @@ import type { RootState } from '../state/types';
 import { play } from './play';
 import { indexAfter, queueFromList } from './queueSources';
 import { setUpPlayerServer } from './testKit';
-import { stateWith } from './testState';
 import { autoPlay, playNextLecture, playPreviousLecture } from './upNext';
 import { fakeAnalytics } from '../platform/analytics/fake';
+import { stateWith } from '../testing/screen';
 
 const kit = setUpPlayerServer();
 

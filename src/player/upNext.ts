@@ -14,7 +14,7 @@ import { indexAfter, queueFromList } from './queueSources';
 import { isBeyond, wholeSeconds, windowStart } from './seconds';
 import { newPlayStats } from './stats';
 import { fetchViewCount } from './viewCount';
-import { withWomenOnlyRule } from './womenOnly';
+import { withWomenOnlyRule } from '../ui/pictures';
 
 /** Suggestions asked for when a lecture has no list and no series. */
 export const SUGGESTIONS_LIMIT = 50;

@@ -1,7 +1,8 @@
 // Placeholder screen until settings lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function FAQ({ route }: PlaceholderProps) {
+export function FAQ({ route }: ScreenProps<'FAQ'>) {
   return <PlaceholderScreen route={route} />;
 }
 

@@ -1,7 +1,8 @@
 // Placeholder screen until settings lands.
-import { PlaceholderScreen, type PlaceholderProps } from '../navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
+import type { ScreenProps } from '../navigation/routes';
 
-export function Media({ route }: PlaceholderProps) {
+export function Media({ route }: ScreenProps<'Media'>) {
   return <PlaceholderScreen route={route} />;
 }
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setUpPlayerServer } from '../../player/testKit';
-import { renderPlayerPart } from '../../player/uiTesting/renderPlayer';
 import type { TestStore } from '../../testing/catalogueServer';
 import { FollowingControls } from './FollowingControls';
+import { renderPart } from '../../testing/screen';
 
 const kit = setUpPlayerServer();
 
@@ -16,7 +16,7 @@ async function controls({
   if (signedIn) kit.signIn(app);
   if (profile) app.dispatch({ type: 'LOADED_PROFILE', payload: profile });
   const onNavigateAction = jest.fn();
-  await renderPlayerPart(
+  await renderPart(
     <FollowingControls name="SpeakerLectures" id={2} onNavigateAction={onNavigateAction} />,
     app.store,
   );
@@ -100,7 +100,7 @@ describe('the follow controls', () => {
   test('an item without a usable id sends nothing and the button stays as it was', async () => {
     const app = await kit.store();
     kit.signIn(app);
-    await renderPlayerPart(<FollowingControls name="SpeakerLectures" id={0} />, app.store);
+    await renderPart(<FollowingControls name="SpeakerLectures" id={0} />, app.store);
     await redrawUntil(() => true);
     act(() => void fireEvent.press(screen.getByTestId('follow-button')));
     await redrawUntil(
@@ -113,10 +113,7 @@ describe('the follow controls', () => {
   test('another item whose follow state cannot be read does not show the earlier one', async () => {
     const app = await kit.store();
     kit.signIn(app);
-    const view = await renderPlayerPart(
-      <FollowingControls name="SpeakerLectures" id={1} />,
-      app.store,
-    );
+    const view = await renderPart(<FollowingControls name="SpeakerLectures" id={1} />, app.store);
     await redrawUntil(() => followLabel() === 'Unfollow');
     kit.server.control.script({ path: '/users/follow/settings', status: 500, json: {} });
     view.rerender(<FollowingControls name="SpeakerLectures" id={2} />);

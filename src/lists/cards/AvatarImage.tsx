@@ -5,7 +5,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { getPxSize } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
-import { avatarUrl } from './pictures';
+import { avatarUrl } from '../../ui/pictures';
 
 export interface AvatarImageProps {
   /** The picture's full address. */

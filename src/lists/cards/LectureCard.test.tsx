@@ -7,7 +7,7 @@ import type { Lecture } from '../../services/records';
 import { initialAccountState } from '../../state/slices/account';
 import { initialPlayerState } from '../../state/slices/player';
 import { LectureCard } from './LectureCard';
-import { renderInNavigation, storeFor } from './testing';
+import { appStore, renderScreen } from '../../testing/screen';
 
 const lecture: Lecture = {
   id: 42,
@@ -29,7 +29,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('LectureCard', () => {
   test('draws the picture at device-pixel size with the speaker line, the title and the duration', async () => {
-    await renderInNavigation(<LectureCard item={lecture} />);
+    await renderScreen(<LectureCard item={lecture} />);
     expect(pictureUri()).toBe(`${config.thumbnailHost}/video/thumb-42_480x240.jpg?r=pad`);
     screen.getByText('Rabbi Aharon Abrams');
     screen.getByText('Bereishit: An introduction');
@@ -39,7 +39,7 @@ describe('LectureCard', () => {
   });
 
   test('a press plays the lecture and logs "lecture_tile_press"', async () => {
-    const { store } = await renderInNavigation(<LectureCard item={lecture} />);
+    const { store } = await renderScreen(<LectureCard item={lecture} />);
     await act(async () => {
       fireEvent.press(screen.getByTestId('lecture-card-42'));
     });
@@ -55,7 +55,7 @@ describe('LectureCard', () => {
 
   test('a record that carries onPress runs it instead of playing, and still logs', async () => {
     const onPress = jest.fn();
-    const { store } = await renderInNavigation(<LectureCard item={{ ...lecture, onPress }} />);
+    const { store } = await renderScreen(<LectureCard item={{ ...lecture, onPress }} />);
     fireEvent.press(screen.getByTestId('lecture-card-42'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(store.dispatched.some((action) => action.type === 'PLAY')).toBe(false);
@@ -66,10 +66,7 @@ describe('LectureCard', () => {
     ['an account not marked female sees the placeholder', false, config.womenOnlyThumbnail],
     ['an account marked female sees the picture', true, 'thumb-42'],
   ])('a women-only class: %s', async (_name, isFemale, id) => {
-    await renderInNavigation(
-      <LectureCard item={{ ...lecture, ladies: 1 }} />,
-      storeFor({ isFemale }),
-    );
+    await renderScreen(<LectureCard item={{ ...lecture, ladies: 1 }} />, appStore({ isFemale }));
     expect(pictureUri()).toBe(`${config.thumbnailHost}/video/${id}_480x240.jpg?r=pad`);
   });
 
@@ -77,9 +74,9 @@ describe('LectureCard', () => {
     [false, 0],
     [true, 1],
   ])('view_female_level 2 with is_female %s draws %i cards', async (isFemale, count) => {
-    await renderInNavigation(
+    await renderScreen(
       <LectureCard item={{ ...lecture, view_female_level: 2 }} />,
-      storeFor({ isFemale }),
+      appStore({ isFemale }),
     );
     expect(screen.queryAllByTestId('lecture-card-42')).toHaveLength(count);
   });
@@ -89,12 +86,12 @@ describe('LectureCard', () => {
     ['58 of 60 s: full, in the success colour', 58, 60, '100%', 'success'],
     ['1 s of an hour', 1, 3600, '6%', 'secondary'],
   ])('progress, %s', async (_name, watched, duration, width, colour) => {
-    const store = storeFor({
+    const store = appStore({
       state: {
         account: { ...initialAccountState, watchingLectures: { '42': watched } },
       },
     });
-    await renderInNavigation(<LectureCard item={{ ...lecture, duration }} />, store);
+    await renderScreen(<LectureCard item={{ ...lecture, duration }} />, store);
     const style = Object.assign(
       {},
       ...[screen.getByTestId('lecture-card-progress-bar').props.style].flat(),
@@ -106,12 +103,12 @@ describe('LectureCard', () => {
 
   test('the review dot shows to clip administrators for reviewed lectures', async () => {
     const reviewed = { ...lecture, clip_review_status: 1 };
-    await renderInNavigation(<LectureCard item={reviewed} />);
+    await renderScreen(<LectureCard item={reviewed} />);
     expect(screen.queryByTestId('lecture-card-review-dot')).toBeNull();
     screen.unmount();
-    await renderInNavigation(
+    await renderScreen(
       <LectureCard item={reviewed} />,
-      storeFor({
+      appStore({
         state: { account: { ...initialAccountState, role: { clipper_admin: 1 } } },
       }),
     );
@@ -119,15 +116,15 @@ describe('LectureCard', () => {
   });
 
   test('the lecture in the player is framed', async () => {
-    await renderInNavigation(
+    await renderScreen(
       <LectureCard item={lecture} />,
-      storeFor({ state: { player: { ...initialPlayerState, currentlyPlaying: { id: 42 } } } }),
+      appStore({ state: { player: { ...initialPlayerState, currentlyPlaying: { id: 42 } } } }),
     );
     screen.getByText('Now Playing');
   });
 
   test('no record, or an empty one, draws nothing', async () => {
-    await renderInNavigation(<LectureCard item={{} as Lecture} />);
+    await renderScreen(<LectureCard item={{} as Lecture} />);
     expect(screen.queryByText('Now Playing')).toBeNull();
     expect(screen.queryByTestId('lecture-card-picture')).toBeNull();
   });

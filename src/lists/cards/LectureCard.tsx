@@ -11,10 +11,10 @@ import type { Lecture } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
 import { Touchable } from '../../ui/components/Touchable';
-import { formatDuration, getPxSize } from '../../ui/format';
+import { formatDuration } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
 import { CARD_PICTURE_SIZE, cardStyles } from './cardStyles';
-import { cardThumbnailId, isHiddenFromAccount, thumbnailUrl } from './pictures';
+import { isHiddenFromAccount, lectureThumbnailUrl } from '../../ui/pictures';
 import { lectureProgress } from './progress';
 import { lectureSpeakerLine } from './text';
 
@@ -45,10 +45,11 @@ export function LectureCard({ item }: LectureCardProps) {
   if (!item || typeof item !== 'object' || Object.keys(item).length === 0) return null;
   if (isHiddenFromAccount(item, isFemale)) return null;
 
-  const picture = thumbnailUrl(
-    cardThumbnailId(item, isFemale),
-    getPxSize(CARD_PICTURE_SIZE.width),
-    getPxSize(CARD_PICTURE_SIZE.height),
+  const picture = lectureThumbnailUrl(
+    item,
+    isFemale,
+    CARD_PICTURE_SIZE.width,
+    CARD_PICTURE_SIZE.height,
   );
 
   const onPress = () => {

@@ -7,7 +7,7 @@ import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
 import { CategoryCard } from './CategoryCard';
 import { cardStyles } from './cardStyles';
-import { organizationLogoUrl } from './pictures';
+import { organizationLogoUrl } from '../../ui/pictures';
 
 export function openOrganization(organization: Organization): void {
   navigate('OrganizationLectures', { id: organization.id, data: organization });

@@ -6,7 +6,7 @@ import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
 import { CategoryCard } from './CategoryCard';
 import { openOrganization } from './OrganizationCard';
-import { organizationLogoUrl } from './pictures';
+import { organizationLogoUrl } from '../../ui/pictures';
 import { classesText } from './text';
 
 export interface OrganizationsListCardProps {

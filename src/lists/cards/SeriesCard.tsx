@@ -9,7 +9,7 @@ import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
 import { CategoryCard } from './CategoryCard';
 import { CARD_WIDTH } from './cardStyles';
-import { visibleSeriesPhoto } from './pictures';
+import { visibleSeriesPhoto } from '../../ui/pictures';
 import { SeriesPicture } from './SeriesPicture';
 import { seriesCount, seriesSpeakerLine } from './text';
 

@@ -6,7 +6,7 @@ import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
 import { CategoryCard } from './CategoryCard';
-import { visibleSeriesPhoto } from './pictures';
+import { visibleSeriesPhoto } from '../../ui/pictures';
 import { openSeries } from './SeriesCard';
 import { SeriesPicture } from './SeriesPicture';
 import { seriesCount, seriesSpeakerLine } from './text';

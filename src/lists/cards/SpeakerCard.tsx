@@ -11,7 +11,7 @@ import { useAppTheme } from '../../ui/theme';
 import { AvatarImage } from './AvatarImage';
 import { CategoryCard } from './CategoryCard';
 import { cardStyles } from './cardStyles';
-import { visibleSpeakerPhoto } from './pictures';
+import { visibleSpeakerPhoto } from '../../ui/pictures';
 import { initials, speakerCardName } from './text';
 
 export function SpeakerCard({ item }: { item?: Speaker | null }) {

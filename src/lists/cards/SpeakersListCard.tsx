@@ -9,7 +9,7 @@ import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
 import { AvatarImage } from './AvatarImage';
-import { isHiddenFromAccount, visibleSpeakerPhoto } from './pictures';
+import { isHiddenFromAccount, visibleSpeakerPhoto } from '../../ui/pictures';
 import { classesText, speakersListName } from './text';
 
 /** The highlight of a touch that has lasted 130 ms. */

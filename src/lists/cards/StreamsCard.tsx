@@ -8,7 +8,7 @@ import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
 import { CategoryCard } from './CategoryCard';
 import { cardStyles } from './cardStyles';
-import { eventPictureUrl, speakerPhotoUrl } from './pictures';
+import { eventPictureUrl, speakerPhotoUrl } from '../../ui/pictures';
 
 /** The stream's picture: the event picture when it has one, else the speaker photo. */
 export function streamPicture(event: LiveEventInfo): string | null {

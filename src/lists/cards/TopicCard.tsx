@@ -8,7 +8,7 @@ import { returnTopicCardNavigationParams } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
 import { CategoryCard } from './CategoryCard';
 import { CARD_WIDTH } from './cardStyles';
-import { topicPictureUrl } from './pictures';
+import { topicPictureUrl } from '../../ui/pictures';
 
 /** Opens the topic's page, or its parent's narrowed to it. */
 export function openTopic(topic: Topic): void {

@@ -5,7 +5,7 @@ import type { Topic } from '../../services/records';
 import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
 import { CategoryCard } from './CategoryCard';
-import { topicPictureUrl } from './pictures';
+import { topicPictureUrl } from '../../ui/pictures';
 import { classesText } from './text';
 import { openTopic } from './TopicCard';
 

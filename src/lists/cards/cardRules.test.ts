@@ -4,14 +4,15 @@ import { config } from '../../config';
 import { getPxSize } from '../../ui/format';
 import {
   avatarUrl,
-  cardThumbnailId,
   eventPictureUrl,
   isHiddenFromAccount,
+  lecturePictureId,
+  lectureThumbnailUrl,
   thumbnailUrl,
   topicPictureUrl,
   visibleSeriesPhoto,
   visibleSpeakerPhoto,
-} from './pictures';
+} from '../../ui/pictures';
 import { lectureProgress } from './progress';
 import {
   classesText,
@@ -55,10 +56,18 @@ describe('picture addresses', () => {
     ['a ladies class, account not female', { thumbnail: 't1', ladies: true }, false, 'placeholder'],
     ['a women-only class, account female', { thumbnail: 't1', female: 1 }, true, 't1'],
     ['any other class', { thumbnail: 't1', female: 0, ladies: 0 }, false, 't1'],
+    ['a class without a thumbnail', { female: 0 }, false, 'placeholder'],
+    ['a class with an empty thumbnail', { thumbnail: '' }, true, 'placeholder'],
   ])('%s', (_name, lecture, isFemale, expected) => {
-    const id = cardThumbnailId(lecture, isFemale);
+    const id = lecturePictureId(lecture, isFemale);
     expect(id).toBe(expected === 'placeholder' ? config.womenOnlyThumbnail : expected);
     expect(thumbnailUrl(id, 480, 240)).toMatch(/\.jpg\?r=pad$/);
+  });
+
+  test('a card, a player row and the lock screen never ask for an empty picture id', () => {
+    expect(lectureThumbnailUrl({}, false, 160, 80)).toBe(
+      `${config.thumbnailHost}/video/${config.womenOnlyThumbnail}_480x240.jpg?r=pad`,
+    );
   });
 
   test('view_female_level 2 hides a card from accounts not marked female only', () => {

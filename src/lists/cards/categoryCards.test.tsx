@@ -21,7 +21,7 @@ import {
   TopicCard,
   TopicsListCard,
 } from './cardIndex';
-import { currentRoute, renderInNavigation, storeFor } from './testing';
+import { appStore, currentRoute, renderScreen } from '../../testing/screen';
 
 const femaleSpeaker: Speaker = {
   id: 9,
@@ -42,7 +42,7 @@ describe('the women-only rule on cards', () => {
     ['signed out', false],
     ['by an account not marked female', true],
   ])('a female speaker seen %s shows no photo', async (_name, loggedIn) => {
-    await renderInNavigation(
+    await renderScreen(
       <>
         <SpeakerCard item={femaleSpeaker} />
         <SpeakersListCard item={femaleSpeaker} />
@@ -51,7 +51,7 @@ describe('the women-only rule on cards', () => {
         />
         <SeriesListCard item={{ id: 4, title: 'Ruth', female: 1, speaker: { photo: 'p.jpg' } }} />
       </>,
-      storeFor({ isFemale: false, loggedIn }),
+      appStore({ isFemale: false, loggedIn }),
     );
     expect(screen.queryByTestId('speaker-card-photo')).toBeNull();
     screen.getByText('AB');
@@ -67,13 +67,13 @@ describe('the women-only rule on cards', () => {
   });
 
   test('an account marked female sees the photos, through the resize proxy', async () => {
-    await renderInNavigation(
+    await renderScreen(
       <>
         <SpeakerCard item={femaleSpeaker} />
         <SpeakersListCard item={femaleSpeaker} />
         <SeriesCard item={{ id: 3, title: 'Tehillim', female_only: 1, speaker_photo: 'p.jpg' }} />
       </>,
-      storeFor({ isFemale: true, loggedIn: true }),
+      appStore({ isFemale: true, loggedIn: true }),
     );
     const photo = new URL(photoOf('speaker-card-photo'));
     expect(photo.searchParams.get('url')).toBe(
@@ -91,12 +91,12 @@ describe('the women-only rule on cards', () => {
     'view_female_level 2: is_female %s draws %i speaker rows; the home card shows to all',
     async (isFemale, rows) => {
       const hidden = { ...femaleSpeaker, view_female_level: 2 };
-      await renderInNavigation(
+      await renderScreen(
         <>
           <SpeakersListCard item={hidden} />
           <SpeakerCard item={hidden} />
         </>,
-        storeFor({ isFemale }),
+        appStore({ isFemale }),
       );
       expect(screen.queryAllByTestId('speakers-list-card-9')).toHaveLength(rows);
       screen.getByTestId('speaker-card-9');
@@ -104,7 +104,7 @@ describe('the women-only rule on cards', () => {
   );
 
   test('a stream shows the speaker photo whatever the speaker, when it has no event picture', async () => {
-    await renderInNavigation(
+    await renderScreen(
       <>
         <StreamsCard item={{ id: 1, event_title: 'A', event_picture: 'e.jpg' }} />
         <StreamsCard item={{ id: 2, event_title: 'B', speaker_photo: 's.jpg' }} />
@@ -196,7 +196,7 @@ describe('a press opens the page of the card', () => {
       { event: stream },
     ],
   ])('%s', async (_name, card, testID, name, params) => {
-    await renderInNavigation(card());
+    await renderScreen(card());
     fireEvent.press(screen.getByTestId(testID));
     expect(currentRoute()).toEqual({ name, params });
   });
@@ -204,7 +204,7 @@ describe('a press opens the page of the card', () => {
 
 describe('what the cards show', () => {
   test('a topic without a picture shows the placeholder; an organization without a bar colour sits on the tab colour', async () => {
-    await renderInNavigation(
+    await renderScreen(
       <>
         <TopicCard item={{ id: 1, name: 'Halacha', parent: 6, image: '' }} />
         <OrganizationCard item={{ id: 2, name: 'Org', logo: 'o.png', theme: { color: '#000' } }} />
@@ -224,7 +224,7 @@ describe('what the cards show', () => {
   });
 
   test('counts and titles', async () => {
-    await renderInNavigation(
+    await renderScreen(
       <>
         <SpeakersListCard item={{ ...femaleSpeaker, female: 0 }} />
         <SeriesCard item={{ id: 3, count: 0, lecture_count: 12, title: 42 as unknown as string }} />
@@ -237,7 +237,7 @@ describe('what the cards show', () => {
   });
 
   test('list cards given no record render nothing', async () => {
-    const view = await renderInNavigation(
+    const view = await renderScreen(
       <>
         <SpeakersListCard item={undefined} />
         <TopicsListCard item={null} />

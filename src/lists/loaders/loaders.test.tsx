@@ -1,10 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { act, screen } from '@testing-library/react-native';
 
 import { fakeSplash } from '../../platform/splash/fake';
-import { AppThemeProvider } from '../../ui/theme';
-import { createTestStore } from '../../ui/theme/testing';
 import {
   FullHomePageLoader,
   HomePageLoader,
@@ -17,17 +13,11 @@ import {
   UpNextLoader,
 } from './loaderIndex';
 import { rowCount } from './rowCount';
+import { renderInStore, testStore } from '../../testing/screen';
 
-function renderLoader(element: React.ReactElement, store = createTestStore()) {
-  const wrap = (child: React.ReactElement) => (
-    <Provider store={store}>
-      <SafeAreaProvider>
-        <AppThemeProvider>{child}</AppThemeProvider>
-      </SafeAreaProvider>
-    </Provider>
-  );
-  const view = render(wrap(element));
-  return { store, rerender: (next: React.ReactElement) => view.rerender(wrap(next)) };
+function renderLoader(element: React.ReactElement, store = testStore()) {
+  const view = renderInStore(element, { store });
+  return { store, rerender: view.rerender };
 }
 
 /** Lets the fade's completion and the updates it makes run. */

@@ -5,10 +5,11 @@
 import type { LinkingOptions, ParamListBase } from '@react-navigation/native';
 import { useEffect, useMemo, useRef } from 'react';
 
-import { findFocusedRoute } from '@react-navigation/native';
+import { findFocusedRoute, getPathFromState } from '@react-navigation/native';
 
 import { links } from '../../platform/links';
-import { NESTED_ROUTE_PARENTS } from '../nestedRoutes';
+import { knownParents, NESTED_ROUTE_PARENTS } from '../nestedRoutes';
+import { addressState } from './addressParams';
 import type { LinkHandler } from './linkHandler';
 import { getLinkState, linkPrefixes, pathConfig, ROOT_ROUTES_WITHOUT_PATH } from './pathConfig';
 import { openLink } from './openLink';
@@ -33,7 +34,7 @@ export function routeNameState(path: string): LinkState | undefined {
   if (!NAMED_ROUTES.has(name)) return undefined;
   const params = Object.fromEntries(new URLSearchParams(query));
   const leaf = Object.keys(params).length ? { name, params } : { name };
-  const parents = NESTED_ROUTE_PARENTS[name];
+  const parents = knownParents(name);
   if (!parents) return { index: 1, routes: [{ name: 'Root' }, leaf] } as LinkState;
   let state = { routes: [leaf] } as LinkState;
   for (const parent of [...parents].reverse()) state = { routes: [{ name: parent, state }] };
@@ -85,6 +86,7 @@ export function useContainerLinking(handler: LinkHandler): ContainerLinking {
         }
         return browserLinkState(path, options);
       },
+      getPathFromState: (state, options) => getPathFromState(addressState(state), options),
     }),
     [prefixes],
   );

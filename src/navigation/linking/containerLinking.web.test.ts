@@ -43,3 +43,36 @@ describe('reading the address bar back in the browser', () => {
     expect(web.pageIsLink(location)).toBe(isLink);
   });
 });
+
+describe('the address written for a route', () => {
+  const { getPathFromState } = jest.requireActual('@react-navigation/native');
+  const { addressState } = jest.requireActual('./addressParams');
+  const { pathConfig } = jest.requireActual('./pathConfig');
+  const topic = { id: 1, name: 'Shabbat', parent: 6 };
+  const at = (name: string, params: object) => ({
+    index: 1,
+    routes: [{ name: 'Root' }, { name, params }],
+  });
+  const address = (state: object) => getPathFromState(addressState(state), pathConfig);
+
+  test.each([
+    ['a record handed over with an id', at('TopicLectures', { id: 1, data: topic }), '/topics/1'],
+    [
+      'plain filters and lists stay',
+      at('TopicLectures', { id: 1, subcategory: [4, 5], language: '2' }),
+      '/topics/1/?subcategory=4&subcategory=5&language=2',
+    ],
+    [
+      'a route without a path of its own',
+      at('CompleteSignUp', { email: { email: 'a@b.c', password: 'x' } }),
+      '/CompleteSignUp',
+    ],
+  ])('%s', (_, state, expected) => {
+    expect(address(state)).toBe(expected);
+  });
+
+  test('a reload of the address hands the screen no text in place of the record', () => {
+    const reloaded = leaf(address(at('SpeakerLectures', { id: 3, data: { id: 3, title: 'Rav' } })));
+    expect(reloaded).toEqual(['SpeakerLectures', { id: 3 }]);
+  });
+});

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 
 import { config } from '../../config';
+import type { RootStackParamList } from '../routes';
 import { APP_SCHEME, parseUrl } from './linkUrls';
 
 type PathConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
@@ -21,7 +22,7 @@ const idPath = (base: string, slug = false) => ({
  * The root-stack routes without a path of their own. They are left out of the table: the browser
  * build's address bar shows them by name ("/Settings"), and reads that back on a reload.
  */
-export const ROOT_ROUTES_WITHOUT_PATH: readonly string[] = [
+export const ROOT_ROUTES_WITHOUT_PATH: readonly (keyof RootStackParamList)[] = [
   'Settings',
   'Theme',
   'Languages',
@@ -51,7 +52,7 @@ export const ROOT_ROUTES_WITHOUT_PATH: readonly string[] = [
   'CompleteSignUp',
 ];
 
-// Written untyped: the library's types know the nesting only from typed param lists.
+// Checked against the typed route lists: a misspelt or missing route fails the type check.
 export const pathConfig = {
   initialRouteName: 'Root',
   screens: {
@@ -87,7 +88,7 @@ export const pathConfig = {
     ...(__DEV__ ? { Gallery: 'gallery' } : {}),
     NotFound: '*',
   },
-} as unknown as PathConfig;
+} satisfies LinkingOptions<RootStackParamList>['config'] as unknown as PathConfig;
 
 function withWww(origin: string): string {
   const url = parseUrl(origin);

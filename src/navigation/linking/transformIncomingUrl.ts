@@ -2,6 +2,7 @@
 // lecture or a clip, verify an e-mail, open a series or are refused; short and printed-book links
 // are resolved first; everything else is handed to the container's path table. The rule reaches
 // the app only through the dependencies it is given.
+import type { NavigateArgs, RouteName } from '../routes';
 import {
   isBookLink,
   isPasswordLink,
@@ -38,7 +39,7 @@ export interface LinkRuleDeps {
   getClip(uuid: number): Promise<LinkClip | null | undefined>;
   play(request: LinkPlayRequest): unknown;
   verifyEmail(jwt: string): unknown;
-  navigate(name: string, params?: object): void;
+  navigate<Name extends RouteName>(...args: NavigateArgs<Name>): void;
   isLoggedIn(): boolean;
   /** Posts an error snack. */
   onError(message: string): unknown;

@@ -4,9 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { SignInFollowing } from '../../auth/SignInFollowing';
 import { Following } from '../../lists/Following';
 import { useAppSelector } from '../../state/hooks';
+import type { FollowingStackParamList } from '../routes';
 import './stacks';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<FollowingStackParamList>();
 
 export function FollowingStack() {
   const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));

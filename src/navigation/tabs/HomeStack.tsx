@@ -4,9 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { HomeScreen } from '../../home/HomeScreen';
 import { WebViewScreen } from '../../news/WebViewScreen';
 import { headerShown } from '../headerOptions';
+import type { HomeStackParamList } from '../routes';
 import './stacks';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 export function HomeStack() {
   return (

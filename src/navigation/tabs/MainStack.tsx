@@ -8,9 +8,10 @@ import { LiveEventsScreen } from '../../news/LiveEventsScreen';
 import { Posts } from '../../news/Posts';
 import { WebViewScreen } from '../../news/WebViewScreen';
 import { headerShown } from '../headerOptions';
+import type { BrowseStackParamList } from '../routes';
 import './stacks';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<BrowseStackParamList>();
 
 export function MainStack() {
   return (

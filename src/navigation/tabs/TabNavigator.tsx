@@ -7,11 +7,12 @@ import { NewsFeed } from '../../drawings/NewsFeed';
 import { AccountList } from '../../library/AccountList';
 import { DonateScreen } from '../../news/DonateScreen';
 import { NewsfeedList } from '../../news/NewsfeedList';
+import type { TabParamList } from '../routes';
 import { MainStack } from './MainStack';
 import { TabBar } from './TabBar';
 import { TopTabStack } from './TopTabStack';
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<TabParamList>();
 
 type IconProps = { focused: boolean; color: string; size: number };
 

@@ -1,8 +1,6 @@
 // The Home tab's header and its top tabs. The lists below write their scroll offset into one
 // animated value, which moves the header and the tabs up and fades the header out.
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import type { ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,16 +11,17 @@ import { HomeScreenContext } from '../../ui/contexts';
 import { manrope, useAppTheme } from '../../ui/theme';
 import { FollowingStack } from './FollowingStack';
 import { HomeHeader } from './HomeHeader';
+import type { HomeTopTabParamList, ScreenProps } from '../routes';
 import { HomeStack } from './HomeStack';
 import { headerOpacity, headerShift } from './headerScroll';
 import './stacks';
 
-const TopTab = createMaterialTopTabNavigator();
+const TopTab = createMaterialTopTabNavigator<HomeTopTabParamList>();
 
 export function TopTabNavigator({
   navigation,
 }: {
-  navigation: Pick<NativeStackNavigationProp<ParamListBase>, 'navigate'>;
+  navigation: Pick<ScreenProps<'Main'>['navigation'], 'navigate'>;
 }) {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();

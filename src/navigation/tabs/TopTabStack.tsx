@@ -5,10 +5,11 @@ import { SearchTopTabs } from '../../browse/SearchTopTabs';
 import { TopTabs } from '../../browse/TopTabs';
 import { WebViewScreen } from '../../news/WebViewScreen';
 import { headerShown } from '../headerOptions';
+import type { TopTabStackParamList } from '../routes';
 import { TopTabNavigator } from './TopTabNavigator';
 import './stacks';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<TopTabStackParamList>();
 
 export function TopTabStack() {
   return (

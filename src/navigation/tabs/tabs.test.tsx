@@ -3,10 +3,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { initialNewsfeedState } from '../../state/slices/newsfeed';
 import { homeScrollView, playerSheetRef, type PlayerSheetHandle } from '../../ui/refs';
 import { navigate } from '../navigationRef';
-import { focusedPath, navigationTestStore, renderNavigation } from '../testing';
 import { headerOpacity, headerShift } from './headerScroll';
 import { tabBarBackground, tabBarLayout } from './tabBarLayout';
 import { pressTab, type TabPressContext } from './tabPress';
+import { appStore, focusedPath, renderApp } from '../../testing/screen';
 
 const HOME = ['Root', 'TabHome', 'Main', 'HomeStack', 'Home'];
 const sheet = { snapToIndex: jest.fn() };
@@ -26,7 +26,7 @@ const tap = async (name: string) => {
 
 describe('the tab bar', () => {
   test('each of the five tabs opens by a tap, and every tap collapses the player', async () => {
-    await renderNavigation();
+    await renderApp();
     const labels = ['Home', 'Browse', 'Newsfeed', 'Donate', 'My KVR'];
     const tabs = within(screen.getByTestId('tab-bar')).getAllByRole('tab');
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(labels);
@@ -45,7 +45,7 @@ describe('the tab bar', () => {
   });
 
   test('the focused Home tab scrolls the home list to the top', async () => {
-    await renderNavigation();
+    await renderApp();
     const scrollTo = jest.spyOn(homeScrollView.current!, 'scrollTo');
     await tap('TabHome');
     expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
@@ -57,15 +57,15 @@ describe('the tab bar', () => {
     ['Topics', ['Root', 'TabHome', 'Topics']],
     ['Stream', ['Root', 'TabHome', 'Stream']],
   ])('the focused Home tab goes back to the home list from %s', async (route, path) => {
-    await renderNavigation();
-    await act(async () => navigate(route));
+    await renderApp();
+    await act(async () => navigate(route as 'Recent' | 'Topics'));
     expect(focusedPath()).toEqual(path);
     await tap('TabHome');
     expect(focusedPath()).toEqual(HOME);
   });
 
   test('a focused tab other than Home does not navigate; a long press acts like a tap', async () => {
-    await renderNavigation();
+    await renderApp();
     fireEvent(screen.getByTestId('tab-Donate'), 'longPress');
     await act(async () => {});
     expect(focusedPath()).toEqual(['Root', 'Donate']);
@@ -75,7 +75,7 @@ describe('the tab bar', () => {
   });
 
   test('a press on the focused Browse tab takes its stack back to its first screen', async () => {
-    await renderNavigation();
+    await renderApp();
     await tap('Browse');
     await act(async () => navigate('Topics'));
     expect(focusedPath()).toEqual(['Root', 'Browse', 'Topics']);
@@ -86,8 +86,8 @@ describe('the tab bar', () => {
   });
 
   test('the news dot sits on the Newsfeed tab', async () => {
-    await renderNavigation(
-      navigationTestStore({
+    await renderApp(
+      appStore({
         state: { newsfeed: { ...initialNewsfeedState, isNewsAvailable: true } },
       }),
     );
@@ -146,14 +146,14 @@ describe('pressTab', () => {
 
 describe('the Home tab', () => {
   test('its settings button opens "Settings"', async () => {
-    await renderNavigation();
+    await renderApp();
     fireEvent.press(screen.getByTestId('home-settings'));
     await act(async () => {});
     expect(focusedPath()).toEqual(['Settings']);
   });
 
   test('the Following top tab follows the sign-in', async () => {
-    const { store } = await renderNavigation();
+    const { store } = await renderApp();
     await act(async () => navigate('Following'));
     expect(focusedPath()).toEqual(['Root', 'TabHome', 'Main', 'Following', 'FollowingSignup']);
     await act(async () => store.dispatch({ type: 'MINE', payload: { loggedIn: true } }));

@@ -3,9 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { CurrentlyPlaying } from '../../services/records';
 import { until } from '../../testing/wait';
 import { setUpPlayerServer } from '../testKit';
-import { attachVideoView } from '../testState';
-import { renderPlayerPart, resetPlayerFakes } from '../uiTesting/renderPlayer';
 import { Clips } from './Clips';
+import { renderPart } from '../../testing/screen';
+import { resetPlayerFakes } from '../uiTesting/playerStore';
+import { attachVideoView } from '../testState';
 
 const kit = setUpPlayerServer();
 let video: ReturnType<typeof attachVideoView>;
@@ -42,7 +43,7 @@ async function panel({ signedIn = true, admin = false, record = {}, paused = tru
     payload: { id: LECTURE, currentlyPlaying: { ...lecture, ...record } },
   });
   app.dispatch({ type: 'PAUSE', payload: { pause: paused } });
-  await renderPlayerPart(<Clips />, app.store);
+  await renderPart(<Clips />, app.store);
   await act(async () => void app.dispatch({ type: 'SHOW_CLIP_MODAL', payload: true }));
   await slide();
   return { app, lecture };

@@ -9,7 +9,8 @@ import { until } from '../../testing/wait';
 import { lightColors } from '../../ui/theme';
 import { PlayerActions } from '../details/PlayerActions';
 import { setUpPlayerServer } from '../testKit';
-import { renderPlayerPart, resetPlayerFakes } from '../uiTesting/renderPlayer';
+import { renderPart } from '../../testing/screen';
+import { resetPlayerFakes } from '../uiTesting/playerStore';
 
 const kit = setUpPlayerServer();
 beforeEach(() => {
@@ -27,7 +28,7 @@ async function review({ record = lecture(1001), admin = true } = {}) {
   kit.signIn(app, ADMIN);
   app.dispatch({ type: 'EDIT_MINE', payload: { role: { clipper_admin: admin } } });
   app.dispatch({ type: 'PLAY', payload: { id: record.id, currentlyPlaying: record } });
-  await renderPlayerPart(<PlayerActions collapsePlayer={jest.fn()} />, app.store);
+  await renderPart(<PlayerActions collapsePlayer={jest.fn()} />, app.store);
   await settle();
   return app;
 }

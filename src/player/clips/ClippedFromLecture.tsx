@@ -5,7 +5,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useMemo, useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { cardThumbnailId, thumbnailUrl } from '../../lists/cards/pictures';
 import { TimeAgo } from '../../lists/TimeAgo';
 import { logger } from '../../logger';
 import { APIClient } from '../../net/APIClient';
@@ -14,7 +13,8 @@ import { showOptions } from '../../services/lectures';
 import type { Lecture } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
-import { formatDuration, getPxSize } from '../../ui/format';
+import { formatDuration } from '../../ui/format';
+import { lectureThumbnailUrl } from '../../ui/pictures';
 import { useAppTheme } from '../../ui/theme';
 import { play } from '../play';
 
@@ -86,11 +86,7 @@ export function ClippedFromLecture() {
           <View style={styles.thumb}>
             <Image
               source={{
-                uri: thumbnailUrl(
-                  cardThumbnailId(parent, isFemale),
-                  getPxSize(PICTURE_SIZE.width),
-                  getPxSize(PICTURE_SIZE.height),
-                ),
+                uri: lectureThumbnailUrl(parent, isFemale, PICTURE_SIZE.width, PICTURE_SIZE.height),
               }}
               style={styles.image}
               testID="clipped-from-thumbnail"

@@ -5,10 +5,11 @@ import { Text } from 'react-native';
 import { config } from '../../config';
 import { until } from '../../testing/wait';
 import { setUpPlayerServer } from '../testKit';
-import { playerStore, renderPlayerPart, resetPlayerFakes } from '../uiTesting/renderPlayer';
 import { ClipOptions } from './ClipOptions';
 import type { ClipSaveType } from './clipSaveTypes';
 import { ClippedFromLecture } from './ClippedFromLecture';
+import { renderPart } from '../../testing/screen';
+import { playerStore, resetPlayerFakes } from '../uiTesting/playerStore';
 
 const kit = setUpPlayerServer();
 beforeEach(resetPlayerFakes);
@@ -18,7 +19,7 @@ describe('the clipped-from panel', () => {
     const app = await kit.store();
     app.dispatch({ type: 'EDIT_MINE', payload: { is_female: isFemale } });
     app.dispatch({ type: 'PLAY', payload: { id: 1, currentlyPlaying: record } });
-    await renderPlayerPart(<ClippedFromLecture />, app.store);
+    await renderPart(<ClippedFromLecture />, app.store);
     return app;
   }
 
@@ -71,7 +72,7 @@ describe('the clip options', () => {
   }
 
   const form = (role: object | null) =>
-    renderPlayerPart(<Form />, playerStore({ id: 1 }, { account: { role: role as never } }));
+    renderPart(<Form />, playerStore({ id: 1 }, { account: { role: role as never } }));
 
   test('a user who is not a clip administrator sees only the title field', async () => {
     await form(null);

@@ -4,10 +4,11 @@ import { StyleSheet } from 'react-native';
 import type { LectureComment } from '../../services/records';
 import { until } from '../../testing/wait';
 import { setUpPlayerServer } from '../testKit';
-import { renderPlayerPart, resetPlayerFakes } from '../uiTesting/renderPlayer';
 import { avatarColors } from './commentRules';
 import { LectureComments } from './LectureComments';
 import { CommentColorSource } from './randomSource';
+import { renderPart } from '../../testing/screen';
+import { resetPlayerFakes } from '../uiTesting/playerStore';
 
 const kit = setUpPlayerServer();
 beforeEach(resetPlayerFakes);
@@ -33,7 +34,7 @@ async function comments({ signedIn = false, lectureId = LECTURE } = {}) {
   }
   app.dispatch({ type: 'PLAY', payload: { id: lectureId, currentlyPlaying: { id: lectureId } } });
   const collapsePlayer = jest.fn((then?: () => void) => then?.());
-  const view = await renderPlayerPart(
+  const view = await renderPart(
     <CommentColorSource.Provider value={counting()}>
       <LectureComments collapsePlayer={collapsePlayer} />
     </CommentColorSource.Provider>,

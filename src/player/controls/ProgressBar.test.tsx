@@ -2,15 +2,11 @@ import { Slider } from '@miblanchard/react-native-slider';
 import { act, screen } from '@testing-library/react-native';
 
 import type { CurrentlyPlaying } from '../../services/records';
-import { attachVideoView } from '../testState';
-import {
-  playerStore,
-  renderPlayerPart,
-  resetPlayerFakes,
-  type StateChanges,
-} from '../uiTesting/renderPlayer';
 import { PlayerControls } from './PlayerControls';
 import { ProgressBar } from './ProgressBar';
+import { renderPart, type StateChanges } from '../../testing/screen';
+import { playerStore, resetPlayerFakes } from '../uiTesting/playerStore';
+import { attachVideoView } from '../testState';
 
 let video: ReturnType<typeof attachVideoView>;
 beforeEach(() => {
@@ -27,7 +23,7 @@ const window600: CurrentlyPlaying = { id: 1, duration: 60, time_in: 600 };
 
 async function bar(record: CurrentlyPlaying, lectureProgress: number, changes: StateChanges = {}) {
   const store = playerStore(record, changes);
-  const view = await renderPlayerPart(<ProgressBar lectureProgress={lectureProgress} />, store);
+  const view = await renderPart(<ProgressBar lectureProgress={lectureProgress} />, store);
   const slider = () => screen.UNSAFE_getByType(Slider as never).props;
   return { store, view, slider };
 }
@@ -97,7 +93,7 @@ describe('the progress bar', () => {
 });
 
 test('hidden controls draw nothing', async () => {
-  await renderPlayerPart(<PlayerControls lectureProgress={0} show={false} />, playerStore(lecture));
+  await renderPart(<PlayerControls lectureProgress={0} show={false} />, playerStore(lecture));
   expect(screen.queryByTestId('player-controls')).toBeNull();
   expect(screen.queryByTestId('player-play-pause')).toBeNull();
 });

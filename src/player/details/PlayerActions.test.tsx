@@ -10,9 +10,10 @@ import type { TestStore } from '../../testing/catalogueServer';
 import { until } from '../../testing/wait';
 import { DownloadsContext } from '../../ui/contexts';
 import { setUpPlayerServer } from '../testKit';
-import { renderPlayerPart, resetPlayerFakes } from '../uiTesting/renderPlayer';
 import { LECTURE_SHARE_TITLE } from './actionRules';
 import { PlayerActions } from './PlayerActions';
+import { renderPart } from '../../testing/screen';
+import { resetPlayerFakes } from '../uiTesting/playerStore';
 
 const kit = setUpPlayerServer();
 beforeEach(() => {
@@ -52,7 +53,7 @@ async function actions({ record = lecture, signedIn = true, before = [] }: Setup
   for (const action of before) app.dispatch(action);
   const collapsePlayer = jest.fn((then?: () => void) => then?.());
   const setVisible = jest.fn();
-  await renderPlayerPart(
+  await renderPart(
     <DownloadsContext.Provider value={{ visible: false, setVisible }}>
       <PlayerActions collapsePlayer={collapsePlayer} />
     </DownloadsContext.Provider>,

@@ -4,13 +4,9 @@ import { StyleSheet } from 'react-native';
 import * as speakers from '../../services/speakers';
 import type { AppThunk } from '../../state/types';
 import { PlayerContext } from '../../ui/contexts';
-import {
-  playerStore,
-  renderPlayerPart,
-  resetPlayerFakes,
-  type StateChanges,
-} from '../uiTesting/renderPlayer';
 import { PlayerScreenHeader } from './PlayerScreenHeader';
+import { renderPart, type StateChanges } from '../../testing/screen';
+import { playerStore, resetPlayerFakes } from '../uiTesting/playerStore';
 
 let speakerLoads: unknown[];
 beforeEach(() => {
@@ -28,7 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 async function header(record: object, changes: StateChanges = {}, position = 150) {
   const collapsePlayer = jest.fn();
   const store = playerStore({ id: 1, ...record }, changes);
-  const view = await renderPlayerPart(
+  const view = await renderPart(
     <PlayerContext.Provider value={{ value: position } as never}>
       <PlayerScreenHeader collapsePlayer={collapsePlayer} />
     </PlayerContext.Provider>,

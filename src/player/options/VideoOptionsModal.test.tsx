@@ -6,9 +6,10 @@ import type { TestStore } from '../../testing/catalogueServer';
 import { until } from '../../testing/wait';
 import { CreatePlaylistContext } from '../../ui/contexts';
 import { setUpPlayerServer } from '../testKit';
-import { renderPlayerPart, resetPlayerFakes } from '../uiTesting/renderPlayer';
 import { classesText } from './PlaylistPanel';
 import { VideoOptionsModal } from './VideoOptionsModal';
+import { renderPart } from '../../testing/screen';
+import { resetPlayerFakes } from '../uiTesting/playerStore';
 
 const kit = setUpPlayerServer();
 beforeEach(resetPlayerFakes);
@@ -30,7 +31,7 @@ async function options({ signedIn = true } = {}) {
     showCreatePlaylistModal: false,
     setShowCreatePlaylistModal: jest.fn(),
   };
-  await renderPlayerPart(
+  await renderPart(
     <CreatePlaylistContext.Provider value={createPlaylist}>
       <VideoOptionsModal collapsePlayer={collapsePlayer} />
     </CreatePlaylistContext.Provider>,

@@ -10,14 +10,9 @@ import { fakePermissions } from '../../platform/permissions/fake';
 import type { CurrentlyPlaying } from '../../services/records';
 import { playerSheetRef } from '../../ui/refs';
 import PlayerScreen from '../PlayerScreen';
-import {
-  dispatched,
-  playerStore,
-  renderPlayerPart,
-  resetPlayerFakes,
-  type StateChanges,
-} from '../uiTesting/renderPlayer';
 import { PHONE_STATE_RATIONALE } from './usePhoneCallPause';
+import { dispatched, renderPart, type StateChanges } from '../../testing/screen';
+import { playerStore, resetPlayerFakes } from '../uiTesting/playerStore';
 
 const lecture: CurrentlyPlaying = {
   id: 1002,
@@ -51,7 +46,7 @@ afterEach(async () => {
 
 async function showPlayer(changes: StateChanges = {}) {
   const store = playerStore(lecture, changes);
-  const view = await renderPlayerPart(<PlayerScreen />, store);
+  const view = await renderPart(<PlayerScreen />, store);
   const sheet = playerSheetRef.current;
   const snaps = sheet ? jest.spyOn(sheet, 'snapToIndex') : null;
   return { store, view, snaps };

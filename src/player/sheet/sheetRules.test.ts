@@ -1,7 +1,7 @@
 import type { CallEvent } from '../../platform/callState';
 import type { CurrentlyPlaying } from '../../services/records';
-import { stateWith } from '../testState';
 import { fullscreenForTurn, pauseForCall, sheetBottomInset, showsClippedFrom } from './sheetRules';
+import { stateWith } from '../../testing/screen';
 
 describe('the sheet keeps room for the tab bar', () => {
   test.each([

@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeLockScreen } from '../../platform/lockScreen/fake';
-import { playerStore, renderPlayerPart, resetPlayerFakes } from '../uiTesting/renderPlayer';
 import { PlayerRateControl } from './PlayerRateControl';
 import { PlayerRateModal } from './PlayerRateModal';
+import { renderPart } from '../../testing/screen';
+import { playerStore, resetPlayerFakes } from '../uiTesting/playerStore';
 
 beforeEach(resetPlayerFakes);
 afterEach(() => jest.useRealTimers());
 
 async function speedControls(rate = 1, hidden = false) {
   const store = playerStore({ id: 1, duration: 600 }, { player: { rate, seek: { 1: 42 } } });
-  await renderPlayerPart(
+  await renderPart(
     <>
       <PlayerRateControl />
       <PlayerRateModal hidden={hidden} />

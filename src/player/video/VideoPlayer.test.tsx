@@ -3,14 +3,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config } from '../../config';
 import { fakeMediaView } from '../../platform/mediaView/fake';
 import type { CurrentlyPlaying } from '../../services/records';
-import {
-  dispatched,
-  playerStore,
-  renderPlayerPart,
-  resetPlayerFakes,
-} from '../uiTesting/renderPlayer';
 import { VideoPlayer } from './VideoPlayer';
 import { PLAYBACK_FAILED } from './videoRules';
+import { dispatched, renderPart } from '../../testing/screen';
+import { playerStore, resetPlayerFakes } from '../uiTesting/playerStore';
 
 const lecture: CurrentlyPlaying = {
   id: 1002,
@@ -38,7 +34,7 @@ const seeksOf = (store: ReturnType<typeof playerStore>, type = 'PROGRESS') =>
 
 describe('the media view', () => {
   test('plays the address at the rate, audio under the women-only poster, with its settings', async () => {
-    await renderPlayerPart(<VideoPlayer />, playerStore(lecture, { player: { rate: 1.5 } }));
+    await renderPart(<VideoPlayer />, playerStore(lecture, { player: { rate: 1.5 } }));
     expect(fakeMediaView.props).toMatchObject({
       source: { uri: lecture.uri },
       rate: 1.5,
@@ -59,7 +55,7 @@ describe('the media view', () => {
 
   test('a video shows as video; paused while it loads; a new address is a new view', async () => {
     const store = playerStore(video, { playerNotPersisted: { loadingSource: true } });
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     expect(fakeMediaView.props).toMatchObject({ audioOnly: false, paused: true });
     expect(fakeMediaView.props.poster).toContain('thumb-1_320x180.jpg');
     expect(fakeMediaView.mountCount).toBe(1);
@@ -71,11 +67,11 @@ describe('the media view', () => {
   });
 
   test('a record without an address shows a spinner; an address of another kind shows nothing', async () => {
-    const view = await renderPlayerPart(<VideoPlayer />, playerStore({ id: 5, title: 'Loading' }));
+    const view = await renderPart(<VideoPlayer />, playerStore({ id: 5, title: 'Loading' }));
     expect(screen.getByTestId('video-waiting')).toBeTruthy();
     expect(fakeMediaView.mountedCount).toBe(0);
     view.unmount();
-    await renderPlayerPart(<VideoPlayer />, playerStore({ id: 5, uri: { bad: true } as never }));
+    await renderPart(<VideoPlayer />, playerStore({ id: 5, uri: { bad: true } as never }));
     expect(screen.queryByTestId('video-waiting')).toBeNull();
     expect(screen.queryByTestId('video-player')).toBeNull();
   });
@@ -84,7 +80,7 @@ describe('the media view', () => {
 describe('loading and seeking', () => {
   test('a load seeks to the stored position; the first seek only ends the loading', async () => {
     const store = playerStore(lecture, { player: { seek: { 1002: 100.4 } } });
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     await emit(() => fakeMediaView.emit.loadStart());
     expect(dispatched(store, 'LOADING_SOURCE').at(-1)?.payload).toBe(true);
     expect(fakeMediaView.props.paused).toBe(true);
@@ -105,7 +101,7 @@ describe('loading and seeking', () => {
     ['a window from 300 sought to 400 goes to 359', window300, 400, 359],
   ])('%s', async (_name, record, time, bound) => {
     const store = playerStore(record);
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     await emit(() => fakeMediaView.emit.seek(time));
     expect(fakeMediaView.seeks).toEqual([bound]);
     await emit(() => fakeMediaView.emit.seek(bound));
@@ -117,7 +113,7 @@ describe('progress', () => {
   test('at double speed the media reports every 500 ms; the store gets at most one a second', async () => {
     jest.useFakeTimers();
     const store = playerStore(lecture, { player: { rate: 2 } });
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     expect(fakeMediaView.props.progressUpdateInterval).toBe(500);
     for (const time of [10, 10.5, 11, 11.5, 12, 12.5]) {
       await emit(() => fakeMediaView.emit.progress(time));
@@ -133,14 +129,14 @@ describe('progress', () => {
     ['0.2 s past the end of a window is dropped', window300, 360.2, []],
   ])('%s', async (_name, record, time, stored) => {
     const store = playerStore(record);
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     await emit(() => fakeMediaView.emit.progress(time));
     const type = record.time_in ? 'CLIP_PROGRESS' : 'PROGRESS';
     expect(seeksOf(store, type).map((seek) => seek + Number(record.time_in ?? 0))).toEqual(stored);
   });
 
   test('inside a clip window the media reports every 100 ms', async () => {
-    await renderPlayerPart(<VideoPlayer />, playerStore(window300, { player: { rate: 2 } }));
+    await renderPart(<VideoPlayer />, playerStore(window300, { player: { rate: 2 } }));
     expect(fakeMediaView.props.progressUpdateInterval).toBe(100);
   });
 });
@@ -149,7 +145,7 @@ describe('controls', () => {
   test('stay while paused and hide 5 s after playback resumes; a press shows them again', async () => {
     jest.useFakeTimers();
     const store = playerStore(video, { playerNotPersisted: { paused: true } });
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     await act(async () => void jest.advanceTimersByTime(10000));
     expect(screen.getByTestId('player-controls')).toBeTruthy();
     await act(async () => void store.dispatch({ type: 'PAUSE', payload: { pause: false } }));
@@ -162,7 +158,7 @@ describe('controls', () => {
   });
 
   test('do not show over the mini player or in car mode', async () => {
-    await renderPlayerPart(
+    await renderPart(
       <VideoPlayer />,
       playerStore(video, { playerNotPersisted: { collapsed: true } }),
     );
@@ -179,7 +175,7 @@ describe('the watch-or-listen question', () => {
       player: { ask: true },
       playerNotPersisted: { paused: true },
     });
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     await act(async () => void fireEvent.press(screen.getByTestId(button)));
     expect(dispatched(store, 'SET_AUDIO_ONLY').map((a) => a.payload)).toEqual([audio]);
     expect(dispatched(store, count)).toHaveLength(1);
@@ -198,7 +194,7 @@ describe('end, full screen', () => {
         upNextSortIds: [1002, 1003],
       },
     });
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     await emit(() => fakeMediaView.emit.end());
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
@@ -208,7 +204,7 @@ describe('end, full screen', () => {
 
   test('the native full screen: held paused while it closes, then left', async () => {
     const store = playerStore(video, { playerNotPersisted: { fullscreen: true } });
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     await emit(() => fakeMediaView.emit.fullscreenWillDismiss());
     expect(fakeMediaView.props.paused).toBe(true);
     await emit(() => fakeMediaView.emit.fullscreenDidDismiss());
@@ -219,7 +215,7 @@ describe('end, full screen', () => {
   test('in full screen a rate of 0 pauses and a rate back resumes, at most every 300 ms', async () => {
     jest.useFakeTimers();
     const store = playerStore(video, { playerNotPersisted: { fullscreen: true } });
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     const pauses = () =>
       dispatched(store, 'PAUSE').map((a) => (a.payload as { pause: boolean }).pause);
     await emit(() => fakeMediaView.emit.rateChange(0));
@@ -231,7 +227,7 @@ describe('end, full screen', () => {
 
   test('outside full screen rate changes change nothing', async () => {
     const store = playerStore(video);
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     await emit(() => fakeMediaView.emit.rateChange(0));
     expect(dispatched(store, 'PAUSE')).toEqual([]);
   });
@@ -239,7 +235,7 @@ describe('end, full screen', () => {
 
 test('a source that fails for good ends the loading and tells the user', async () => {
   const store = playerStore(lecture);
-  await renderPlayerPart(<VideoPlayer />, store);
+  await renderPart(<VideoPlayer />, store);
   await emit(() => fakeMediaView.emit.loadStart());
   await emit(() => fakeMediaView.emit.error());
   expect(store.getState().playerNotPersisted.loadingSource).toBe(false);
@@ -251,7 +247,7 @@ test('a source that fails for good ends the loading and tells the user', async (
 describe('clips', () => {
   test('a request to mark the end pauses and marks it at the media time', async () => {
     const store = playerStore(lecture);
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     await emit(() => fakeMediaView.emit.progress(123.46));
     await act(async () => void store.dispatch({ type: 'SET_CLIP_MARKS', payload: 'end' }));
     expect(store.getState().clips.clipEnd).toBe(123.5);
@@ -260,7 +256,7 @@ describe('clips', () => {
 
   test('a window played to its end stops and offers the full class', async () => {
     const store = playerStore(window300, { clips: { playToEnd: true } });
-    await renderPlayerPart(<VideoPlayer />, store);
+    await renderPart(<VideoPlayer />, store);
     await emit(() => fakeMediaView.emit.progress(360));
     expect(store.getState().playerNotPersisted.paused).toBe(true);
     expect(store.getState().clips.playToEnd).toBe(false);

@@ -3,7 +3,6 @@ import { StyleSheet, Text as NativeText } from 'react-native';
 
 import { fakeFeedback } from '../../platform/feedback/fake';
 import { initialSettingsState } from '../../state/slices/settings';
-import { createTestStore, renderWithStore } from '../theme/testing';
 import { darkTheme, lightTheme } from '../theme/themes';
 
 import { Chat } from './Chat';
@@ -14,6 +13,7 @@ import { LinearGradientButton } from './LinearGradientButton';
 import { MoreInfo } from './MoreInfo';
 import { Touchable } from './Touchable';
 import { withBadge } from './withBadge';
+import { renderInStore, testStore } from '../../testing/screen';
 
 type Style = Record<string, unknown>;
 const flat = (node: { props: { style?: unknown } } | null | undefined): Style =>
@@ -30,7 +30,7 @@ function styled(node: ReturnType<typeof screen.getByText> | null, key: string) {
 
 describe('Touchable', () => {
   test.each([true, false])('disabled shows at opacity 0.3 (plain form %p)', (plain) => {
-    renderWithStore(
+    renderInStore(
       <Touchable android_use_Pressable={plain} disabled onPress={() => {}}>
         <NativeText>Go</NativeText>
       </Touchable>,
@@ -46,7 +46,7 @@ describe('Touchable', () => {
   ])('the plain form %s while pressed', (_name, withPress, opacity) => {
     // `testOnly_pressed` holds the pressable in its pressed state.
     const pressed = { testOnly_pressed: true } as object;
-    renderWithStore(
+    renderInStore(
       <Touchable
         android_use_Pressable
         onPress={withPress ? () => {} : undefined}
@@ -63,7 +63,7 @@ describe('Touchable', () => {
 describe('LinearGradientButton', () => {
   test('disabled dims the whole gradient and ignores presses', () => {
     const onPress = jest.fn();
-    renderWithStore(<LinearGradientButton text="Sign in" disabled onPress={onPress} />);
+    renderInStore(<LinearGradientButton text="Sign in" disabled onPress={onPress} />);
     fireEvent.press(screen.getByText('Sign in'));
     expect(onPress).not.toHaveBeenCalled();
     expect(flat(styled(screen.getByText('Sign in'), 'opacity'))).toMatchObject({
@@ -74,7 +74,7 @@ describe('LinearGradientButton', () => {
 
   test('enabled runs its press', () => {
     const onPress = jest.fn();
-    renderWithStore(<LinearGradientButton text="Sign in" onPress={onPress} />);
+    renderInStore(<LinearGradientButton text="Sign in" onPress={onPress} />);
     fireEvent.press(screen.getByText('Sign in'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -86,7 +86,7 @@ describe('IconInput', () => {
     ['an error hint by default', 'Email is not valid!', undefined, lightTheme.colors.error],
     ['an information hint', 'We never share it', 'info' as const, 'info'],
   ])('%s', async (_name, helperText, helperTextType, expected) => {
-    renderWithStore(
+    renderInStore(
       <IconInput
         mode="outlined"
         label="Email"
@@ -109,7 +109,7 @@ describe('IconInput', () => {
 describe('IsFemaleToggle', () => {
   const renderToggle = (isFemale: boolean | undefined, errorText = '') => {
     const setIsFemale = jest.fn();
-    renderWithStore(
+    renderInStore(
       <IsFemaleToggle
         isFemale={isFemale}
         setIsFemale={setIsFemale}
@@ -156,7 +156,7 @@ describe('withBadge', () => {
     [9, '9'],
     [12, '9+'],
   ])('value %p shows %p', (value, shown) => {
-    renderWithStore(<Badged value={value}>Inbox</Badged>);
+    renderInStore(<Badged value={value}>Inbox</Badged>);
     expect(screen.getByText('Inbox')).toBeTruthy();
     if (shown === null) expect(screen.queryByTestId('badge')).toBeNull();
     else expect(screen.getByTestId('badge').props.children).toBe(shown);
@@ -166,10 +166,10 @@ describe('withBadge', () => {
 describe('Chat', () => {
   test('shows the unread count and opens the message center', async () => {
     fakeFeedback.reset();
-    const store = createTestStore({
+    const store = testStore({
       settings: { ...initialSettingsState, unreadApptentiveMessages: 3 },
     });
-    renderWithStore(<Chat />, { store });
+    renderInStore(<Chat />, { store });
     await act(async () => {}); // the icon font settles
     expect(screen.getByTestId('badge').props.children).toBe('3');
     await act(async () => fireEvent.press(screen.getByTestId('chat-button')));
@@ -188,14 +188,14 @@ describe('MoreInfo and LectureTitle', () => {
     act(() => fireEvent(element, 'textLayout', { nativeEvent: { lines: reported } }));
 
   test('a text that fits stays whole, without a link', () => {
-    renderWithStore(<MoreInfo text={text} linesToTruncate={3} />);
+    renderInStore(<MoreInfo text={text} linesToTruncate={3} />);
     layout(screen.getByText(text), lines);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Read more')).toBeNull();
   });
 
   test('a longer text is cut with "..." and "Read more", which expands to "less"', () => {
-    renderWithStore(<MoreInfo text={text} linesToTruncate={2} />);
+    renderInStore(<MoreInfo text={text} linesToTruncate={2} />);
     layout(screen.getByText(text), lines);
     const cut = 'a'.repeat(60) + 'b'.repeat(60 - 38) + '...';
     expect(screen.getByText(cut, { exact: false })).toBeTruthy();
@@ -207,7 +207,7 @@ describe('MoreInfo and LectureTitle', () => {
 
   test('with moreAction the link runs it and the text stays cut', () => {
     const moreAction = jest.fn();
-    renderWithStore(<MoreInfo text={text} linesToTruncate={2} moreAction={moreAction} />);
+    renderInStore(<MoreInfo text={text} linesToTruncate={2} moreAction={moreAction} />);
     layout(screen.getByText(text), lines);
     fireEvent.press(screen.getByText('Read more'));
     expect(moreAction).toHaveBeenCalledTimes(1);
@@ -215,7 +215,7 @@ describe('MoreInfo and LectureTitle', () => {
   });
 
   test('a new text is measured again', () => {
-    const view = renderWithStore(<MoreInfo text={text} linesToTruncate={2} />);
+    const view = renderInStore(<MoreInfo text={text} linesToTruncate={2} />);
     layout(screen.getByText(text), lines);
     view.rerender(<MoreInfo text="Short" linesToTruncate={2} />);
     expect(screen.getByText('Short')).toBeTruthy();
@@ -223,13 +223,13 @@ describe('MoreInfo and LectureTitle', () => {
   });
 
   test('without a line report (the browser build) the text stays whole', () => {
-    renderWithStore(<MoreInfo text={text} linesToTruncate={2} />);
+    renderInStore(<MoreInfo text={text} linesToTruncate={2} />);
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryByText('Read more')).toBeNull();
   });
 
   test('a lecture title is cut, and a press shows it whole', () => {
-    renderWithStore(<LectureTitle text={text} linesToTruncate={2} />);
+    renderInStore(<LectureTitle text={text} linesToTruncate={2} />);
     layout(screen.getByText(text), lines);
     const cut = 'a'.repeat(60) + 'b'.repeat(60 - 19) + '...';
     expect(screen.getByText(cut)).toBeTruthy();
@@ -238,10 +238,10 @@ describe('MoreInfo and LectureTitle', () => {
   });
 
   test('the components draw in the dark palette too', () => {
-    const store = createTestStore({
+    const store = testStore({
       settings: { ...initialSettingsState, theme: { light: false, dark: true, default: false } },
     });
-    renderWithStore(<MoreInfo text={text} linesToTruncate={2} />, { store });
+    renderInStore(<MoreInfo text={text} linesToTruncate={2} />, { store });
     expect(flat(screen.getByText(text)).color).toBe(darkTheme.colors.text);
   });
 });

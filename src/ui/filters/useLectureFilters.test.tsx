@@ -1,17 +1,13 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { configureStore } from '@reduxjs/toolkit';
-import { combineReducers } from 'redux';
 
-import { reducers } from '../../state/slices';
+import type { RouteName } from '../../navigation/routes';
+import { renderScreen, testStore, type TestStore } from '../../testing/screen';
 import type { LectureFilters } from './lectureFilterReducer';
 import { lectureFilterSeed, useLectureFilters } from './useLectureFilters';
 
 describe('the seed of a route', () => {
-  test.each<[string, string, Record<string, unknown>, object, string]>([
+  test.each<[string, RouteName, Record<string, unknown>, object, string]>([
     [
       'a topic page puts its category among the subtopics',
       'TopicLectures',
@@ -44,7 +40,6 @@ describe('the seed of a route', () => {
 });
 
 describe('useLectureFilters', () => {
-  const Stack = createNativeStackNavigator();
   function Probe() {
     const [filters] = useLectureFilters();
     return <Text testID="filters">{JSON.stringify(filters)}</Text>;
@@ -52,28 +47,18 @@ describe('useLectureFilters', () => {
   const shown = (): LectureFilters =>
     JSON.parse(String(screen.getByTestId('filters').props.children));
 
-  const makeStore = () => configureStore({ reducer: combineReducers(reducers) });
+  const makeStore = () => testStore();
 
-  function mount(store: ReturnType<typeof makeStore>) {
-    render(
-      <Provider store={store}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen
-              name="SpeakerLectures"
-              component={Probe}
-              initialParams={{ speaker: '12' }}
-            />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Provider>,
-    );
+  async function mount(store: TestStore) {
+    await renderScreen(Probe, store, {
+      route: { name: 'SpeakerLectures', params: { speaker: '12' } },
+    });
   }
 
   test('seeds from the route at once and again when the filter options change', async () => {
     const store = makeStore();
     store.dispatch({ type: 'LOAD_SPEAKER_FILTERS', payload: { total: 3, topics: [] } });
-    mount(store);
+    await mount(store);
     // The options have no speakers kind yet, so the link's speaker is not chosen.
     await screen.findByTestId('filters');
     expect(shown().speakers).toEqual([]);

@@ -4,6 +4,7 @@
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useReducer, useRef } from 'react';
 
+import type { RouteName } from '../../navigation/routes';
 import type { LectureFilters } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/types';
@@ -16,7 +17,7 @@ import {
 /** The filter options the store holds for the list a route shows, by route name. */
 export function filterOptionsOfRoute(
   state: RootState,
-  routeName: string,
+  routeName: RouteName,
 ): object | null | undefined {
   switch (routeName) {
     case 'AllClips':
@@ -34,7 +35,7 @@ export function filterOptionsOfRoute(
 
 /** The seed of "init" for a route, its filter options and the languages chosen in the settings. */
 export function lectureFilterSeed(
-  routeName: string,
+  routeName: RouteName,
   params: Record<string, unknown> | undefined,
   filterOptions: object | null | undefined,
   selectedLanguages: Record<string, unknown> | null | undefined,
@@ -56,7 +57,8 @@ export function lectureFilterSeed(
 }
 
 export function useLectureFilters(): [LectureFilters, (action: LectureFilterAction) => void] {
-  const route = useRoute();
+  // The filtered lists are only mounted under the app's own routes.
+  const route = useRoute() as { name: RouteName; params?: object };
   const params = route.params as Record<string, unknown> | undefined;
   const filterOptions = useAppSelector((state) => filterOptionsOfRoute(state, route.name));
   const selectedLanguages = useAppSelector((state) => state.settings.selectedLanguages);

@@ -1,11 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { renderWithStore } from '../theme/testing';
-
 import { GalleryScreen } from './GalleryScreen';
+import { renderInStore } from '../../testing/screen';
 
 test('the gallery draws every component and drawing in both themes', async () => {
-  renderWithStore(<GalleryScreen />);
+  renderInStore(<GalleryScreen />);
   await act(async () => {}); // the icon font settles
   expect(screen.getByText('Light')).toBeTruthy();
   expect(screen.getByText('Dark')).toBeTruthy();

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { initialAccountState } from '../../state/slices/account';
 import { navigationRef } from '../../navigation/navigationRef';
-import { createTestStore, renderWithStore } from '../theme/testing';
 
 import { SignInFirst } from './SignInFirst';
+import { renderInStore, testStore } from '../../testing/screen';
 
 let navigateSpy: jest.SpyInstance;
 
@@ -16,9 +16,9 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function renderGate(loggedIn: boolean, props: Partial<Parameters<typeof SignInFirst>[0]> = {}) {
-  const store = createTestStore({ account: { ...initialAccountState, loggedIn } });
+  const store = testStore({ account: { ...initialAccountState, loggedIn } });
   const onPress = jest.fn();
-  renderWithStore(
+  renderInStore(
     <SignInFirst onPress={onPress} accessibilityRole="button" testID="like" {...props}>
       <Text>Like</Text>
     </SignInFirst>,

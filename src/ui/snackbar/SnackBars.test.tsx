@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { createTestStore, renderWithStore } from '../theme/testing';
-
 import { onError, onInfo, onSuccess } from './actions';
 import { ErrorSnackBar } from './ErrorSnackBar';
 import { InfoSnackBar } from './InfoSnackBar';
 import { SuccessSnackBar } from './SuccessSnackBar';
+import { renderInStore, testStore } from '../../testing/screen';
 
 function Bars() {
   return (
@@ -23,8 +22,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('snack bars', () => {
   test('a message posted while a modal is open shows inside it and goes after 3000 ms', async () => {
-    const store = createTestStore();
-    renderWithStore(
+    const store = testStore();
+    renderInStore(
       <View>
         <Bars />
         <Modal visible>
@@ -51,8 +50,8 @@ describe('snack bars', () => {
   });
 
   test('an empty message shows nothing', async () => {
-    const store = createTestStore();
-    renderWithStore(<Bars />, { store });
+    const store = testStore();
+    renderInStore(<Bars />, { store });
     await act(() => store.dispatch(onInfo({ message: '' })));
     await act(() => store.dispatch(onSuccess({ message: '', actionText: 'Settings' })));
     expect(screen.queryByTestId('info-snack-bar')).toBeNull();
@@ -61,8 +60,8 @@ describe('snack bars', () => {
   });
 
   test('a touch on the bar clears it at once', async () => {
-    const store = createTestStore();
-    renderWithStore(<Bars />, { store });
+    const store = testStore();
+    renderInStore(<Bars />, { store });
     await act(() => store.dispatch(onInfo({ message: 'Downloading' })));
     fireEvent(screen.getByTestId('info-snack-bar'), 'touchEnd');
     expect(store.getState().snackBar.infoMessage).toBeUndefined();
@@ -71,8 +70,8 @@ describe('snack bars', () => {
   });
 
   test('the action button shows only with a label and runs the action before closing', async () => {
-    const store = createTestStore();
-    renderWithStore(<Bars />, { store });
+    const store = testStore();
+    renderInStore(<Bars />, { store });
     await act(() => store.dispatch(onSuccess({ message: 'Successfully logged out' })));
     expect(screen.getByText('Successfully logged out')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
@@ -89,8 +88,8 @@ describe('snack bars', () => {
   });
 
   test('a new message of the same kind starts the 3000 ms again', async () => {
-    const store = createTestStore();
-    renderWithStore(<Bars />, { store });
+    const store = testStore();
+    renderInStore(<Bars />, { store });
     await act(() => store.dispatch(onError({ message: 'First' })));
     await act(() => jest.advanceTimersByTime(2000));
     await act(() => store.dispatch(onError({ message: 'Second' })));
@@ -101,12 +100,12 @@ describe('snack bars', () => {
   });
 
   test('the bar sits above the tab bar and the mini player', async () => {
-    const store = createTestStore({
+    const store = testStore({
       navigation: { launchedAndLoaded: true, rootNavigationIndex: 0 } as never,
       player: { lectureId: 5 } as never,
       playerNotPersisted: { collapsed: true } as never,
     });
-    renderWithStore(<Bars />, { store });
+    renderInStore(<Bars />, { store });
     await act(() => store.dispatch(onError({ message: 'Oops' })));
     // The kit wraps the bar in a positioned view; the offset is on that wrapper.
     let node = screen.getByTestId('error-snack-bar').parent;

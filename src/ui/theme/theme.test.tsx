@@ -4,9 +4,9 @@ import { Appearance, Text, type ColorSchemeName as SchemeName } from 'react-nati
 import { initialSettingsState } from '../../state/slices/settings';
 
 import { resolveLightTheme, type ThemeSetting } from './resolve';
-import { createTestStore, renderWithStore } from './testing';
 import { darkTheme, lightTheme } from './themes';
 import { useAppTheme } from './useAppTheme';
+import { renderInStore, testStore } from '../../testing/screen';
 
 /** What the system may report: no appearance at all included. */
 type ColorSchemeName = SchemeName | null | undefined;
@@ -52,11 +52,11 @@ describe('the provider follows the setting and the system appearance', () => {
   }
 
   function renderWith(setting: ThemeSetting, light = true) {
-    const store = createTestStore({
+    const store = testStore({
       settings: { ...initialSettingsState, theme: setting },
       uiReducer: { theme: { light }, justInstalled: false },
     });
-    const view = renderWithStore(<Background />, { store });
+    const view = renderInStore(<Background />, { store });
     return { store, view };
   }
 

@@ -1,15 +1,42 @@
-// Picture addresses of the cards and the women-only rule for what they show. Pure.
-import { config } from '../../config';
-import type { Flag, Lecture, SeriesInfo, Speaker } from '../../services/records';
+// The one rule for what an account sees of a record, and every picture address. Women-only
+// classes (`female` or `ladies` set) keep their video for accounts marked female; everyone else
+// hears the audio and sees the fixed women-only picture. Every card, row, the player and the lock
+// screen take their pictures from here. Pure.
+import { config } from '../config';
+import type { CurrentlyPlaying, Flag, SeriesInfo, Speaker } from '../services/records';
+import { getPxSize } from './format/numbers';
 
 /** A server file name or id as one path segment (nothing in it can leave its folder). */
 function segment(name: string | number): string {
   return encodeURIComponent(String(name));
 }
 
+type WomenOnlyFlags = { female?: Flag; ladies?: Flag } | null | undefined;
+
 /** A class of the women-only kind: `female` or `ladies` set. */
-export function isWomenOnly(record: { female?: Flag; ladies?: Flag }): boolean {
-  return Boolean(record.female) || Boolean(record.ladies);
+export function isWomenOnly(record: WomenOnlyFlags): boolean {
+  return Boolean(record?.female) || Boolean(record?.ladies);
+}
+
+/** Whether the account may see the record's video. */
+export function mayWatch(record: WomenOnlyFlags, accountIsFemale: boolean): boolean {
+  return accountIsFemale || !isWomenOnly(record);
+}
+
+/**
+ * The record as this account may play it: for a women-only class and an account not marked
+ * female, a copy without its video links and with the women-only picture. The record passed in is
+ * never changed.
+ */
+export function withWomenOnlyRule<T extends CurrentlyPlaying>(
+  record: T,
+  accountIsFemale: boolean,
+): T {
+  if (mayWatch(record, accountIsFemale)) return record;
+  const copy: T = { ...record, thumbnail: config.womenOnlyThumbnail };
+  delete copy.vimeo_video_links;
+  delete copy.video_url;
+  return copy;
 }
 
 /** A card or row that an account not marked female does not see. */
@@ -25,13 +52,39 @@ export function thumbnailUrl(thumbnail: string | number, width: number, height: 
   return `${config.thumbnailHost}/video/${segment(thumbnail)}_${width}x${height}.jpg?r=pad`;
 }
 
-/** The thumbnail id a card shows: the women-only placeholder for a women-only class. */
-export function cardThumbnailId(
-  lecture: Pick<Lecture, 'thumbnail' | 'female' | 'ladies'>,
-  isFemale: boolean,
+/**
+ * The thumbnail id a card, row or the player shows for a class: the women-only picture for a
+ * women-only class and an account not marked female, and for a class without a thumbnail.
+ */
+export function lecturePictureId(
+  lecture: { thumbnail?: string | null; female?: Flag; ladies?: Flag },
+  accountIsFemale: boolean,
 ): string {
-  if (isWomenOnly(lecture) && !isFemale) return config.womenOnlyThumbnail;
-  return lecture.thumbnail ?? '';
+  if (!mayWatch(lecture, accountIsFemale)) return config.womenOnlyThumbnail;
+  return lecture.thumbnail || config.womenOnlyThumbnail;
+}
+
+/** A class's thumbnail for a box of `width` by `height` points (asked for in device pixels). */
+export function lectureThumbnailUrl(
+  lecture: { thumbnail?: string | null; female?: Flag; ladies?: Flag },
+  accountIsFemale: boolean,
+  width: number,
+  height: number,
+): string {
+  return thumbnailUrl(
+    lecturePictureId(lecture, accountIsFemale),
+    getPxSize(width),
+    getPxSize(height),
+  );
+}
+
+/**
+ * The lock screen's picture of the playing record (already under the women-only rule): the web
+ * site's 64 by 64 thumbnail.
+ */
+export function lockScreenArtworkUrl(record: { thumbnail?: string | null }): string {
+  const picture = record.thumbnail || config.womenOnlyThumbnail;
+  return `${config.siteUrl}/i/${segment(picture)}_64x64.jpg`;
 }
 
 /** The image-resize proxy asked for `source` at `px` by `px` device pixels. */
