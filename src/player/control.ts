@@ -7,11 +7,18 @@ import { APIClient } from '../net/APIClient';
 import { analytics } from '../platform/analytics';
 import { lockScreen } from '../platform/lockScreen';
 import { pathId } from '../services/answers';
+import { leaveSubject } from '../state/newest';
 import type { AppThunk, RootState } from '../state/types';
 import { videoRef } from '../ui/refs';
 import { chooseMedia, mediaFactsOf, returnUri } from './mediaAddress';
 import { isBeyond, wholeSeconds, windowStart } from './seconds';
 import { updateActionStats } from './stats';
+
+/**
+ * The subject of whatever is loaded into the player: a play, a move along the queue. The newest
+ * wins, and closing the player leaves it, so a step still waiting for the server is dropped.
+ */
+export const PLAYBACK_SUBJECT = 'playback';
 
 /** Seconds a skip moves, forward and back. */
 export const SKIP_SECONDS = 15;
@@ -81,9 +88,13 @@ export function back(seconds = SKIP_SECONDS): AppThunk<Promise<void>> {
   };
 }
 
-/** Unloads the lecture and removes the lock-screen controls. */
+/**
+ * Unloads the lecture and removes the lock-screen controls. A play or queue move still waiting
+ * for the server ends there: nothing of it shows, nor is counted.
+ */
 export function stop(): AppThunk<Promise<void>> {
   return async (dispatch) => {
+    leaveSubject(PLAYBACK_SUBJECT);
     dispatch({ type: 'STOP' });
     await lockScreen.removeControls();
   };

@@ -3,6 +3,7 @@ import { playbackLog } from '../../dev-server/routes/playback';
 import { config } from '../config';
 import { fakeAnalytics } from '../platform/analytics/fake';
 import type { TestStore } from '../testing/catalogueServer';
+import { stop } from './control';
 import { increaseCountAndSetAlreadyAsked, onlyPlayAudios, play } from './play';
 import { setUpPlayerServer } from './testKit';
 
@@ -330,5 +331,16 @@ describe('failures', () => {
     await first;
     expect(store.state().player.currentlyPlaying?.id).toBe(1010);
     expect(kit.calls()).not.toContain('GET /lectures/1009/view-count');
+  });
+
+  test('closing the player while a play waits for the server ends that play', async () => {
+    const store = await kit.store();
+    kit.server.control.script({ method: 'GET', path: '/lectures/1009', delayMs: 300 });
+    const waiting = store.dispatch(play({ lecture: { id: 1009 } }));
+    await store.dispatch(stop());
+    await waiting;
+    expect(store.state().player.currentlyPlaying).toBeFalsy();
+    expect(store.state().player.upNextSortIds).toEqual([]);
+    expect(kit.calls()).toEqual(['GET /lectures/1009']);
   });
 });

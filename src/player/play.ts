@@ -12,7 +12,9 @@ import type {
   LectureListKindAlias,
   MediaType,
 } from '../services/records';
+import { newRequest } from '../state/newest';
 import type { AppThunk } from '../state/types';
+import { PLAYBACK_SUBJECT } from './control';
 import { returnUri } from './mediaAddress';
 import { reportProgressCount, returnSeekTime } from './positions';
 import { secondsOf, wholeSeconds } from './seconds';
@@ -41,9 +43,6 @@ export interface PlayOptions {
   seekOverride?: number;
 }
 
-// Each play counts; an older play still waiting for the server stops when a newer one started.
-let latestPlay = 0;
-
 /** Starts playback of a lecture or a clip window. */
 export function play({
   lecture,
@@ -55,8 +54,8 @@ export function play({
   seekOverride,
 }: PlayOptions): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    const thisPlay = ++latestPlay;
-    const superseded = () => thisPlay !== latestPlay;
+    const request = newRequest(PLAYBACK_SUBJECT);
+    const superseded = () => !request.current();
 
     const id: Id = lecture.lecture_id ? lecture.lecture_id : lecture.id;
     const start = getState();
@@ -175,7 +174,7 @@ export function play({
     }
     dispatch({ type: 'SET_VIEW_COUNT', payload: viewCount });
 
-    if (!ask) {
+    if (!ask && !superseded()) {
       await dispatch(
         newPlayStats({
           lecture_id: id,

@@ -97,11 +97,27 @@ describe('moving through a queue', () => {
     expect(store.state().player.upNextIndex).toBe(2);
   });
 
+  test('a move to the next entry still waiting never replaces a lecture started meanwhile', async () => {
+    const store = await playedFromLikes(1009);
+    kit.signIn(store);
+    kit.server.control.script({ path: '/users/lectures/getSeektime', delayMs: 300 });
+    const move = store.dispatch(playNextLecture({ id: 1009 }));
+    while (kit.requests('/users/lectures/getSeektime').length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    await store.dispatch(play({ lecture: { id: 1021 } }));
+    await move;
+    expect(playing(store)).toBe(1021);
+    expect(kit.calls()).not.toContain('GET /lectures/1010/view-count');
+  });
+
   test('at the last entry next does nothing and previous goes back one', async () => {
     const store = await playedFromLikes(1012);
     expect(store.state().player.upNextIndex).toBe(2);
     await store.dispatch(playNextLecture({ id: 1012 }));
     expect(playing(store)).toBe(1012);
+    // The lecture has ended with nothing after it: the controls offer play.
+    expect(store.state().playerNotPersisted.paused).toBe(true);
 
     await store.dispatch(playPreviousLecture({ id: 1012 }));
     expect(playing(store)).toBe(1010);

@@ -6,8 +6,9 @@ import { withQuery } from '../net/query';
 import { analytics } from '../platform/analytics';
 import { acceptedObject, pathId } from '../services/answers';
 import type { ById, CurrentlyPlaying, Id, Lecture } from '../services/records';
+import { newRequest } from '../state/newest';
 import type { AppThunk, RootState } from '../state/types';
-import { pausePlayer, toggleFullscreenMode } from './control';
+import { PLAYBACK_SUBJECT, pausePlayer, toggleFullscreenMode } from './control';
 import { returnUri } from './mediaAddress';
 import { END_MARGIN_SECONDS, returnSeekTime, takeProgressCount, updateSeektime } from './positions';
 import { indexAfter, queueFromList } from './queueSources';
@@ -119,6 +120,8 @@ export function next({
   index?: number;
 }): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
+    // A lecture started (or the player closed) while this move waits for the server wins.
+    const request = newRequest(PLAYBACK_SUBJECT);
     const state = getState();
     const paused = state.playerNotPersisted.paused;
     const { seek, autoplay, audioOnly, upNextSortIds } = state.player;
@@ -143,10 +146,12 @@ export function next({
       logger.error('Reading the resume position of the next entry failed', error);
       return;
     }
+    if (!request.current()) return;
     dispatch({ type: 'PROGRESS', payload: { id: nextLecture.id, seek: resumeAt } });
 
     const entry: CurrentlyPlaying = withWomenOnlyRule({ ...nextLecture }, isFemale);
     const { uri, type } = await dispatch(returnUri(entry, audioOnly));
+    if (!request.current()) return;
     entry.uri = uri;
 
     const count = upNextSortIds.length;
@@ -170,6 +175,7 @@ export function next({
 
     dispatch({ type: 'SET_VIEW_COUNT', payload: undefined });
     const views = await fetchViewCount(entry.id as Id);
+    if (!request.current()) return;
     if (views > 0) dispatch({ type: 'SET_VIEW_COUNT', payload: views });
 
     await Promise.all([
@@ -203,9 +209,13 @@ export function playNextLecture({ id }: { id: Id | undefined }): AppThunk<Promis
       await dispatch(pausePlayer(true));
       return;
     }
-    const at = upNextSortIds.findIndex((entry) => entry === id) + 1;
+    const at = upNextSortIds.findIndex((entry) => String(entry) === String(id)) + 1;
     const record = upNext[String(upNextSortIds[at])];
-    if (at >= upNextSortIds.length || !record) return;
+    // Nothing follows: the lecture has ended, and the controls offer to play it again.
+    if (at >= upNextSortIds.length || !record) {
+      await dispatch(pausePlayer(true));
+      return;
+    }
     await dispatch(next({ nextLecture: { ...record }, index: at + 1 }));
   };
 }
@@ -214,7 +224,7 @@ export function playNextLecture({ id }: { id: Id | undefined }): AppThunk<Promis
 export function playPreviousLecture({ id }: { id: Id | undefined }): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const { upNext, upNextSortIds } = getState().player;
-    const at = upNextSortIds.findIndex((entry) => entry === id) - 1;
+    const at = upNextSortIds.findIndex((entry) => String(entry) === String(id)) - 1;
     const record = at < 0 ? undefined : upNext[String(upNextSortIds[at])];
     if (!record) return;
     await dispatch(next({ nextLecture: { ...record }, index: at + 1 }));

@@ -6,6 +6,7 @@ import type { ApiResult } from '../net/APIClient';
 import { plainFailureText } from '../net/timedFetch';
 import { analytics } from '../platform/analytics';
 import { isRecord } from '../state/list';
+import { pressOnce } from '../state/newest';
 import type { AppDispatch, PlainAction } from '../state/types';
 import { onError, onSuccess } from '../ui/snackbar';
 import type { Id } from './records';
@@ -89,10 +90,23 @@ export interface ListChange {
   failed: string;
   /** What the log says when the request fails. */
   log: string;
+  /**
+   * The press's subject ("like:1001"): while a change under it runs, another sends nothing
+   * (see `pressOnce`).
+   */
+  press?: string;
 }
 
-/** One change of a personal list: stored and told on a "success" answer, else its failure shows. */
+/**
+ * One change of a personal list: stored and told on a "success" answer, else its failure shows.
+ * Under a `press` subject, a change asked for while another runs is dropped.
+ */
 export async function changeList(dispatch: AppDispatch, change: ListChange): Promise<void> {
+  if (change.press !== undefined) {
+    const { press, ...rest } = change;
+    await pressOnce(press, () => changeList(dispatch, rest));
+    return;
+  }
   try {
     if (succeeded(await change.send())) {
       dispatch(change.stored);

@@ -107,7 +107,8 @@ describe('renaming and deleting clips', () => {
       json: {},
     });
     const count = state().clips.count;
-    await dispatch(deleteClips([kept, gone]));
+    // An unusable id first: the clips after it are still deleted.
+    await dispatch(deleteClips(['../1' as never, kept, gone]));
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(state().clips.sortIds).toContain(kept);
     expect(state().clips.sortIds).not.toContain(gone);

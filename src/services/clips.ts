@@ -82,7 +82,9 @@ export function updateClip(edit: ClipEdit): AppThunk<Promise<boolean>> {
 export function deleteClips(ids: readonly Id[] = []): AppThunk<Promise<void>> {
   return async (dispatch) => {
     for (const id of ids) {
-      APIClient.delete(`/users/clips/${pathId(id)}`)
+      // An id unfit for a path fails alone; the others are still deleted.
+      Promise.resolve()
+        .then(() => APIClient.delete(`/users/clips/${pathId(id)}`))
         .then((answer) => {
           if (accepted(answer)) dispatch({ type: 'CLIP_DELETED', payload: id });
           else logger.warn(`Deleting clip ${id} was refused`, answer.status);

@@ -100,6 +100,15 @@ describe('the badge counter', () => {
     expect(kit.store.getState().notifications.badgeCount).toBe(4);
   });
 
+  test('two notices that arrive together count two', async () => {
+    await Promise.all([
+      kit.store.dispatch(incrementBadgeCount()),
+      kit.store.dispatch(incrementBadgeCount()),
+    ]);
+    expect(fakeBadge.counts).toEqual([1, 2]);
+    expect(kit.store.getState().notifications.badgeCount).toBe(2);
+  });
+
   test('a badge that cannot be set leaves the count as it was', async () => {
     fakeBadge.failSetCount();
     await expect(kit.store.dispatch(incrementBadgeCount())).resolves.toBeUndefined();

@@ -74,15 +74,23 @@ export function setNotification(preferences: NotificationPreferences): AppThunk<
   };
 }
 
+// Badge changes run one after another: each counts from the count the one before left, so two
+// notices that arrive together count two.
+let badgeSteps: Promise<void> = Promise.resolve();
+
 /** One more notification arrived while the app was open: the icon's badge, then the counter. */
 export function incrementBadgeCount(): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
-    try {
-      await badge.setCount(getState().notifications.badgeCount + 1);
-    } catch (error) {
-      logger.error('Setting the app icon badge failed', error);
-      return;
-    }
-    dispatch({ type: 'INCREMENT_BADGE_COUNT' });
+  return (dispatch, getState) => {
+    const step = badgeSteps.then(async () => {
+      try {
+        await badge.setCount(getState().notifications.badgeCount + 1);
+      } catch (error) {
+        logger.error('Setting the app icon badge failed', error);
+        return;
+      }
+      dispatch({ type: 'INCREMENT_BADGE_COUNT' });
+    });
+    badgeSteps = step;
+    return step;
   };
 }

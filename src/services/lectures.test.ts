@@ -43,6 +43,36 @@ describe('comments', () => {
     expect(state().lectures.lectureComments).toHaveLength(3);
   });
 
+  describe('the lecture opened last owns the list', () => {
+    const ids = (state: () => { lectures: { lectureComments: { id: number }[] } }) =>
+      state().lectures.lectureComments.map((comment) => comment.id);
+
+    test('a late answer for the previous lecture is dropped', async () => {
+      const { dispatch, state } = await newStore();
+      harness.server.control.script({ path: '/users/lectures/1001/comments', delayMs: 300 });
+      const late = dispatch(getLectureComments(1001));
+      await dispatch(getLectureComments(1002));
+      await late;
+      expect(state().lectures.lectureCommentsFor).toBe(1002);
+      expect(ids(state)).toEqual([4]);
+    });
+
+    test('a failure for the new lecture leaves no list of the previous one', async () => {
+      const { dispatch, state } = await newStore();
+      await dispatch(getLectureComments(1001));
+      expect(ids(state)).toEqual([1, 2, 3]);
+      harness.server.control.script({ path: '/users/lectures/1002/comments', drop: true });
+      await dispatch(getLectureComments(1002));
+      expect(state().lectures.lectureCommentsFor).toBe(1002);
+      expect(ids(state)).toEqual([]);
+      // The same lecture failing again keeps what it showed.
+      await dispatch(getLectureComments('1002'));
+      harness.server.control.script({ path: '/users/lectures/1002/comments', drop: true });
+      await dispatch(getLectureComments(1002));
+      expect(ids(state)).toEqual([4]);
+    });
+  });
+
   test.each([
     ['refused', { status: 400, json: { message: 'Bad' } }],
     ['not answered', { drop: true as const }],

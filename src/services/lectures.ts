@@ -3,6 +3,7 @@
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { buildQuery, withQuery } from '../net/query';
+import { newRequest } from '../state/newest';
 import type { AppThunk } from '../state/types';
 import { onError, onSuccess } from '../ui/snackbar';
 import { accepted, acceptedList, acceptedObject, pathId } from './answers';
@@ -101,16 +102,32 @@ export async function getLectureShareText(id: Id | string): Promise<string | und
   return typeof txt === 'string' ? txt : undefined;
 }
 
-/** The comments of a class. */
+/** The subject of the comments list under the player: one lecture's comments at a time. */
+export const COMMENTS_SUBJECT = 'lectureComments';
+
+/**
+ * The comments of a class, stored with the lecture they belong to. Another lecture's list is
+ * cleared at once, so neither a failure nor the wait shows it under this one; a late answer for
+ * a lecture left since is dropped.
+ */
 export function getLectureComments(id: Id | string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
+    const request = newRequest(COMMENTS_SUBJECT);
+    const lectureId = typeof id === 'string' && /^\d+$/.test(id) ? Number(id) : id;
+    if (String(getState().lectures.lectureCommentsFor) !== String(lectureId)) {
+      dispatch({ type: 'GET_LECTURE_COMMENTS', payload: { lectureId, comments: [] } });
+    }
     try {
       const comments = acceptedList<LectureComment>(
         await APIClient.get(`/users/lectures/${pathId(id)}/comments`),
       );
-      if (comments) dispatch({ type: 'GET_LECTURE_COMMENTS', payload: comments });
+      if (comments && request.current()) {
+        dispatch({ type: 'GET_LECTURE_COMMENTS', payload: { lectureId, comments } });
+      }
     } catch (error) {
-      logger.error('Loading the comments failed', error);
+      if (request.current()) logger.error('Loading the comments failed', error);
+    } finally {
+      request.finish();
     }
   };
 }

@@ -17,6 +17,9 @@ import { removeEach } from './removals';
 
 const wholeNumber = (id: Id | string): number => parseInt(String(id), 10);
 
+/** The subject of a like or unlike press of one class: one request at a time. */
+export const likePress = (id: Id | string): string => `like:${String(id)}`;
+
 export function addToLikes({ id, title }: ListEntry): AppThunk<Promise<void>> {
   logEvent('lecture_likes_added', { id, title });
   return (dispatch) =>
@@ -31,6 +34,7 @@ export function addToLikes({ id, title }: ListEntry): AppThunk<Promise<void>> {
       done: `'${title}' successfully added to Likes`,
       failed: `Oops! Could not add '${title}' to Likes`,
       log: 'Adding to Likes failed',
+      press: likePress(id),
     });
 }
 
@@ -49,6 +53,7 @@ export function removeFromLikes({ id, title }: ListEntry): AppThunk<Promise<void
       done: `'${title}' successfully removed from Likes`,
       failed: `Oops! Could not remove '${title}' from Likes`,
       log: 'Removing from Likes failed',
+      press: likePress(id),
     });
   };
 }

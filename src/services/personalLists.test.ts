@@ -138,6 +138,18 @@ describe('likes', () => {
     expect(messages().success).toBe("'Bo: Questions and answers' successfully removed from Likes");
   });
 
+  test.each([
+    ['Like', () => addToLikes(BO), '/users/lectures/favorite'],
+    ['Watch Later', () => addWatchLater(BO), '/users/lectures/watch-later'],
+  ])('presses of %s while its request runs send nothing more', async (_, press, path) => {
+    kit.server.control.script({ path, delayMs: 300 });
+    await Promise.all([dispatch(press()), dispatch(press()), dispatch(press())]);
+    expect(kit.requests(path)).toHaveLength(1);
+    // Once answered, the next press is sent.
+    await dispatch(press());
+    expect(kit.requests(path)).toHaveLength(2);
+  });
+
   test('failed single changes show their texts', async () => {
     kit.server.control.script({ path: '/users/lectures/favorite', status: 500, json: {} });
     await dispatch(addToLikes(BO));

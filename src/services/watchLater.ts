@@ -15,6 +15,9 @@ import {
 import { removeEach } from './removals';
 import type { Id } from './records';
 
+/** The subject of a Watch Later press of one class: one request at a time. */
+export const watchLaterPress = (id: Id | string): string => `watchLater:${String(id)}`;
+
 export function addWatchLater({ id, title }: ListEntry): AppThunk<Promise<void>> {
   logEvent('watch_later_add', { id, title });
   return (dispatch) =>
@@ -24,6 +27,7 @@ export function addWatchLater({ id, title }: ListEntry): AppThunk<Promise<void>>
       done: `Successfully added '${title}' to Watch Later queue`,
       failed: `Failed to add '${title}' to Watch Later queue`,
       log: 'Adding to Watch Later failed',
+      press: watchLaterPress(id),
     });
 }
 
@@ -36,6 +40,7 @@ export function removeWatchLater({ id, title }: ListEntry): AppThunk<Promise<voi
       done: `Successfully removed '${title}' from Watch Later queue`,
       failed: `Failed to remove '${title}' from Watch Later queue`,
       log: 'Removing from Watch Later failed',
+      press: watchLaterPress(id),
     });
 }
 

@@ -26,7 +26,11 @@
 //   useEffect(() => { void dispatch(getSeriesLectures({ id })); }, [dispatch, id]);
 //
 // Numbers are kept here, beside the store, per subject; they only grow.
-import { useEffect } from 'react';
+//
+// Presses that send a request (like, watch later, follow, download) go through `pressOnce`
+// under a subject naming the item ("like:1001"): while one runs, another press of the same item
+// sends nothing, and `usePressPending(subject)` lets the button show that it is waiting.
+import { useEffect, useSyncExternalStore } from 'react';
 
 export interface Request {
   /** The place of the store the answer fills. */
@@ -91,4 +95,50 @@ export function isWaiting(subject: string): boolean {
 /** Leaves `subject` when the calling component unmounts (or the subject changes). */
 export function useSubject(subject: string): void {
   useEffect(() => () => leaveSubject(subject), [subject]);
+}
+
+// Presses whose request still runs, by subject, and the components that show them.
+const pressing = new Set<string>();
+const pressListeners = new Set<() => void>();
+
+function pressesChanged(): void {
+  for (const listener of pressListeners) listener();
+}
+
+/**
+ * Runs `send` for `subject` unless a press for it is still running; resolves to its result, or
+ * undefined without sending anything when one is.
+ */
+export async function pressOnce<T>(
+  subject: string,
+  send: () => Promise<T>,
+): Promise<T | undefined> {
+  if (pressing.has(subject)) return undefined;
+  pressing.add(subject);
+  pressesChanged();
+  try {
+    return await send();
+  } finally {
+    pressing.delete(subject);
+    pressesChanged();
+  }
+}
+
+/** Whether a press for `subject` still runs. */
+export function isPressPending(subject: string): boolean {
+  return pressing.has(subject);
+}
+
+function subscribePresses(listener: () => void): () => void {
+  pressListeners.add(listener);
+  return () => pressListeners.delete(listener);
+}
+
+/** Whether a press for `subject` still runs; the component renders again when that changes. */
+export function usePressPending(subject: string): boolean {
+  return useSyncExternalStore(
+    subscribePresses,
+    () => pressing.has(subject),
+    () => false,
+  );
 }

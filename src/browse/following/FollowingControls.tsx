@@ -11,6 +11,7 @@ import { getMyProfile } from '../../services/profile';
 import type { Id } from '../../services/records';
 import { getFollowSettingsWithNames, updateFollowSettings } from '../../services/settings';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { pressOnce, usePressPending } from '../../state/newest';
 import { SignInFirst, Text } from '../../ui/components';
 import { onSuccess } from '../../ui/snackbar';
 import { useAppTheme } from '../../ui/theme';
@@ -55,7 +56,9 @@ export function FollowingControls({
   );
   // What a signed-out user sees: nothing followed.
   const follow = loggedIn && followed.key === itemKey ? followed.state : NOT_FOLLOWED;
-  const [busy, setBusy] = useState(false);
+  // One follow or notice request per item at a time: a press while one runs sends nothing.
+  const pressSubject = `follow:${itemKey}`;
+  const busy = usePressPending(pressSubject);
   const navigateAction = onNavigateAction ?? doNothing;
 
   /** The item's follow state from the server, or nothing when it cannot be had. */
@@ -90,23 +93,20 @@ export function FollowingControls({
     if (loggedIn && profileIncomplete) void dispatch(getMyProfile());
   }, [loggedIn, profileIncomplete, dispatch]);
 
-  const toggleFollow = async () => {
-    if (busy) return;
-    const before = follow;
-    setBusy(true);
-    setFollow({ ...before, following: !before.following });
-    try {
-      const done = await dispatch(before.following ? kind.unfollow(id) : kind.follow(id));
-      if (done) await reload();
-      else setFollow(before);
-    } catch (error) {
-      // An item without a usable id is never sent; the button stays as it was.
-      logger.error('Following or unfollowing failed', error);
-      setFollow(before);
-    } finally {
-      setBusy(false);
-    }
-  };
+  const toggleFollow = () =>
+    pressOnce(pressSubject, async () => {
+      const before = follow;
+      setFollow({ ...before, following: !before.following });
+      try {
+        const done = await dispatch(before.following ? kind.unfollow(id) : kind.follow(id));
+        if (done) await reload();
+        else setFollow(before);
+      } catch (error) {
+        // An item without a usable id is never sent; the button stays as it was.
+        logger.error('Following or unfollowing failed', error);
+        setFollow(before);
+      }
+    });
 
   const toggleNotices = async () => {
     if (pushOn === false && emailOn === false) {
@@ -122,30 +122,28 @@ export function FollowingControls({
       );
       return;
     }
-    if (busy) return;
-    const before = follow;
-    const wanted = !before.emailNotifications;
-    setBusy(true);
-    setFollow({ following: true, emailNotifications: wanted });
-    try {
-      if (!before.following && !(await dispatch(kind.follow(id)))) {
+    await pressOnce(pressSubject, async () => {
+      const before = follow;
+      const wanted = !before.emailNotifications;
+      setFollow({ following: true, emailNotifications: wanted });
+      try {
+        if (!before.following && !(await dispatch(kind.follow(id)))) {
+          setFollow(before);
+          return;
+        }
+        const done = await dispatch(
+          updateFollowSettings(
+            { 'email-notifications': wanted, type: kind.type, id },
+            true,
+            kind.word,
+          ),
+        );
+        if (!done) setFollow({ ...before, following: true });
+      } catch (error) {
+        logger.error('Switching the follow notifications failed', error);
         setFollow(before);
-        return;
       }
-      const done = await dispatch(
-        updateFollowSettings(
-          { 'email-notifications': wanted, type: kind.type, id },
-          true,
-          kind.word,
-        ),
-      );
-      if (!done) setFollow({ ...before, following: true });
-    } catch (error) {
-      logger.error('Switching the follow notifications failed', error);
-      setFollow(before);
-    } finally {
-      setBusy(false);
-    }
+    });
   };
 
   return (

@@ -102,9 +102,18 @@ function withoutWww(origin: string): string {
   return `${url.protocol}//${url.host.slice(4)}`;
 }
 
+/** The same origin under the other web protocol ("http:" for "https:" and back). */
+function otherWebProtocol(origin: string): string {
+  const url = parseUrl(origin);
+  if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:')) return origin;
+  return `${url.protocol === 'https:' ? 'http:' : 'https:'}//${url.host}`;
+}
+
 /**
  * The link prefixes, in order: the app's scheme, the web site with and without "www.", the
- * short-link host; in the browser build also the page's own origin.
+ * short-link host; then the web site's forms under the other web protocol, so that an "http:"
+ * link of the site opens what its "https:" form opens, whatever the path; in the browser build
+ * also the page's own origin.
  */
 export function linkPrefixes(appOrigin?: string): string[] {
   const site = withoutWww(config.siteUrl.replace(/\/+$/, ''));
@@ -113,6 +122,8 @@ export function linkPrefixes(appOrigin?: string): string[] {
     withWww(site),
     site,
     config.shortLinkUrl.replace(/\/+$/, ''),
+    otherWebProtocol(withWww(site)),
+    otherWebProtocol(site),
   ];
   return appOrigin ? [...prefixes, appOrigin] : prefixes;
 }

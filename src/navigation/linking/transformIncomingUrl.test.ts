@@ -1,10 +1,11 @@
 import { findFocusedRoute } from '@react-navigation/native';
 
 import { startTestServer, type DevServer } from '../../../dev-server/testing';
+import { config } from '../../config';
 import { withRealFetch } from '../../testing/http';
 import { hostOf } from './linkUrls';
 import { lookUpRedirect } from './lookUpRedirect';
-import { containerPath, getLinkState } from './pathConfig';
+import { containerPath, getLinkState, linkPrefixes } from './pathConfig';
 import {
   ALREADY_SIGNED_IN_MESSAGE,
   transformIncomingUrl,
@@ -451,5 +452,36 @@ describe('transformIncomingUrl', () => {
     expect(await transformIncomingUrl('kvr://lectures/1', false, deps)).toBeUndefined();
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(log.reported).toEqual(['Link handling: play failed']);
+  });
+});
+
+describe('links of the site under either web protocol', () => {
+  const siteUrl = config.siteUrl;
+  beforeAll(() => {
+    config.siteUrl = 'https://kestrova.org';
+  });
+  afterAll(() => {
+    config.siteUrl = siteUrl;
+  });
+
+  test.each([
+    ['https://kestrova.org/topics/5', 'topics/5'],
+    ['http://kestrova.org/topics/5', 'topics/5'],
+    ['http://www.kestrova.org/speakers/3?x=1', 'speakers/3?x=1'],
+    ['http://other.org/topics/5', undefined],
+  ])('%s opens what its path names', (link, path) => {
+    expect(containerPath(link, linkPrefixes())).toBe(path);
+  });
+
+  test('an "http:" topic link opens the topic as a lecture link plays', async () => {
+    const { deps, log } = recordingDeps(false, {
+      hosts: { site: 'kestrova.org', short: hostOf(short) },
+    });
+    const topic = await transformIncomingUrl('http://kestrova.org/topics/5', false, deps);
+    expect(containerPath(topic!, linkPrefixes())).toBe('topics/5');
+    expect(getLinkState('topics/5')).toBeTruthy();
+    await transformIncomingUrl('http://kestrova.org/lectures/42', false, deps);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(log.played).toHaveLength(1);
   });
 });

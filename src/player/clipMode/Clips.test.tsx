@@ -133,9 +133,8 @@ describe('marking', () => {
   test('while playing, an end nudge plays the last second up to the new end', async () => {
     const { app } = await panel({ paused: false });
     await mark(app, 0, 30);
-    // The stop at the end comes on a timer: held still, so that a slow machine cannot run it
-    // before the first look.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    // The play-to-end follows after a set delay: a busy machine must not make it look early.
+    jest.useFakeTimers();
     try {
       await press('clip-end-nudge--1');
       expect(app.state().clips.clipEnd).toBe(29);

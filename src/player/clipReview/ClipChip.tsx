@@ -45,6 +45,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pressed: { opacity: 0.7 },
+  pressed: { opacity: 0.3 },
   text: { color: '#FFFFFF', fontSize: 12, lineHeight: 16 },
 });

@@ -31,7 +31,11 @@ export function ClassDetails({ hide }: ClassDetailsProps) {
       <Text style={line}>Topic: {record?.categories?.[0]?.name ?? ''}</Text>
       <Pressable
         onPress={() => setDialInOpen((open) => !open)}
-        style={[styles.callId, { backgroundColor: colors.background }]}
+        style={({ pressed }) => [
+          styles.callId,
+          { backgroundColor: colors.background },
+          pressed && styles.pressed,
+        ]}
         accessibilityRole="button"
         accessibilityLabel={dialInOpen ? 'Hide the dial-in numbers' : 'Show the dial-in numbers'}
         accessibilityState={{ expanded: dialInOpen }}
@@ -49,4 +53,5 @@ const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 12 },
   line: { fontSize: 14, lineHeight: 24 },
   callId: { flexDirection: 'row', alignItems: 'center', zIndex: 1, paddingBottom: 6 },
+  pressed: { opacity: 0.3 },
 });

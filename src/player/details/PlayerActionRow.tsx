@@ -9,9 +9,10 @@ import { ThumbsUp } from '../../drawings';
 import { dialogs } from '../../platform/dialogs';
 import { showClipModal } from '../../services/clips';
 import { deleteDownload, downloadMany } from '../../services/downloads/engine';
-import { addToLikes, removeFromLikes } from '../../services/likes';
+import { addToLikes, likePress, removeFromLikes } from '../../services/likes';
 import type { CurrentlyPlaying, Id } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { pressOnce, usePressPending } from '../../state/newest';
 import { SignInFirst } from '../../ui/components';
 import { DownloadsContext } from '../../ui/contexts';
 import { clipShare, onShare } from '../../ui/share';
@@ -53,6 +54,10 @@ export function PlayerActionRow({ record, collapsePlayer }: PlayerActionRowProps
     return Array.isArray(ids) && ids.includes(id);
   });
 
+  // A like or download press whose request still runs shows a spinner; another press sends nothing.
+  const likePending = usePressPending(likePress(id));
+  const downloadPending = usePressPending(`download:${String(id)}`);
+
   const entries = actionEntries({ record, ask, playDownloadsOnly });
   const gated = (children: ReactNode, onPress: () => void, label: string, testID: string) => (
     <SignInFirst
@@ -86,7 +91,9 @@ export function PlayerActionRow({ record, collapsePlayer }: PlayerActionRowProps
       setVisible?.(true);
       return;
     }
-    void dispatch(downloadMany({ lectures: { [String(id)]: record }, media: choice }));
+    void pressOnce(`download:${String(id)}`, () =>
+      dispatch(downloadMany({ lectures: { [String(id)]: record }, media: choice })),
+    );
   };
 
   const confirmDelete = () => {
@@ -131,10 +138,18 @@ export function PlayerActionRow({ record, collapsePlayer }: PlayerActionRowProps
         return gated(
           <ActionEntry
             glyph={
-              <ThumbsUp
-                color={liked ? colors.background : colors.text}
-                fill={liked ? colors.primary : colors.background}
-              />
+              likePending ? (
+                <ActivityIndicator
+                  size="small"
+                  color={colors.primary}
+                  testID="action-like-pending"
+                />
+              ) : (
+                <ThumbsUp
+                  color={liked ? colors.background : colors.text}
+                  fill={liked ? colors.primary : colors.background}
+                />
+              )
             }
             label={liked ? 'Liked' : 'Like'}
             color={liked ? colors.primary : undefined}
@@ -145,7 +160,7 @@ export function PlayerActionRow({ record, collapsePlayer }: PlayerActionRowProps
         );
       case 'download': {
         const state = downloadEntryState(downloadRecord);
-        if (state === 'downloading') {
+        if (state === 'downloading' || downloadPending) {
           return (
             <View key="action-download" style={styles.spinner} testID="action-downloading">
               <ActivityIndicator size="small" color={colors.primary} />

@@ -15,6 +15,8 @@ import { isClip, speakerLabel, speakerNavigationDelay } from './actionRules';
 /** After the follow controls leave for another screen, the player collapses this much later. */
 export const COLLAPSE_AFTER_FOLLOW_MS = 300;
 
+const doNothing = () => {};
+
 export interface SpeakerLineProps extends CollapseProps {
   record: CurrentlyPlaying;
   onShowLectureDetails(): void;
@@ -52,9 +54,12 @@ export function SpeakerLine({ record, collapsePlayer, onShowLectureDetails }: Sp
   return (
     <View style={styles.block}>
       <View style={styles.row}>
+        {/* It acts at the touch's start. The browser reports the start of a quick click only to a
+            control that also takes presses, hence the empty press. */}
         <Pressable
           onPressIn={openSpeaker}
-          style={styles.speaker}
+          onPress={doNothing}
+          style={({ pressed }) => [styles.speaker, pressed && styles.pressed]}
           accessibilityRole="link"
           accessibilityLabel={`Open ${speakerLabel(record).trim() || 'the speaker'}`}
           testID="player-speaker"
@@ -74,7 +79,7 @@ export function SpeakerLine({ record, collapsePlayer, onShowLectureDetails }: Sp
         {clip ? null : (
           <Pressable
             onPress={onShowLectureDetails}
-            style={styles.chevron}
+            style={({ pressed }) => [styles.chevron, pressed && styles.pressed]}
             hitSlop={8}
             accessibilityRole="button"
             accessibilityLabel="Class Details"
@@ -100,5 +105,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 14 },
   bullet: { fontSize: 12 },
   chevron: { flex: 1, alignItems: 'flex-end' },
+  pressed: { opacity: 0.3 },
   language: { fontSize: 12, marginTop: 6 },
 });

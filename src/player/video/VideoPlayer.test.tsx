@@ -126,7 +126,8 @@ describe('progress', () => {
   test.each([
     ['0.5 s past the end of a lecture counts', lecture, 600.5, [600.5]],
     ['1.5 s past the end of a lecture is dropped', lecture, 601.5, []],
-    ['0.2 s past the end of a window is dropped', window300, 360.2, []],
+    // A fast rate steps past the end: the step counts as the end itself.
+    ['0.2 s past the end of a window counts as its end', window300, 360.2, [360]],
   ])('%s', async (_name, record, time, stored) => {
     const store = playerStore(record);
     await renderPart(<VideoPlayer />, store);
@@ -233,12 +234,13 @@ describe('end, full screen', () => {
   });
 });
 
-test('a source that fails for good ends the loading and tells the user', async () => {
-  const store = playerStore(lecture);
+test('a source that fails for good ends the loading, offers play and tells the user', async () => {
+  const store = playerStore(lecture, { playerNotPersisted: { paused: false } });
   await renderPart(<VideoPlayer />, store);
   await emit(() => fakeMediaView.emit.loadStart());
   await emit(() => fakeMediaView.emit.error());
   expect(store.getState().playerNotPersisted.loadingSource).toBe(false);
+  expect(store.getState().playerNotPersisted.paused).toBe(true);
   expect(dispatched(store, 'ERROR').map((action) => action.payload)).toEqual([
     { message: PLAYBACK_FAILED },
   ]);
@@ -253,6 +255,19 @@ describe('clips', () => {
     expect(store.getState().clips.clipEnd).toBe(123.5);
     expect(store.getState().playerNotPersisted.paused).toBe(true);
   });
+
+  test.each([1.5, 2])(
+    'at %sx a window stops at its end though no report falls inside the margin',
+    async (rate) => {
+      const store = playerStore(window300, { player: { rate } });
+      await renderPart(<VideoPlayer />, store);
+      await emit(() => fakeMediaView.emit.progress(359.9));
+      expect(store.getState().playerNotPersisted.paused).toBe(false);
+      await emit(() => fakeMediaView.emit.progress(359.9 + 0.1 * rate + 0.05));
+      expect(store.getState().playerNotPersisted.paused).toBe(true);
+      expect(screen.getByTestId('end-of-clip')).toBeTruthy();
+    },
+  );
 
   test('a window played to its end stops and offers the full class', async () => {
     const store = playerStore(window300, { clips: { playToEnd: true } });

@@ -43,6 +43,7 @@ import {
   RATE_CHANGE_MS,
   seekCorrection,
   VIDEO_ASPECT,
+  windowEndReached,
 } from './videoRules';
 
 function usePlayerState() {
@@ -134,6 +135,8 @@ export function VideoPlayer() {
     const now = store.getState().player.currentlyPlaying;
     if (now?.id !== before?.id || now?.uri !== before?.uri) return;
     await dispatch(setLoadingSource(false));
+    // Nothing plays: the centre control offers play, not pause.
+    await dispatch(pausePlayer(true));
     await dispatch(postError({ message: PLAYBACK_FAILED }));
   };
 
@@ -260,6 +263,16 @@ export function VideoPlayer() {
           }}
           onProgress={({ currentTime }) => {
             const state = store.getState();
+            // A clip window stops at its end whatever the rate: the first report at or past
+            // it counts as the end itself, and reaches the store at once.
+            const windowEnd = windowEndReached(state.player.currentlyPlaying, currentTime);
+            if (windowEnd !== null) {
+              progressRef.current = windowEnd;
+              setLectureProgress(windowEnd);
+              reporter.cancel();
+              void dispatch(progress({ position: windowEnd }));
+              return;
+            }
             if (!acceptsProgress(state.player.currentlyPlaying, currentTime, state.clips.show)) {
               return;
             }

@@ -8,6 +8,7 @@ import {
   posterAddress,
   progressInterval,
   seekCorrection,
+  windowEndReached,
 } from './videoRules';
 
 const lecture: CurrentlyPlaying = { id: 1, duration: 600, thumbnail: 'thumb-1' };
@@ -43,6 +44,19 @@ describe('progress beyond the end is dropped', () => {
     ['a time that is no number', lecture, NaN, false, false],
   ])('%s', (_name, record, time, clipOpen, expected) => {
     expect(acceptsProgress(record, time, clipOpen)).toBe(expected);
+  });
+});
+
+describe('the end of a clip window is caught at every rate', () => {
+  test.each([
+    ['before the end', window300, 359.9, null],
+    ['at the end', window300, 360, 360],
+    ['a fast step past the end (2x)', window300, 360.15, 360],
+    ['far past the end', window300, 375, 360],
+    ['a whole lecture has no window end', lecture, 700, null],
+    ['a window without a length', { id: 1, time_in: 300 }, 400, null],
+  ])('%s', (_name, record, time, expected) => {
+    expect(windowEndReached(record, time)).toBe(expected);
   });
 });
 

@@ -91,6 +91,21 @@ export function seekCorrection(
   return null;
 }
 
+/**
+ * The end of a clip window when media time `time` has reached it (or passed it, as the steps of a
+ * fast rate do: at 2x a 100 ms report moves 0.2 s), else null. A whole lecture has no such end.
+ */
+export function windowEndReached(
+  record: CurrentlyPlaying | null | undefined,
+  time: number,
+): number | null {
+  const start = windowStart(record);
+  if (start === 0 || !Number.isFinite(time)) return null;
+  const end = start + Number(record?.duration);
+  if (!Number.isFinite(end)) return null;
+  return isBeyond(end, time) ? null : end;
+}
+
 /** Whether a play-to-end has reached its mark (the end mark, else the end of the window). */
 export function playToEndReached(
   record: CurrentlyPlaying | null | undefined,

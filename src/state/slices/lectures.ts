@@ -28,6 +28,8 @@ export interface LecturesState {
   /** The lecture options sheet is open. */
   show: boolean;
   lectureComments: LectureComment[];
+  /** The lecture `lectureComments` belong to; absent before the first load. */
+  lectureCommentsFor?: Id;
 }
 
 export const initialLecturesState: LecturesState = {
@@ -104,8 +106,18 @@ export function lectureReducer(
       return mappedPage(state, action.payload, 'first', 'lectures', TRENDING);
     case 'LOAD_MORE_TRENDING_LECTURES':
       return mappedPage(state, action.payload, 'further', 'lectures', TRENDING);
-    case 'GET_LECTURE_COMMENTS':
-      return { ...state, lectureComments: listOf<LectureComment>(action.payload) };
+    case 'GET_LECTURE_COMMENTS': {
+      // The comments of one lecture: { lectureId, comments } (a bare list keeps the lecture).
+      if (Array.isArray(action.payload)) {
+        return { ...state, lectureComments: listOf<LectureComment>(action.payload) };
+      }
+      const loaded = objectOr<{ lectureId?: Id; comments?: unknown }>(action.payload, {});
+      return {
+        ...state,
+        lectureComments: listOf<LectureComment>(loaded.comments),
+        lectureCommentsFor: loaded.lectureId,
+      };
+    }
     case 'SHOW_LECTURE_OPTIONS': {
       const { lecture } = objectOr<{ lecture?: Lecture }>(action.payload, {});
       return {
