@@ -123,11 +123,37 @@ export async function eventually<T>(
   return value;
 }
 
-/** A placeholder screen on show (the hidden screens of the stacks stay in the page). */
-export function shownRoute(page: Page, name: string) {
-  return page
-    .getByTestId('placeholder-route')
-    .filter({ hasText: new RegExp(`^${name}$`), visible: true });
+/** Where the app's navigation stands, as the browser build publishes it. */
+export interface ShownRoute {
+  name: string;
+  /** The focused route's parameters (`{}` when it has none). */
+  params: Record<string, unknown>;
+  /** The focused route's name at every level, from the root stack down. */
+  path: string[];
+}
+
+/** The focused route, or null before the navigation is ready. */
+export async function currentRoute(page: Page): Promise<ShownRoute | null> {
+  const shown = await page.evaluate(
+    () => (window as unknown as { __kestrovaRoute?: ShownRoute | null }).__kestrovaRoute ?? null,
+  );
+  return shown && { ...shown, params: shown.params ?? {} };
+}
+
+/** Waits until the focused route is `name` (whatever screen it shows) and returns it. */
+export async function untilRoute(
+  page: Page,
+  name: string,
+  timeoutMs = 10_000,
+): Promise<ShownRoute> {
+  await page.waitForFunction(
+    (wanted) =>
+      (window as unknown as { __kestrovaRoute?: { name: string } | null }).__kestrovaRoute?.name ===
+      wanted,
+    name,
+    { timeout: timeoutMs },
+  );
+  return (await currentRoute(page))!;
 }
 
 /**

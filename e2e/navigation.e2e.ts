@@ -1,23 +1,15 @@
-import type { Page } from 'playwright-core';
-
 import {
   saveScreenshot,
   startApp,
   type AppSession,
   skipOnboarding,
-  shownRoute,
+  untilRoute,
   setUpBrowserTests,
 } from './harness';
 
 setUpBrowserTests();
 
 let app: AppSession;
-
-const shownParams = (page: Page, route: string) =>
-  page
-    .getByTestId('placeholder-screen')
-    .filter({ has: shownRoute(page, route) })
-    .getByTestId('placeholder-params');
 
 describe('navigation in the browser', () => {
   test('each of the five tabs opens by a tap', async () => {
@@ -31,7 +23,7 @@ describe('navigation in the browser', () => {
       ['My KVR', 'My KVR'],
     ]) {
       await page.getByTestId(`tab-${tab}`).click();
-      await shownRoute(page, route).waitFor();
+      await untilRoute(page, route);
     }
     await saveScreenshot(page, 'navigation-home');
     expect(app.pageErrors).toEqual([]);
@@ -54,8 +46,7 @@ describe('navigation in the browser', () => {
       ['/no/such/page', 'NotFound', {}],
     ] as const) {
       await app.open(path);
-      await shownRoute(page, route).waitFor();
-      expect(JSON.parse(await shownParams(page, route).innerText())).toEqual(params);
+      expect((await untilRoute(page, route)).params).toEqual(params);
     }
     // The not-found page shows the link that no route took.
     await app.open('/no/such/page');
@@ -65,7 +56,7 @@ describe('navigation in the browser', () => {
       .waitFor();
     // The address bar keeps the link.
     await app.open('/topics/12');
-    await shownRoute(page, 'TopicLectures').waitFor();
+    await untilRoute(page, 'TopicLectures');
     expect(new URL(page.url()).pathname).toBe('/topics/12');
     expect(app.pageErrors).toEqual([]);
   });
@@ -76,7 +67,7 @@ describe('navigation in the browser', () => {
     const { page, server } = app;
     await page.goto(`${server.urls.site}/organizations/4`, { waitUntil: 'load' });
     expect(new URL(page.url()).origin).toBe(server.urls.app);
-    await shownRoute(page, 'OrganizationLectures').waitFor();
+    await untilRoute(page, 'OrganizationLectures');
 
     await page.evaluate(
       (url) =>
@@ -85,8 +76,7 @@ describe('navigation in the browser', () => {
         ).__kestrovaLinks.emitURL(url),
       `${server.urls.short}/t23`,
     );
-    await shownRoute(page, 'TopicLectures').waitFor();
-    expect(JSON.parse(await shownParams(page, 'TopicLectures').innerText())).toEqual({ id: 23 });
+    expect((await untilRoute(page, 'TopicLectures')).params).toEqual({ id: 23 });
     expect(app.pageErrors).toEqual([]);
   });
 

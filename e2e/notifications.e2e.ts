@@ -5,7 +5,8 @@ import {
   startApp,
   type AppSession,
   skipOnboarding,
-  shownRoute,
+  currentRoute,
+  untilRoute,
   setUpBrowserTests,
 } from './harness';
 
@@ -40,14 +41,14 @@ describe('push notifications in the browser', () => {
         }),
       );
     await tap();
-    await shownRoute(page, 'Donate').waitFor();
+    await untilRoute(page, 'Donate');
 
     // The same notification reported again does not pull the user back.
     await page.getByTestId('tab-TabHome').click();
     await page.getByTestId('home-scroll').waitFor();
     await tap();
     await page.waitForTimeout(300);
-    expect(await shownRoute(page, 'Donate').count()).toBe(0);
+    expect((await currentRoute(page))?.name).toBe('Home');
     expect(await page.getByTestId('home-scroll').isVisible()).toBe(true);
     expect(app.pageErrors).toEqual([]);
   });

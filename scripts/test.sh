@@ -14,7 +14,8 @@ step "Lint"
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
 step "Unit and component tests"
-npx jest --ci
+# KESTROVA_JEST_WORKERS caps the unit-test workers on a machine shared with other runs.
+npx jest --ci ${KESTROVA_JEST_WORKERS:+--maxWorkers=$KESTROVA_JEST_WORKERS}
 step "Android prebuild check"
 npx tsx scripts/check-android-prebuild.ts
 step "Android bundle"

@@ -140,6 +140,8 @@ export const config = {
   /** Social sign-in: the Google web client id and the Facebook application id of the build. */
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
+  /** The address "Having trouble? Contact Kestrova" writes to. */
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@kestrova.org',
 
   /** The clips web host: each clip has its page under "/clips/<uuid>". */
   clipsWebUrl: process.env.EXPO_PUBLIC_CLIPS_URL || 'https://clips.kestrova.org',

@@ -10,6 +10,7 @@ import { incrementBadgeCount } from '../services/devices';
 import { newsAvailable } from '../services/news';
 import { createAppStore } from '../state/store';
 import Main from './Main';
+import type { AppAction } from '../state/types';
 
 jest.mock('../navigation/RootStack', () => () => null);
 jest.mock('../services/news', () => ({ newsAvailable: jest.fn(() => async () => undefined) }));
@@ -22,7 +23,7 @@ jest.mock('../services/devices', () => ({
   incrementBadgeCount: jest.fn(() => async () => undefined),
 }));
 
-async function mountMain(setup: { type: string; payload?: unknown }[] = []) {
+async function mountMain(setup: AppAction[] = []) {
   const app = createAppStore();
   await app.ready;
   setup.forEach((action) => app.store.dispatch(action));
@@ -66,7 +67,7 @@ describe('Main', () => {
     expect(getAccountInfo).not.toHaveBeenCalled();
     expect(fakeBadge.counts).toEqual([0]);
 
-    const changes = [
+    const changes: AppAction[] = [
       { type: 'EDIT_MINE', payload: { token: 'a', expiration: 4102444800000 } },
       { type: 'EDIT_MINE', payload: { expiration: 4102444900000 } },
       { type: 'MINE', payload: { loggedIn: true } },

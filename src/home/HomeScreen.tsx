@@ -88,7 +88,7 @@ export function HomeScreen() {
   });
 
   return (
-    <View style={[styles.screen, { backgroundColor: colors.background }]}>
+    <View style={[styles.screen, { backgroundColor: colors.background }]} testID="screen-Home">
       <Animated.ScrollView
         ref={homeScrollView as never}
         testID="home-scroll"

@@ -1,5 +1,5 @@
-// The app's one navigation container, inside the UI kit's theme: links, the root index and
-// screen-view analytics.
+// The app's one navigation container, inside the UI kit's theme: links, the root index,
+// screen-view analytics, and (in the browser build) the focused route published for tests.
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { useStore } from 'react-redux';
@@ -12,7 +12,20 @@ import { setRootNavigationIndex } from './actions';
 import { pageOrigin, useContainerLinking } from './linking/containerLinking';
 import { createStoreLinkHandler } from './linking/linkHandler';
 import { navigationRef } from './navigationRef';
+import { focusedNames } from './nestedRoutes';
+import { publishRoute } from './publishRoute';
 import { createScreenTracker } from './screenTracking';
+
+function publishCurrentRoute(): void {
+  const route = navigationRef.getCurrentRoute();
+  publishRoute(
+    route && {
+      name: route.name,
+      params: route.params as object | undefined,
+      path: focusedNames(navigationRef.getRootState()),
+    },
+  );
+}
 
 function Container({ children }: { children: ReactNode }) {
   const theme = useAppTheme();
@@ -41,9 +54,11 @@ function Container({ children }: { children: ReactNode }) {
       linking={linking}
       onReady={() => {
         tracker.onReady(navigationRef.getRootState());
+        publishCurrentRoute();
         onLinkingReady();
       }}
       onStateChange={(state) => {
+        publishCurrentRoute();
         void tracker.onStateChange(state, navigationRef.getCurrentRoute()?.name);
       }}
     >

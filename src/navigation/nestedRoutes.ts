@@ -82,3 +82,16 @@ export function nestedNavigation(
   }
   return { name: parents[0], params: inner };
 }
+
+/** The focused route's name at every level of a navigation state, from the top down. */
+export function focusedNames(root: AnyState | undefined): string[] {
+  const names: string[] = [];
+  let state = root;
+  while (state) {
+    const route: AnyState['routes'][number] | undefined = state.routes[state.index ?? 0];
+    if (!route) break;
+    names.push(route.name);
+    state = route.state as AnyState | undefined;
+  }
+  return names;
+}

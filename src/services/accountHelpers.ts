@@ -7,7 +7,7 @@ import { plainFailureText } from '../net/timedFetch';
 import { analytics } from '../platform/analytics';
 import { isRecord } from '../state/list';
 import { pressOnce } from '../state/newest';
-import type { AppDispatch, PlainAction } from '../state/types';
+import type { AppAction, AppDispatch } from '../state/types';
 import { onError, onSuccess } from '../ui/snackbar';
 import type { Id } from './records';
 
@@ -83,7 +83,7 @@ export interface ListChange {
   /** The request; it runs inside the guard, so an id unfit for a path fails like a request. */
   send: () => Promise<ApiResult>;
   /** What changes the store once the server answered "success". */
-  stored: PlainAction;
+  stored: AppAction;
   /** Shown when it went through. */
   done: string;
   /** Shown when it did not. */

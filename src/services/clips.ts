@@ -28,7 +28,7 @@ export function createClip(clip: NewClip): AppThunk<Promise<UserClip | undefined
       const answer = await APIClient.post('/users/clips', clip);
       const saved = acceptedObject<{ clip?: unknown }>(answer)?.clip;
       if (isObject(saved)) {
-        dispatch({ type: 'CREATED_NEW_CLIP', payload: saved });
+        dispatch({ type: 'CREATED_NEW_CLIP', payload: saved as UserClip });
         return saved as unknown as UserClip;
       }
       await dispatch(onError({ message: messageOf(answer) || CLIP_NOT_SAVED }));
@@ -59,7 +59,7 @@ export function updateClip(edit: ClipEdit): AppThunk<Promise<boolean>> {
       const answer = await APIClient.put(`/users/clips/${pathId(edit.id)}`, { ...edit });
       const saved = acceptedObject<{ clip?: unknown }>(answer)?.clip;
       if (isObject(saved)) {
-        dispatch({ type: 'UPDATE_CLIP', payload: saved });
+        dispatch({ type: 'UPDATE_CLIP', payload: saved as UserClip });
         await dispatch(onSuccess({ message: 'Clip updated successfully' }));
         return true;
       }

@@ -6,7 +6,7 @@ import { withQuery } from '../net/query';
 import type { AppThunk, RootState } from '../state/types';
 import { acceptedList, acceptedWith, isObject } from './answers';
 import { homeRowRequests, rowItems, rowRequestPath, type RowLoad } from './homeRows';
-import type { HomeBanner, HomeRow, Id } from './records';
+import type { HomeBanner, HomeRow, HomeRowItems, Id } from './records';
 
 /** The chosen language ids (empty: no restriction by language). */
 export function selectedLanguageIds(state: RootState): string[] {
@@ -101,7 +101,7 @@ export function getByType({
       }
       // The series row's page is also the series tabs' first page.
       if (type === 'series') dispatch({ type: 'REFRESHED_SERIES', payload: body });
-      dispatch({ type: 'LOADING_ROWS_DATA', payload: { [row_order]: items } });
+      dispatch({ type: 'LOADING_ROWS_DATA', payload: { [row_order]: items as HomeRowItems } });
       return true;
     } catch (error) {
       logger.error(`Loading the home row ${type} failed`, error);

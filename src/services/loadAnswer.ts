@@ -6,7 +6,7 @@
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { newRequest } from '../state/newest';
-import type { AppDispatch } from '../state/types';
+import type { AppAction, AppDispatch, FlagActionType } from '../state/types';
 import { acceptedObject, acceptedWith } from './answers';
 
 export interface AnswerLoad {
@@ -19,9 +19,9 @@ export interface AnswerLoad {
   field?: string;
   fieldKind?: 'list' | 'object';
   /** Dispatched true, in order, before the request and false, in reverse order, after it. */
-  flags?: readonly string[];
+  flags?: readonly FlagActionType[];
   /** The action type that stores the accepted answer. */
-  type: string;
+  type: AppAction['type'];
   /** What the log says when the request fails. */
   failure: string;
   /** The place of the store the answer fills; an answer overtaken by a newer request is dropped. */
@@ -30,7 +30,10 @@ export interface AnswerLoad {
 
 // The busy flags raised under each subject since its requests last all ended: the last request
 // to end lowers them all, also those an overtaken request with other flags raised.
-const raisedFlags = new Map<string, Set<string>>();
+const raisedFlags = new Map<string, Set<FlagActionType>>();
+
+// Every flag type takes a boolean; the union cannot tell which member a variable type names.
+const flagAction = (type: FlagActionType, on: boolean) => ({ type, payload: on }) as AppAction;
 
 /** Runs one load; resolves to the accepted answer, or null when nothing was stored. */
 export async function loadAnswer<T = Record<string, unknown>>(
@@ -40,18 +43,19 @@ export async function loadAnswer<T = Record<string, unknown>>(
   const flags = load.flags ?? [];
   const request = load.subject === undefined ? null : newRequest(load.subject);
   if (load.subject !== undefined) {
-    const set = raisedFlags.get(load.subject) ?? new Set<string>();
+    const set = raisedFlags.get(load.subject) ?? new Set<FlagActionType>();
     raisedFlags.set(load.subject, set);
     for (const flag of flags) set.add(flag);
   }
-  for (const flag of flags) dispatch({ type: flag, payload: true });
+  for (const flag of flags) dispatch(flagAction(flag, true));
   try {
     const answer = await APIClient.get(load.path());
     if (request && !request.current()) return null;
     const body = load.field
       ? acceptedWith<T>(answer, load.field, load.fieldKind)
       : acceptedObject<T>(answer);
-    if (body) dispatch({ type: load.type, payload: body });
+    // The one place where a type and an answer meet unchecked: each load names its own pair.
+    if (body) dispatch({ type: load.type, payload: body } as AppAction);
     return body;
   } catch (error) {
     if (!request || request.current()) logger.error(load.failure, error);
@@ -60,7 +64,7 @@ export async function loadAnswer<T = Record<string, unknown>>(
     if (!request || request.finish()) {
       const raised = new Set([...flags, ...(raisedFlags.get(load.subject ?? '') ?? [])]);
       if (load.subject !== undefined) raisedFlags.delete(load.subject);
-      for (const flag of [...raised].reverse()) dispatch({ type: flag, payload: false });
+      for (const flag of [...raised].reverse()) dispatch(flagAction(flag, false));
     }
   }
 }

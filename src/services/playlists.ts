@@ -28,7 +28,7 @@ export function addToPlaylist(
         }),
       );
       if (playlist) {
-        dispatch({ type: 'UPDATE_PLAYLISTS', payload: playlist });
+        dispatch({ type: 'UPDATE_PLAYLISTS', payload: playlist as Playlist });
         await dispatch(onSuccess({ message: `Successfully added '${lecture.title}' to playlist` }));
         return true;
       }
@@ -52,7 +52,7 @@ export function removeFromPlaylist(
       });
       const playlist = okBody(await APIClient.delete(path));
       if (playlist) {
-        dispatch({ type: 'UPDATE_PLAYLISTS', payload: playlist });
+        dispatch({ type: 'UPDATE_PLAYLISTS', payload: playlist as Playlist });
         await dispatch(
           onSuccess({ message: `Successfully removed '${lecture.title}' from playlist` }),
         );
@@ -217,7 +217,7 @@ export function removeMultipleFromPlaylist({
       });
       const playlist = okBody(await APIClient.delete(path));
       if (playlist) {
-        dispatch({ type: 'DELETE_FROM_PLAYLISTS', payload: playlist });
+        dispatch({ type: 'DELETE_FROM_PLAYLISTS', payload: playlist as Playlist });
         await dispatch(onSuccess({ message: 'Playlist updated successfully.' }));
         return true;
       }

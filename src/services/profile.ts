@@ -9,7 +9,7 @@ import { newRequest } from '../state/newest';
 import type { AppThunk } from '../state/types';
 import { onError, onSuccess } from '../ui/snackbar';
 import { bodyMessage, describeFailure, okBody, showError, showSuccess } from './accountHelpers';
-import type { AccountProfile, FollowingFilter } from './records';
+import type { AccountProfile, FollowingFilter, Organization, Speaker, Topic } from './records';
 
 /** Loads the profile into the account; resolves it, or nothing. */
 export function getMyProfile(): AppThunk<Promise<AccountProfile | undefined>> {
@@ -174,7 +174,7 @@ export function myTopics(options?: unknown): AppThunk<Promise<void>> {
     dispatch({ type: flag, payload: true });
     try {
       await loadFollowed('/topics/mine?all=true', (list) =>
-        dispatch({ type: 'MY_TOPICS', payload: list }),
+        dispatch({ type: 'MY_TOPICS', payload: list as Topic[] }),
       );
     } finally {
       dispatch({ type: flag, payload: false });
@@ -206,7 +206,7 @@ export function mySpeakers(): AppThunk<Promise<void>> {
     dispatch({ type: 'LOADING_MY_SPEAKERS' });
     try {
       await loadFollowed('/speakers/mine?all=true', (list) =>
-        dispatch({ type: 'MY_SPEAKERS', payload: list }),
+        dispatch({ type: 'MY_SPEAKERS', payload: list as Speaker[] }),
       );
     } finally {
       dispatch({ type: 'LOADED_MY_SPEAKERS' });
@@ -218,7 +218,7 @@ export function mySpeakers(): AppThunk<Promise<void>> {
 export function myOrganizations(_options?: unknown): AppThunk<Promise<void>> {
   return async (dispatch) => {
     await loadFollowed('/organizations/mine?all=true', (list) =>
-      dispatch({ type: 'MY_ORGANIZATIONS', payload: list }),
+      dispatch({ type: 'MY_ORGANIZATIONS', payload: list as Organization[] }),
     );
   };
 }

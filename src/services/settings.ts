@@ -4,34 +4,33 @@ import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery } from '../net/query';
 import { badge } from '../platform/badge';
-import type { ThemeChoice } from '../state/slices/settings';
-import type { AppThunk } from '../state/types';
+import type { AppAction, AppThunk, PayloadOf } from '../state/types';
 import { onError, onInfo, onSuccess } from '../ui/snackbar';
 import { accepted, acceptedList, acceptedObject, messageOf } from './answers';
-import type { FaqEntry, FollowSettings, Id, Language, LiveEventInfo, MediaOption } from './records';
+import type { FaqEntry, FollowSettings, Id, Language, LiveEventInfo } from './records';
 
-function setter<T>(type: string) {
-  return (value: T): AppThunk<Promise<void>> =>
+function setter<Type extends AppAction['type']>(type: Type) {
+  return (value: PayloadOf<Type>): AppThunk<Promise<void>> =>
     async (dispatch) => {
-      dispatch({ type, payload: value });
+      dispatch({ type, payload: value } as AppAction);
     };
 }
 
 /** One flag of `light`, `dark` and `default` set true. */
-export const setTheme = setter<Partial<ThemeChoice>>('THEME');
-export const setCellularNetworkDownloads = setter<boolean>('CELLULAR_DOWNLOADS');
-export const setAutoplay = setter<boolean>('AUTOPLAY');
-export const setAutoFullscreen = setter<boolean>('AUTO_FULLSCREEN');
-export const setCarouselAutoplay = setter<boolean>('CAROUSEL_AUTOPLAY');
+export const setTheme = setter('THEME');
+export const setCellularNetworkDownloads = setter('CELLULAR_DOWNLOADS');
+export const setAutoplay = setter('AUTOPLAY');
+export const setAutoFullscreen = setter('AUTO_FULLSCREEN');
+export const setCarouselAutoplay = setter('CAROUSEL_AUTOPLAY');
 /** Milliseconds per banner slide. */
-export const setCarouselSpeed = setter<number>('CAROUSEL_SPEED');
-export const setDefaultPlayOption = setter<MediaOption>('SET_DEFAULT_PLAY_OPTION');
-export const setDefaultDownloadOption = setter<MediaOption>('SET_DEFAULT_DOWNLOAD_OPTION');
-export const setDynamicParashahAutodetect = setter<boolean>('DYNAMIC_PARASHAH_AUTODETECT');
-export const setDynamicParashahIsIsrael = setter<boolean>('DYNAMIC_PARASHAH_IS_ISRAEL');
-export const toggleDynamicParashahSetting = setter<boolean>('DYNAMIC_PARASHAH_SETTING');
+export const setCarouselSpeed = setter('CAROUSEL_SPEED');
+export const setDefaultPlayOption = setter('SET_DEFAULT_PLAY_OPTION');
+export const setDefaultDownloadOption = setter('SET_DEFAULT_DOWNLOAD_OPTION');
+export const setDynamicParashahAutodetect = setter('DYNAMIC_PARASHAH_AUTODETECT');
+export const setDynamicParashahIsIsrael = setter('DYNAMIC_PARASHAH_IS_ISRAEL');
+export const toggleDynamicParashahSetting = setter('DYNAMIC_PARASHAH_SETTING');
 /** The request identifier of a handled notification tap. */
-export const setNotificationRequestIdentifier = setter<string>('SET_NOTIFICATION_IDENTIFIER');
+export const setNotificationRequestIdentifier = setter('SET_NOTIFICATION_IDENTIFIER');
 
 /** The unread count of the feedback message center; also shown on the app icon. */
 export function setUnreadMessageCount(count: number): AppThunk<Promise<void>> {

@@ -6,6 +6,15 @@ import { appendIds, firstPage, furtherPage, listOf, mergeById, objectOr, uniqueI
 
 export type PageKind = 'first' | 'further';
 
+/** An answer with its records by id under `Key` and their order as `sortIds`. */
+export type MappedPage<Key extends string, T> = { [K in Key]?: ById<T> } & { sortIds?: Id[] };
+
+/** A page of a category page's classes. */
+export interface CategoryLecturesAnswer {
+  lecture?: Lecture[];
+  resultsCount?: number;
+}
+
 type KeysOf<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S];
 
 /** Where a page goes in a slice: its map by id, its order and, where it has one, its loading flag. */

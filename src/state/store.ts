@@ -1,6 +1,6 @@
 // The one store: 24 slices, 17 of them written to a file in the app's document folder and read
 // back at the next start. The session token is kept in the credential store instead.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore, type Reducer } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig } from 'redux-persist';
 
 import { logger } from '../logger';
@@ -8,9 +8,9 @@ import { appDataStorage } from './persistence/appDataStorage';
 import { checkedSlices, deserialize, sessionOutOfFile } from './persistence/rehydration';
 import { readSession, startSessionSync } from './persistence/session';
 import { persistBlockList, reducers } from './slices';
-import type { RootState } from './types';
+import type { AppAction, AppDispatch, RootState } from './types';
 
-const rootReducer = combineReducers(reducers);
+const rootReducer = combineReducers(reducers) as Reducer<RootState, AppAction, Partial<RootState>>;
 
 // `deserialize` is honoured by redux-persist 6 but missing from its types.
 const persistConfig: PersistConfig<RootState> & { deserialize: (text: string) => unknown } = {
@@ -27,7 +27,10 @@ const persistConfig: PersistConfig<RootState> & { deserialize: (text: string) =>
 
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer) as unknown as typeof rootReducer,
+    reducer: persistReducer(
+      persistConfig,
+      rootReducer as Reducer<RootState>,
+    ) as unknown as typeof rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
 
@@ -54,7 +57,12 @@ export function createAppStore() {
     });
   });
 
-  return { store, persistor, ready };
+  // The store takes only the actions some slice answers (and asynchronous actions).
+  return {
+    store: store as Omit<typeof store, 'dispatch'> & { dispatch: AppDispatch },
+    persistor,
+    ready,
+  };
 }
 
 const app = createAppStore();

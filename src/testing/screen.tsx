@@ -12,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import RootStack from '../navigation/RootStack';
 import ThemeProvider from '../navigation/ThemeProvider';
 import { navigationRef } from '../navigation/navigationRef';
+import { focusedNames } from '../navigation/nestedRoutes';
 import type { RouteName } from '../navigation/routes';
 import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
 import type { RootState } from '../state/types';
@@ -162,13 +163,5 @@ export function currentRoute(): { name: string; params: object | undefined } | u
 
 /** The focused route's name at every level, from the root stack down. */
 export function focusedPath(): string[] {
-  const names: string[] = [];
-  let state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    if (!route) break;
-    names.push(route.name);
-    state = route.state as typeof state | undefined;
-  }
-  return names;
+  return focusedNames(navigationRef.isReady() ? navigationRef.getRootState() : undefined);
 }

@@ -14,6 +14,7 @@ import { LECTURE_SHARE_TITLE } from './actionRules';
 import { PlayerActions } from './PlayerActions';
 import { renderPart } from '../../testing/screen';
 import { resetPlayerFakes } from '../uiTesting/playerStore';
+import type { AppAction } from '../../state/types';
 
 const kit = setUpPlayerServer();
 beforeEach(() => {
@@ -43,7 +44,7 @@ interface Setup {
   record?: CurrentlyPlaying;
   signedIn?: boolean;
   /** Plain actions dispatched before the block renders. */
-  before?: { type: string; payload?: unknown }[];
+  before?: AppAction[];
 }
 
 async function actions({ record = lecture, signedIn = true, before = [] }: Setup = {}) {

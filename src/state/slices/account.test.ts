@@ -1,7 +1,15 @@
 import type { Lecture } from '../../services/records';
 import type { PlainAction } from '../types';
-import { accountReducer, initialAccountState, type AccountState } from './account';
-import { accountReducer as loginReducer, initialLoginState } from './login';
+import {
+  accountReducer as typedAccountReducer,
+  initialAccountState,
+  type AccountState,
+} from './account';
+import { accountReducer as typedLoginReducer, initialLoginState } from './login';
+import { anyActions } from '../../testing/store';
+
+const accountReducer = anyActions(typedAccountReducer);
+const loginReducer = anyActions(typedLoginReducer);
 
 const run = (actions: PlainAction[], start?: AccountState) =>
   actions.reduce(accountReducer, start ?? accountReducer(undefined, { type: '@@INIT' }));

@@ -9,7 +9,7 @@ import type {
   Organization,
 } from '../../services/records';
 import { appendIds, isRecord, mapById, mergeById, uniqueIds } from '../list';
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 export interface AccountState {
   loggedIn: boolean;
@@ -79,28 +79,39 @@ export function sortPageByDateRecorded(page: readonly (Lecture | null | undefine
   return uniqueIds(entries.map((entry) => entry.id));
 }
 
+/** The actions the account slice answers. */
+export type AccountAction =
+  | SliceAction<'MINE' | 'EDIT_MINE', Partial<AccountState>>
+  | SliceAction<'SIGNED_UP', Partial<AccountProfile> & { verified?: unknown; is_female?: unknown }>
+  | SliceAction<'LOADED_PROFILE', Partial<AccountProfile>>
+  | SliceAction<'VERIFIED', boolean>
+  | SliceAction<'LOGOUT'>
+  | SliceAction<'LOADING_FOLLOWING_LECTURES' | 'REFRESHING_FOLLOWING_LECTURES', boolean>
+  | SliceAction<'REFRESHED_FOLLOWING_LECTURES' | 'LOADED_FOLLOWING_LECTURES', Lecture[]>
+  | SliceAction<'SELECT_FOLLOWING_FILTER', FollowingFilter | string>;
+
 export function accountReducer(
   state: AccountState = initialAccountState,
-  action: PlainAction,
+  action: AppAction,
 ): AccountState {
   switch (action.type) {
     case 'MINE':
     case 'EDIT_MINE':
       // The account load sends `profile` whole; a merge replaces it whole as well.
       if (!isRecord(action.payload)) return state;
-      return { ...state, ...(action.payload as Partial<AccountState>) };
+      return { ...state, ...action.payload };
     case 'SIGNED_UP': {
       const user = isRecord(action.payload) ? action.payload : {};
       return {
         ...state,
-        profile: { ...state.profile, ...(user as AccountProfile) },
+        profile: { ...state.profile, ...user },
         verified: Boolean(user.verified),
         is_female: Boolean(user.is_female),
       };
     }
     case 'LOADED_PROFILE':
       if (!isRecord(action.payload)) return state;
-      return { ...state, profile: { ...state.profile, ...(action.payload as AccountProfile) } };
+      return { ...state, profile: { ...state.profile, ...action.payload } };
     case 'VERIFIED':
       return { ...state, verified: Boolean(action.payload) };
     case 'LOGOUT':
@@ -111,7 +122,7 @@ export function accountReducer(
     case 'REFRESHING_FOLLOWING_LECTURES':
       return { ...state, refreshingFollowingLectures: Boolean(action.payload) };
     case 'REFRESHED_FOLLOWING_LECTURES': {
-      const page = Array.isArray(action.payload) ? (action.payload as Lecture[]) : [];
+      const page = Array.isArray(action.payload) ? action.payload : [];
       return {
         ...state,
         followingLectures: mapById(page),
@@ -120,7 +131,7 @@ export function accountReducer(
       };
     }
     case 'LOADED_FOLLOWING_LECTURES': {
-      const page = Array.isArray(action.payload) ? (action.payload as Lecture[]) : [];
+      const page = Array.isArray(action.payload) ? action.payload : [];
       return {
         ...state,
         followingLectures: mergeById(state.followingLectures, mapById(page)),
@@ -133,7 +144,7 @@ export function accountReducer(
       };
     }
     case 'SELECT_FOLLOWING_FILTER':
-      return { ...state, selectedFollowingFilter: action.payload as FollowingFilter };
+      return { ...state, selectedFollowingFilter: action.payload };
     default:
       return state;
   }

@@ -1,4 +1,4 @@
-import type { PlainAction } from '../types';
+import type { AppAction, PlainAction } from '../types';
 import { loadingReducer } from './loading';
 import { multiSelectReducer } from './multiSelect';
 import { navigationReducer } from './navigation';
@@ -6,8 +6,10 @@ import { newsfeedReducer } from './newsfeed';
 import { notificationReducer } from './notifications';
 import { settingReducer } from './settings';
 import { uiReducer } from './ui';
+import { anyActions } from '../../testing/store';
 
-function runner<S>(reducer: (state: S | undefined, action: PlainAction) => S) {
+function runner<S>(typed: (state: S | undefined, action: AppAction) => S) {
+  const reducer = anyActions(typed);
   return (actions: PlainAction[]) =>
     actions.reduce(
       (state, action) => reducer(state, action),

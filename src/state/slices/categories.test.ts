@@ -1,11 +1,13 @@
 import { SPEAKER_LETTERS, type Speaker } from '../../services/records';
-import type { PlainAction } from '../types';
+import type { AppAction, PlainAction } from '../types';
 import { organizationsReducer, type OrganizationsState } from './organizations';
 import { seriesReducer, type SeriesState } from './series';
 import { bucketSpeakersByLastName, speakersReducer, type SpeakersState } from './speakers';
 import { topicsReducer, type TopicsState } from './topics';
+import { anyActions } from '../../testing/store';
 
-function runner<S>(reducer: (state: S | undefined, action: PlainAction) => S) {
+function runner<S>(typed: (state: S | undefined, action: AppAction) => S) {
+  const reducer = anyActions(typed);
   return (actions: PlainAction[], start?: S) =>
     actions.reduce(
       (state, action) => reducer(state, action),

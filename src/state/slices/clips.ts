@@ -1,7 +1,7 @@
 // The user's clips, and the marks of the clip being cut. Lives only while the app runs.
 import type { ById, Id, UserClip } from '../../services/records';
 import { appendIds, mergeById, objectOr, removeIds, uniqueIds } from '../list';
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 export interface ClipsState {
   clips: ById<UserClip>;
@@ -52,10 +52,24 @@ function markTime(previous: number | undefined): number {
   return previous !== undefined && now <= previous ? previous + 1 : now;
 }
 
-export function clipReducer(
-  state: ClipsState = initialClipsState,
-  action: PlainAction,
-): ClipsState {
+/** The actions the clips slice answers. */
+export type ClipsAction =
+  | SliceAction<
+      | 'LOADING_CLIPS'
+      | 'REFRESHING_CLIPS'
+      | 'CREATING_NEW_CLIP'
+      | 'UPDATING_CLIP'
+      | 'SHOW_CLIP_MODAL',
+      boolean
+    >
+  | SliceAction<'SET_PLAY_TO_END', boolean>
+  | SliceAction<'REFRESHED_CLIPS' | 'LOADED_CLIPS', ClipsPage>
+  | SliceAction<'CREATED_NEW_CLIP' | 'UPDATE_CLIP', UserClip | null | undefined>
+  | SliceAction<'CLIP_DELETED', Id>
+  | SliceAction<'CLIP_START' | 'CLIP_END', number | null | undefined>
+  | SliceAction<'SET_CLIP_MARKS', 'start' | 'end'>;
+
+export function clipReducer(state: ClipsState = initialClipsState, action: AppAction): ClipsState {
   switch (action.type) {
     case 'LOADING_CLIPS':
       return { ...state, loading: Boolean(action.payload) };
@@ -82,7 +96,7 @@ export function clipReducer(
     case 'CREATING_NEW_CLIP':
       return { ...state, creating: Boolean(action.payload) };
     case 'CREATED_NEW_CLIP': {
-      const clip = action.payload as UserClip | null | undefined;
+      const clip = action.payload;
       if (!clip || clip.id === undefined || clip.id === null) return state;
       return {
         ...state,
@@ -94,21 +108,21 @@ export function clipReducer(
     case 'UPDATING_CLIP':
       return { ...state, updating: Boolean(action.payload) };
     case 'UPDATE_CLIP': {
-      const changes = action.payload as UserClip | null | undefined;
+      const changes = action.payload;
       if (!changes || changes.id === undefined || changes.id === null) return state;
       const key = String(changes.id);
       return { ...state, clips: { ...state.clips, [key]: { ...state.clips[key], ...changes } } };
     }
     case 'CLIP_DELETED': {
-      const { map, ids } = removeIds(state.clips, state.sortIds, [action.payload as Id]);
+      const { map, ids } = removeIds(state.clips, state.sortIds, [action.payload]);
       return { ...state, clips: map, sortIds: ids, count: Math.max(0, state.count - 1) };
     }
     case 'SHOW_CLIP_MODAL':
       return { ...state, show: Boolean(action.payload) };
     case 'CLIP_START':
-      return { ...state, clipStart: action.payload as number | undefined };
+      return { ...state, clipStart: action.payload ?? undefined };
     case 'CLIP_END':
-      return { ...state, clipEnd: action.payload as number | undefined };
+      return { ...state, clipEnd: action.payload ?? undefined };
     case 'SET_CLIP_MARKS':
       if (action.payload === 'start') return { ...state, start: markTime(state.start) };
       if (action.payload === 'end') return { ...state, end: markTime(state.end) };

@@ -1,7 +1,7 @@
 // Classes downloaded for offline listening, queued, running or finished. Survives a sign-out.
 import type { DownloadRecord, Id } from '../../services/records';
 import { isRecord, listOf, mergeById, objectOr, uniqueIds } from '../list';
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 export interface DownloadsState {
   /** A batch of downloads is running. */
@@ -24,9 +24,16 @@ interface DownloadingBatch {
   sortIds?: Id[];
 }
 
+/** The actions the downloads slice answers. */
+export type DownloadsAction =
+  | SliceAction<'DOWNLOADING' | 'DELETE', DownloadingBatch>
+  | SliceAction<'DOWNLOADED', Record<string, DownloadRecord>>
+  | SliceAction<'MULTI_DOWNLOAD_END', boolean>
+  | SliceAction<'DOWNLOADS_CANCELLED', Record<string, DownloadRecord>>;
+
 export function downloadReducer(
   state: DownloadsState = initialDownloadsState,
-  action: PlainAction,
+  action: AppAction,
 ): DownloadsState {
   switch (action.type) {
     case 'DOWNLOADING': {
@@ -47,7 +54,7 @@ export function downloadReducer(
     case 'DOWNLOADS_CANCELLED':
       // The whole new map; a malformed one must not wipe the downloads.
       if (!isRecord(action.payload)) return state;
-      return { ...state, downloadFiles: { ...(action.payload as Record<string, DownloadRecord>) } };
+      return { ...state, downloadFiles: { ...action.payload } };
     case 'DELETE': {
       const next = objectOr<DownloadingBatch>(action.payload, {});
       if (!isRecord(next.downloadFiles) || !Array.isArray(next.sortIds)) return state;

@@ -1,7 +1,7 @@
 // The classes the user watched, as the server lists them.
 import type { ById, Id, Lecture } from '../../services/records';
 import { appendIds, listOf, mapById, mergeById, removeIds, uniqueIds } from '../list';
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 export interface HistoryState {
   loading: boolean;
@@ -24,9 +24,16 @@ interface HistoryPage {
   sortIds?: Id[];
 }
 
+/** The actions the history slice answers. */
+export type HistoryAction =
+  | SliceAction<'LOGOUT'>
+  | SliceAction<'LOADING_HISTORY' | 'DELETING_HISTORY', boolean>
+  | SliceAction<'REFRESHED_HISTORY' | 'LOADED_HISTORY', HistoryPage | null | undefined>
+  | SliceAction<'DELETED_HISTORY', Id[]>;
+
 export function historyReducer(
   state: HistoryState = initialHistoryState,
-  action: PlainAction,
+  action: AppAction,
 ): HistoryState {
   switch (action.type) {
     case 'LOGOUT':
@@ -34,7 +41,7 @@ export function historyReducer(
     case 'LOADING_HISTORY':
       return { ...state, loading: Boolean(action.payload) };
     case 'REFRESHED_HISTORY': {
-      const page = (action.payload ?? {}) as HistoryPage;
+      const page = action.payload ?? {};
       return {
         ...state,
         history: mapById(listOf<Lecture>(page.lectures)),
@@ -44,7 +51,7 @@ export function historyReducer(
       };
     }
     case 'LOADED_HISTORY': {
-      const page = (action.payload ?? {}) as HistoryPage;
+      const page = action.payload ?? {};
       return {
         ...state,
         history: mergeById(state.history, mapById(listOf<Lecture>(page.lectures))),

@@ -2,8 +2,8 @@
 // home tab's Recent and Trending top tabs.
 import type { ById, HomeBanner, HomeRow, HomeRowItems, Id, Lecture } from '../../services/records';
 import { listOf, mergeById, objectOr } from '../list';
-import { listPage, mappedPage, type PageFields } from '../listPages';
-import type { PlainAction } from '../types';
+import { listPage, mappedPage, type PageFields, type MappedPage } from '../listPages';
+import type { AppAction, SliceAction } from '../types';
 
 export interface HomeState {
   loadingBanners: boolean;
@@ -57,7 +57,26 @@ function withoutFollowingRows(state: HomeState): HomeState {
   return { ...state, rowData };
 }
 
-export function homeReducer(state: HomeState = initialHomeState, action: PlainAction): HomeState {
+/** The actions the home slice answers. */
+export type HomeAction =
+  | SliceAction<
+      | 'LOADING_BANNERS'
+      | 'LOADING_ALL_ROWS'
+      | 'LOADING_TRENDING'
+      | 'REFRESHING_TRENDING'
+      | 'LOADING_RECENT'
+      | 'REFRESHING_RECENT'
+      | 'REFRESHING_HOME',
+      boolean
+    >
+  | SliceAction<'LOADED_BANNERS', HomeBanner[]>
+  | SliceAction<'LOADED_ROW_LAYOUT', HomeRow[]>
+  | SliceAction<'LOADING_ROWS_DATA', Record<string, HomeRowItems>>
+  | SliceAction<'LOADED_ALL_ROWS' | 'LOGOUT'>
+  | SliceAction<'REFRESHED_TRENDING' | 'LOADED_TRENDING', MappedPage<'lectures', Lecture>>
+  | SliceAction<'REFRESHED_RECENT' | 'LOADED_RECENT', Lecture[]>;
+
+export function homeReducer(state: HomeState = initialHomeState, action: AppAction): HomeState {
   switch (action.type) {
     case 'LOADING_BANNERS':
       return { ...state, loadingBanners: Boolean(action.payload) };

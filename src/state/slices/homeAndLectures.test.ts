@@ -1,8 +1,10 @@
-import type { PlainAction } from '../types';
+import type { AppAction, PlainAction } from '../types';
 import { homeReducer, type HomeState } from './home';
 import { lectureReducer, type LecturesState } from './lectures';
+import { anyActions } from '../../testing/store';
 
-function runner<S>(reducer: (state: S | undefined, action: PlainAction) => S) {
+function runner<S>(typed: (state: S | undefined, action: AppAction) => S) {
+  const reducer = anyActions(typed);
   return (actions: PlainAction[]) =>
     actions.reduce(
       (state, action) => reducer(state, action),

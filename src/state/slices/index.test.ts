@@ -9,8 +9,9 @@ import {
   reducers,
   type SliceKey,
 } from './index';
+import { anyActions } from '../../testing/store';
 
-const root = combineReducers(reducers);
+const root = anyActions(combineReducers(reducers));
 
 function deepFreeze<T>(value: T): T {
   if (value && typeof value === 'object' && !Object.isFrozen(value)) {

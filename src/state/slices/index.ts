@@ -1,6 +1,8 @@
 // The store's 24 slices, in the order the root state holds them.
 import type { Reducer } from 'redux';
 
+import type { AppAction } from '../actions';
+
 import { accountReducer, initialAccountState } from './account';
 import { clipReducer, initialClipsState } from './clips';
 import { downloadReducer, initialDownloadsState } from './downloads';
@@ -54,7 +56,7 @@ export const reducers = {
   uiReducer,
   watchLater: watchLaterReducer,
   newsfeed: newsfeedReducer,
-} satisfies Record<string, Reducer>;
+} satisfies Record<string, Reducer<any, AppAction>>;
 
 export type SliceKey = keyof typeof reducers;
 

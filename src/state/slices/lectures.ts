@@ -9,8 +9,8 @@ import type {
   LectureComment,
 } from '../../services/records';
 import { filterKinds, firstPage, furtherPage, listOf, objectOr } from '../list';
-import { mappedPage, type PageFields } from '../listPages';
-import type { PlainAction } from '../types';
+import { mappedPage, type PageFields, type MappedPage } from '../listPages';
+import type { AppAction, SliceAction } from '../types';
 
 export interface LecturesState {
   loading: boolean;
@@ -29,7 +29,7 @@ export interface LecturesState {
   show: boolean;
   lectureComments: LectureComment[];
   /** The lecture `lectureComments` belong to; absent before the first load. */
-  lectureCommentsFor?: Id;
+  lectureCommentsFor?: Id | string;
 }
 
 export const initialLecturesState: LecturesState = {
@@ -76,9 +76,25 @@ export function flattenTopicOptions(
 
 const TRENDING: PageFields<LecturesState> = { map: 'trendingLectures', ids: 'trendingSortIds' };
 
+/** The actions the lectures slice answers. */
+export type LecturesAction =
+  | SliceAction<'SET_LECTURES_LOADING' | 'REFRESHING_LECTURES', boolean>
+  | SliceAction<'LOAD_CLIPS' | 'LOAD_MORE_CLIPS', ClipsPage>
+  | SliceAction<'LOAD_CLIPS_FILTERS', ClipFilterOptions>
+  | SliceAction<
+      'LOAD_TRENDING_LECTURES' | 'LOAD_MORE_TRENDING_LECTURES',
+      MappedPage<'lectures', Lecture>
+    >
+  | SliceAction<
+      'GET_LECTURE_COMMENTS',
+      LectureComment[] | { lectureId?: Id | string; comments?: LectureComment[] }
+    >
+  | SliceAction<'SHOW_LECTURE_OPTIONS', { lecture?: Lecture }>
+  | SliceAction<'HIDE_LECTURE_OPTIONS'>;
+
 export function lectureReducer(
   state: LecturesState = initialLecturesState,
-  action: PlainAction,
+  action: AppAction,
 ): LecturesState {
   switch (action.type) {
     case 'SET_LECTURES_LOADING':
@@ -111,7 +127,7 @@ export function lectureReducer(
       if (Array.isArray(action.payload)) {
         return { ...state, lectureComments: listOf<LectureComment>(action.payload) };
       }
-      const loaded = objectOr<{ lectureId?: Id; comments?: unknown }>(action.payload, {});
+      const loaded = objectOr<{ lectureId?: Id | string; comments?: unknown }>(action.payload, {});
       return {
         ...state,
         lectureComments: listOf<LectureComment>(loaded.comments),

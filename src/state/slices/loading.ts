@@ -1,5 +1,5 @@
 // Busy flags of start-up, the profile and the home rows.
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 export interface LoadingState {
   launchedAndLoaded: boolean;
@@ -13,9 +13,14 @@ export const initialLoadingState: LoadingState = {
   loadingRows: false,
 };
 
+/** The actions the loading slice answers. */
+export type LoadingAction =
+  | SliceAction<'SET_LAUNCHED_AND_LOADED' | 'LOADED_ALL_ROWS'>
+  | SliceAction<'LOADING_ROW_LAYOUT' | 'LOADING_PROFILE', boolean>;
+
 export function loadingReducer(
   state: LoadingState = initialLoadingState,
-  action: PlainAction,
+  action: AppAction,
 ): LoadingState {
   switch (action.type) {
     case 'SET_LAUNCHED_AND_LOADED':

@@ -1,5 +1,5 @@
 // The short-lived state of the sign-in screens.
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 export interface LoginState {
   /** The e-mail address typed on the first sign-in screen. */
@@ -13,16 +13,20 @@ export const initialLoginState: LoginState = {
   loading: false,
 };
 
+/** The actions the login slice answers. */
+export type LoginAction =
+  SliceAction<'SIGNING_IN', boolean> | SliceAction<'ENTER_EMAIL', Partial<LoginState>>;
+
 export function accountReducer(
   state: LoginState = initialLoginState,
-  action: PlainAction,
+  action: AppAction,
 ): LoginState {
   switch (action.type) {
     case 'SIGNING_IN':
       return { ...state, loading: Boolean(action.payload) };
     case 'ENTER_EMAIL':
       if (typeof action.payload !== 'object' || action.payload === null) return state;
-      return { ...state, ...(action.payload as Partial<LoginState>) };
+      return { ...state, ...action.payload };
     default:
       return state;
   }

@@ -3,8 +3,9 @@ import { combineReducers } from 'redux';
 
 import type { PlainAction } from '../types';
 import { initialStates, reducers } from './index';
+import { anyActions } from '../../testing/store';
 
-const root = combineReducers(reducers);
+const root = anyActions(combineReducers(reducers));
 type Root = ReturnType<typeof root>;
 
 const lecture = (id: number) => ({ id, title: `l${id}`, date_recorded: '2024-01-01' });

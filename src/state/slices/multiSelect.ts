@@ -1,6 +1,6 @@
 // The selection mode of lecture lists.
 import type { Id } from '../../services/records';
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 export interface MultiSelectState {
   /** The ticked items, by lecture id. */
@@ -13,9 +13,15 @@ export const initialMultiSelectState: MultiSelectState = {
   selecting: false,
 };
 
+/** The actions the multi-select slice answers. */
+export type MultiSelectAction =
+  | SliceAction<'SELECT' | 'UNSELECT', Id>
+  | SliceAction<'CANCEL_SELECT'>
+  | SliceAction<'TOGGLE_SELECTING', boolean>;
+
 export function multiSelectReducer(
   state: MultiSelectState = initialMultiSelectState,
-  action: PlainAction,
+  action: AppAction,
 ): MultiSelectState {
   switch (action.type) {
     case 'SELECT':
@@ -23,7 +29,7 @@ export function multiSelectReducer(
       return { ...state, selected: { ...state.selected, [String(action.payload)]: true } };
     case 'UNSELECT': {
       // Keys are compared as whole numbers with the id, so an id given as text matches nothing.
-      const id = action.payload as Id;
+      const id = action.payload;
       const selected: Record<string, true> = {};
       for (const key of Object.keys(state.selected)) {
         if (Number(key) !== id) selected[key] = true;

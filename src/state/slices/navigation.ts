@@ -1,5 +1,5 @@
 // Facts about navigation that code outside the screens needs.
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 export interface NavigationState {
   /** The last link that no route took; the not-found page shows it. */
@@ -15,15 +15,21 @@ export const initialNavigationState: NavigationState = {
   launchedAndLoaded: false,
 };
 
+/** The actions the navigation slice answers. */
+export type NavigationAction =
+  | SliceAction<'SET_ROOT_NAVIGATION_INDEX', number>
+  | SliceAction<'SET_EXTERNAL_URL', string>
+  | SliceAction<'SET_LAUNCHED_AND_LOADED'>;
+
 export function navigationReducer(
   state: NavigationState = initialNavigationState,
-  action: PlainAction,
+  action: AppAction,
 ): NavigationState {
   switch (action.type) {
     case 'SET_ROOT_NAVIGATION_INDEX':
-      return { ...state, rootNavigationIndex: action.payload as number };
+      return { ...state, rootNavigationIndex: action.payload };
     case 'SET_EXTERNAL_URL':
-      return { ...state, externalUrl: action.payload as string };
+      return { ...state, externalUrl: action.payload };
     case 'SET_LAUNCHED_AND_LOADED':
       return { ...state, launchedAndLoaded: true };
     default:

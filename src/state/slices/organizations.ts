@@ -9,8 +9,13 @@ import type {
   Organization,
 } from '../../services/records';
 import { filterKinds, listOf, mapById, mergeById } from '../list';
-import { categoryLecturesPage, listPage, type PageFields } from '../listPages';
-import type { PlainAction } from '../types';
+import {
+  categoryLecturesPage,
+  listPage,
+  type PageFields,
+  type CategoryLecturesAnswer,
+} from '../listPages';
+import type { AppAction, SliceAction } from '../types';
 
 export interface OrganizationsState {
   loadingOrganizations: boolean;
@@ -57,9 +62,31 @@ const TRENDING: PageFields<OrganizationsState> = {
   loading: 'loadingTrendingOrganizations',
 };
 
+/** The actions the organizations slice answers. */
+export type OrganizationsAction =
+  | SliceAction<
+      | 'LOADING_ORGANIZATIONS'
+      | 'REFRESHING_ORGANIZATIONS'
+      | 'LOADING_ORGANIZATION_LECTURES'
+      | 'REFRESHING_ORGANIZATION_LECTURES',
+      boolean
+    >
+  | SliceAction<
+      'REFRESHED_ORGANIZATIONS' | 'LOADED_ORGANIZATIONS',
+      OrganizationsPage | null | undefined
+    >
+  | SliceAction<'REFRESH_TRENDING_ORGANIZATIONS' | 'LOADED_TRENDING_ORGANIZATIONS', Organization[]>
+  | SliceAction<'MY_ORGANIZATIONS', Organization[]>
+  | SliceAction<
+      'LOADED_ORGANIZATION_LECTURES' | 'LOADED_MORE_ORGANIZATION_LECTURES',
+      CategoryLecturesAnswer
+    >
+  | SliceAction<'LOAD_ORGANIZATION_FILTERS', LectureFilterOptions>
+  | SliceAction<'LOADING_TRENDING_ORGANIZATIONS' | 'LOGOUT'>;
+
 export function organizationsReducer(
   state: OrganizationsState = initialOrganizationsState,
-  action: PlainAction,
+  action: AppAction,
 ): OrganizationsState {
   switch (action.type) {
     case 'LOADING_ORGANIZATIONS':
@@ -67,7 +94,7 @@ export function organizationsReducer(
     case 'REFRESHING_ORGANIZATIONS':
       return { ...state, refreshingOrganizations: Boolean(action.payload) };
     case 'REFRESHED_ORGANIZATIONS': {
-      const page = (action.payload ?? {}) as OrganizationsPage;
+      const page = action.payload ?? {};
       return {
         ...state,
         // An answer without its list keeps the organizations already shown.
@@ -79,7 +106,7 @@ export function organizationsReducer(
       };
     }
     case 'LOADED_ORGANIZATIONS': {
-      const page = (action.payload ?? {}) as OrganizationsPage;
+      const page = action.payload ?? {};
       return {
         ...state,
         organizations: mergeById(

@@ -1,12 +1,14 @@
-import type { PlainAction } from '../types';
+import type { AppAction, PlainAction } from '../types';
 import { clipReducer, type ClipsState } from './clips';
 import { downloadReducer, type DownloadsState } from './downloads';
 import { historyReducer, type HistoryState } from './history';
 import { likesReducer, type LikesState } from './likes';
 import { playlistsReducer, type PlaylistsState } from './playlists';
 import { watchLaterReducer, type WatchLaterState } from './watchLater';
+import { anyActions } from '../../testing/store';
 
-function runner<S>(reducer: (state: S | undefined, action: PlainAction) => S) {
+function runner<S>(typed: (state: S | undefined, action: AppAction) => S) {
+  const reducer = anyActions(typed);
   return (actions: PlainAction[]) =>
     actions.reduce(
       (state, action) => reducer(state, action),

@@ -5,14 +5,15 @@ import {
   playerReducer as transientReducer,
   type PlayerNotPersistedState,
 } from './playerNotPersisted';
+import { anyActions } from '../../testing/store';
 
 type Both = { player: PlayerState; transient: PlayerNotPersistedState };
 
 function run(actions: PlainAction[], start?: Both): Both {
   return actions.reduce<Both>(
     (state, action) => ({
-      player: playerReducer(state.player, action),
-      transient: transientReducer(state.transient, action),
+      player: anyActions(playerReducer)(state.player, action),
+      transient: anyActions(transientReducer)(state.transient, action),
     }),
     start ?? { player: initialPlayerState, transient: initialPlayerNotPersistedState },
   );

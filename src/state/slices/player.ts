@@ -2,7 +2,7 @@
 // of every lecture ever played, the playback rate and the choices of the current item.
 import type { ById, CurrentlyPlaying, Id, Lecture, PlaybackSpeed } from '../../services/records';
 import { isRecord, listOf, objectOr } from '../list';
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 export interface PlayerState {
   /** The player must ask whether to watch or listen before the current item plays. */
@@ -90,9 +90,27 @@ interface UpNextQueue {
   upNextSortIds?: Id[];
 }
 
+/** What "NEXT" carries: the player fields of the next item, and whether it starts paused. */
+export type NextPayload = Partial<PlayerState> & { paused?: boolean };
+
+/** The actions the player slice answers. */
+export type PlayerAction =
+  | SliceAction<'PLAY', { id?: Id; audioOnly?: boolean; currentlyPlaying?: CurrentlyPlaying }>
+  | SliceAction<'NEXT', NextPayload>
+  | SliceAction<'LOAD_UP_NEXT', UpNextQueue>
+  | SliceAction<'UP_NEXT_AUTOPLAY' | 'SET_AUDIO_ONLY', boolean>
+  | SliceAction<'STOP' | 'INCREASE_VIDEO_COUNT' | 'INCREASE_AUDIO_COUNT'>
+  | SliceAction<'PROGRESS', { id?: Id; seek?: number }>
+  | SliceAction<'UPDATE_URI', { currentlyPlaying?: CurrentlyPlaying; attempt?: number }>
+  | SliceAction<'SHOW_CAR_MODE', { uri?: string; carMode?: boolean }>
+  | SliceAction<'SET_VIEW_COUNT', number | undefined>
+  | SliceAction<'SET_PLAYBACK_RATE', number>
+  | SliceAction<'SET_URI', string>
+  | SliceAction<'SET_LECTURE_STAT_ID', Id | string | undefined>;
+
 export function playerReducer(
   state: PlayerState = initialPlayerState,
-  action: PlainAction,
+  action: AppAction,
 ): PlayerState {
   switch (action.type) {
     case 'PLAY': {
@@ -113,7 +131,7 @@ export function playerReducer(
       // others, such as `paused`, belong to the transient slice.
       if (!isRecord(action.payload)) return { ...state, attempt: 0 };
       const next: PlayerState = { ...state };
-      const payload = action.payload as Partial<PlayerState>;
+      const payload = action.payload;
       for (const field of PLAYER_FIELDS) {
         if (Object.prototype.hasOwnProperty.call(payload, field)) {
           (next as unknown as Record<string, unknown>)[field] = payload[field];
@@ -179,17 +197,17 @@ export function playerReducer(
       return { ...state, currentlyPlaying: { ...state.currentlyPlaying, uri } };
     }
     case 'SET_VIEW_COUNT':
-      return { ...state, viewCount: action.payload as number | undefined };
+      return { ...state, viewCount: action.payload };
     case 'SET_PLAYBACK_RATE':
-      return { ...state, rate: action.payload as number };
+      return { ...state, rate: action.payload };
     case 'SET_URI':
       if (!state.currentlyPlaying) return state;
       return {
         ...state,
-        currentlyPlaying: { ...state.currentlyPlaying, uri: action.payload as string },
+        currentlyPlaying: { ...state.currentlyPlaying, uri: action.payload },
       };
     case 'SET_LECTURE_STAT_ID':
-      return { ...state, lectureStatID: action.payload as Id };
+      return { ...state, lectureStatID: action.payload };
     default:
       return state;
   }

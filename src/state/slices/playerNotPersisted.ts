@@ -1,7 +1,8 @@
 // Playback state that only makes sense while the app runs: paused or playing, the sheet's snap
 // point, full screen, car mode, the player's open dialogs and the position in a clip window.
 import { objectOr } from '../list';
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
+import type { NextPayload } from './player';
 
 export interface PlayerNotPersistedState {
   carMode: boolean;
@@ -34,9 +35,25 @@ export const initialPlayerNotPersistedState: PlayerNotPersistedState = {
   pressed: false,
 };
 
+/** The actions the unsaved player slice answers. */
+export type PlayerNotPersistedAction =
+  | SliceAction<'PLAY' | 'STOP'>
+  | SliceAction<'NEXT', NextPayload>
+  | SliceAction<'CLIP_PROGRESS', { seek?: number }>
+  | SliceAction<'PAUSE', { pause?: boolean; pausedByPhone?: boolean }>
+  | SliceAction<
+      | 'TOGGLE_FULLSCREEN'
+      | 'TOGGLE_OPTIONS'
+      | 'SHOW_PLAYBACK_SPEED_OPTIONS'
+      | 'LOADING_SOURCE'
+      | 'COLLAPSE',
+      boolean
+    >
+  | SliceAction<'SHOW_CAR_MODE', { uri?: string; carMode?: boolean }>;
+
 export function playerReducer(
   state: PlayerNotPersistedState = initialPlayerNotPersistedState,
-  action: PlainAction,
+  action: AppAction,
 ): PlayerNotPersistedState {
   switch (action.type) {
     case 'PLAY':

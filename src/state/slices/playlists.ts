@@ -1,8 +1,8 @@
 // The user's playlists and the one that is open.
 import type { ById, Id, Lecture, OpenedPlaylist, Playlist } from '../../services/records';
 import { listOf, objectOr, removeIds } from '../list';
-import { mappedPage, type PageFields } from '../listPages';
-import type { PlainAction } from '../types';
+import { mappedPage, type PageFields, type MappedPage } from '../listPages';
+import type { AppAction, SliceAction } from '../types';
 
 export interface PlaylistsState {
   loading: boolean;
@@ -31,9 +31,30 @@ export const initialPlaylistsState: PlaylistsState = {
 
 const PLAYLISTS: PageFields<PlaylistsState> = { map: 'playlists', ids: 'sortIds' };
 
+/** The actions the playlists slice answers. */
+export type PlaylistsAction =
+  | SliceAction<'LOGOUT'>
+  | SliceAction<
+      | 'SET_PLAYLISTS_LOADING'
+      | 'SET_PLAYLISTS_REFRESHING'
+      | 'SET_SINGLE_PLAYLIST_LOADING'
+      | 'SET_SINGLE_PLAYLIST_REFRESHING'
+      | 'DELETING_PLAYLISTS',
+      boolean
+    >
+  | SliceAction<
+      'GET_FRESH_PLAYLISTS' | 'GET_PLAYLISTS',
+      MappedPage<'playlists', Playlist> | null | undefined
+    >
+  | SliceAction<'UPDATE_PLAYLISTS' | 'DELETE_FROM_PLAYLISTS', Playlist | null | undefined>
+  | SliceAction<'REFRESH_SINGLE_PLAYLIST'>
+  | SliceAction<'GET_SINGLE_PLAYLIST', Partial<OpenedPlaylist>>
+  | SliceAction<'DELETED_PLAYLISTS', Id[]>
+  | SliceAction<'DOWNLOADING_PLAYLIST', Record<string, boolean>>;
+
 export function playlistsReducer(
   state: PlaylistsState = initialPlaylistsState,
-  action: PlainAction,
+  action: AppAction,
 ): PlaylistsState {
   switch (action.type) {
     case 'LOGOUT':
@@ -47,7 +68,7 @@ export function playlistsReducer(
     case 'GET_PLAYLISTS':
       return mappedPage(state, action.payload, 'further', 'playlists', PLAYLISTS);
     case 'UPDATE_PLAYLISTS': {
-      const playlist = action.payload as Playlist | null | undefined;
+      const playlist = action.payload;
       if (!playlist || playlist.id === undefined || playlist.id === null) return state;
       return { ...state, playlists: { ...state.playlists, [String(playlist.id)]: playlist } };
     }
@@ -80,7 +101,7 @@ export function playlistsReducer(
         downloadingSelectedPlaylist: { ...objectOr<Record<string, boolean>>(action.payload, {}) },
       };
     case 'DELETE_FROM_PLAYLISTS': {
-      const playlist = action.payload as Playlist | null | undefined;
+      const playlist = action.payload;
       if (!playlist || playlist.id === undefined || playlist.id === null) return state;
       const remaining = listOf<Id>(playlist.lectures);
       const held = state.selectedPlaylist.lectures;

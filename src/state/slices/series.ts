@@ -14,7 +14,7 @@ import {
   uniqueIds,
 } from '../list';
 import { listPage, type PageFields } from '../listPages';
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 /** The series list's filter options; `completed` is offered with fixed choices. */
 export type SeriesFilterOptions = Record<string, FilterOption[]>;
@@ -41,7 +41,7 @@ export interface SeriesState {
   lectures: ById<Lecture>;
   sortedLectureIds: Id[];
   /** The series whose classes `lectures` holds. */
-  selectedSeries?: Id;
+  selectedSeries?: Id | string;
 }
 
 export const initialSeriesState: SeriesState = {
@@ -69,7 +69,7 @@ interface SeriesPage {
 }
 
 interface SeriesLecturesPage {
-  id?: Id;
+  id?: Id | string;
   series_lectures?: ById<Lecture>;
   sortedLectureIds?: Id[];
 }
@@ -80,9 +80,24 @@ const TRENDING: PageFields<SeriesState> = {
   loading: 'loadingTrendingSeries',
 };
 
+/** The actions the series slice answers. */
+export type SeriesAction =
+  | SliceAction<'LOADED_SERIES_FILTERS', SeriesFilterOptions & { series_count?: number }>
+  | SliceAction<
+      'LOADING_SERIES' | 'REFRESHING_SERIES' | 'LOADING_MY_SERIES' | 'LOADING_SERIES_LECTURES',
+      boolean
+    >
+  | SliceAction<'REFRESHED_SERIES' | 'LOADED_SERIES', SeriesPage>
+  | SliceAction<'LOADED_INDIVIDUAL_SERIES', SeriesInfo | null | undefined>
+  | SliceAction<'REFRESH_TRENDING_SERIES' | 'LOADED_TRENDING_SERIES' | 'MY_SERIES', SeriesInfo[]>
+  | SliceAction<'REFRESHED_SERIES_LECTURES' | 'LOADED_SERIES_LECTURES', SeriesLecturesPage>
+  | SliceAction<'MANAGE_SERIES_IN_MY_KVR', ById<SeriesInfo>>
+  | SliceAction<'DOWNLOADING_SERIES', Record<string, boolean>>
+  | SliceAction<'LOADING_TRENDING_SERIES' | 'LOGOUT'>;
+
 export function seriesReducer(
   state: SeriesState = initialSeriesState,
-  action: PlainAction,
+  action: AppAction,
 ): SeriesState {
   switch (action.type) {
     case 'LOADED_SERIES_FILTERS': {
@@ -119,7 +134,7 @@ export function seriesReducer(
       };
     }
     case 'LOADED_INDIVIDUAL_SERIES': {
-      const one = action.payload as SeriesInfo | null | undefined;
+      const one = action.payload;
       if (!one || one.id === undefined || one.id === null) return state;
       return { ...state, series: { ...state.series, [String(one.id)]: one } };
     }
@@ -160,7 +175,7 @@ export function seriesReducer(
     case 'MANAGE_SERIES_IN_MY_KVR':
       // The whole new collection; a malformed one must not wipe it.
       if (!isRecord(action.payload)) return state;
-      return { ...state, myKvRSeries: { ...(action.payload as ById<SeriesInfo>) } };
+      return { ...state, myKvRSeries: { ...action.payload } };
     case 'DOWNLOADING_SERIES':
       return {
         ...state,

@@ -2,7 +2,7 @@
 // the follow settings and two values the app keeps for itself.
 import type { FaqEntry, FollowSettings, Language, MediaOption } from '../../services/records';
 import { isRecord, listOf, objectOr } from '../list';
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 /** The appearance chosen in the settings: exactly one flag true; `default` follows the system. */
 export interface ThemeChoice {
@@ -68,7 +68,7 @@ function themeChoice(payload: unknown): ThemeChoice {
 }
 
 /** Action types that set one field to the payload. */
-const SETTERS: Record<string, keyof SettingsState> = {
+const SETTERS = {
   CELLULAR_DOWNLOADS: 'cellular_download',
   AUTOPLAY: 'autoplay',
   AUTO_FULLSCREEN: 'autoOpenFullscreen',
@@ -83,11 +83,26 @@ const SETTERS: Record<string, keyof SettingsState> = {
   DYNAMIC_PARASHAH_AUTODETECT: 'dynamicParashahAutodetect',
   DYNAMIC_PARASHAH_IS_ISRAEL: 'dynamicParashahIsIsrael',
   DYNAMIC_PARASHAH_SETTING: 'dynamicParashahSetting',
-};
+} as const satisfies Record<string, keyof SettingsState>;
+
+/** The actions that set one field to their payload. */
+type SetterAction = {
+  [T in keyof typeof SETTERS]: SliceAction<T, SettingsState[(typeof SETTERS)[T]]>;
+}[keyof typeof SETTERS];
+
+/** The actions the settings slice answers. */
+export type SettingsAction =
+  | SliceAction<'THEME', Partial<ThemeChoice>>
+  | SliceAction<'LOADED_LANGUAGES_DATA', Language[]>
+  | SliceAction<'SELECT_LANGUAGE', Record<string, number> | undefined>
+  | SliceAction<'LOADED_FAQS', FaqEntry[]>
+  | SliceAction<'LOADED_FOLLOWING_SETTINGS', FollowSettings>
+  | SliceAction<'LOGOUT'>
+  | SetterAction;
 
 export function settingReducer(
   state: SettingsState = initialSettingsState,
-  action: PlainAction,
+  action: AppAction,
 ): SettingsState {
   switch (action.type) {
     case 'THEME':
@@ -97,9 +112,7 @@ export function settingReducer(
     case 'SELECT_LANGUAGE':
       return {
         ...state,
-        selectedLanguages: isRecord(action.payload)
-          ? { ...(action.payload as Record<string, number>) }
-          : {},
+        selectedLanguages: isRecord(action.payload) ? { ...action.payload } : {},
       };
     case 'LOADED_FAQS':
       return { ...state, faqs: listOf<FaqEntry>(action.payload) };
@@ -110,7 +123,7 @@ export function settingReducer(
       return { ...state, followingSettings: initialSettingsState.followingSettings };
     default: {
       const field = Object.prototype.hasOwnProperty.call(SETTERS, action.type)
-        ? SETTERS[action.type]
+        ? (SETTERS as Record<string, keyof SettingsState>)[action.type]
         : undefined;
       if (!field) return state;
       return { ...state, [field]: action.payload };

@@ -1,4 +1,5 @@
 import { initialSnackBarState, snackBarReducer, type SnackBarState } from './snackBar';
+import { anyActions } from '../../testing/store';
 
 const action = () => {};
 
@@ -42,7 +43,7 @@ describe('snackBarReducer', () => {
     ],
     ['clearing error', { errorMessage: 'E' }, { type: 'CLEAR_ERROR' }, {}],
   ])('%s', (_name, before, act, after) => {
-    expect(snackBarReducer(before, act)).toEqual(after);
+    expect(anyActions(snackBarReducer)(before, act)).toEqual(after);
   });
 
   test('other actions leave the slice as it was', () => {

@@ -1,6 +1,6 @@
 // Messages shown in passing: one success (with an optional action button), one error and one
 // information message at a time. Not persisted; the success action is a callback.
-import type { AnyAction } from 'redux';
+import type { AppAction, SliceAction } from '../types';
 
 export interface SnackBarState {
   successMessage?: string;
@@ -18,9 +18,15 @@ export const initialSnackBarState: SnackBarState = {
   infoMessage: undefined,
 };
 
+/** The actions the snack-bar slice answers. */
+export type SnackBarAction =
+  | SliceAction<'SUCCESS', { message?: string; action?: () => void; actionText?: string }>
+  | SliceAction<'INFO' | 'ERROR', { message?: string }>
+  | SliceAction<'CLEAR_SUCCESS' | 'CLEAR_INFO' | 'CLEAR_ERROR'>;
+
 export function snackBarReducer(
   state: SnackBarState = initialSnackBarState,
-  action: AnyAction,
+  action: AppAction,
 ): SnackBarState {
   switch (action.type) {
     case 'SUCCESS':

@@ -11,8 +11,8 @@ import {
   type SpeakerBuckets,
 } from '../../services/records';
 import { appendIds, filterKinds, listOf, mapById, mergeById, uniqueIds } from '../list';
-import { categoryLecturesPage } from '../listPages';
-import type { PlainAction } from '../types';
+import { categoryLecturesPage, type CategoryLecturesAnswer } from '../listPages';
+import type { AppAction, SliceAction } from '../types';
 
 export interface SpeakersState {
   loadingSpeakers: boolean;
@@ -98,9 +98,25 @@ interface TrendingPage {
   sortIds?: Id[];
 }
 
+/** The actions the speakers slice answers. */
+export type SpeakersAction =
+  | SliceAction<'LOADING_SPEAKERS' | 'REFRESHING_SPEAKERS' | 'LOADING_SPEAKER_LECTURES', boolean>
+  | SliceAction<'LOADED_SPEAKERS', SpeakersAnswer | null | undefined>
+  | SliceAction<
+      'REFRESH_TRENDING_SPEAKERS' | 'LOADED_TRENDING_SPEAKERS',
+      TrendingPage | null | undefined
+    >
+  | SliceAction<'MY_SPEAKERS', Speaker[]>
+  | SliceAction<
+      'LOADING_TRENDING_SPEAKERS' | 'LOADING_MY_SPEAKERS' | 'LOADED_MY_SPEAKERS' | 'LOGOUT'
+    >
+  | SliceAction<'LOADED_SPEAKER_LECTURES' | 'LOADED_MORE_SPEAKER_LECTURES', CategoryLecturesAnswer>
+  | SliceAction<'LOAD_SPEAKER_FILTERS', LectureFilterOptions>
+  | SliceAction<'CURRENT_SPEAKER', Speaker>;
+
 export function speakersReducer(
   state: SpeakersState = initialSpeakersState,
-  action: PlainAction,
+  action: AppAction,
 ): SpeakersState {
   switch (action.type) {
     case 'LOADING_SPEAKERS':
@@ -108,7 +124,7 @@ export function speakersReducer(
     case 'REFRESHING_SPEAKERS':
       return { ...state, refreshingSpeakers: Boolean(action.payload) };
     case 'LOADED_SPEAKERS': {
-      const answer = (action.payload ?? {}) as SpeakersAnswer;
+      const answer = action.payload ?? {};
       const speakers = emptySpeakerBuckets();
       if (typeof answer.speakers === 'object' && answer.speakers !== null) {
         for (const [letter, bucket] of Object.entries(answer.speakers)) {
@@ -125,7 +141,7 @@ export function speakersReducer(
     case 'LOADING_TRENDING_SPEAKERS':
       return { ...state, loadingTrendingSpeakers: true };
     case 'REFRESH_TRENDING_SPEAKERS': {
-      const page = (action.payload ?? {}) as TrendingPage;
+      const page = action.payload ?? {};
       return {
         ...state,
         trendingSpeakers: mapById(listOf<Speaker>(page.speakers)),
@@ -134,7 +150,7 @@ export function speakersReducer(
       };
     }
     case 'LOADED_TRENDING_SPEAKERS': {
-      const page = (action.payload ?? {}) as TrendingPage;
+      const page = action.payload ?? {};
       return {
         ...state,
         trendingSpeakers: mergeById(
@@ -166,7 +182,7 @@ export function speakersReducer(
         selectedSpeakerLectureFilters: filterKinds<FilterOption[]>(action.payload),
       };
     case 'CURRENT_SPEAKER':
-      return { ...state, current: action.payload as Speaker };
+      return { ...state, current: action.payload };
     case 'LOGOUT':
       // One user's follows must not show to the next.
       return { ...state, followingSpeakers: initialSpeakersState.followingSpeakers };

@@ -9,8 +9,13 @@ import type {
   Topic,
 } from '../../services/records';
 import { appendIds, filterKinds, listOf, mapById, mergeById, uniqueIds } from '../list';
-import { categoryLecturesPage, listPage, type PageFields } from '../listPages';
-import type { PlainAction } from '../types';
+import {
+  categoryLecturesPage,
+  listPage,
+  type PageFields,
+  type CategoryLecturesAnswer,
+} from '../listPages';
+import type { AppAction, SliceAction } from '../types';
 
 export interface TopicsState {
   featuredTopics: FeaturedTopics;
@@ -68,19 +73,39 @@ const TRENDING: PageFields<TopicsState> = {
   loading: 'loadingTrendingTopics',
 };
 
+/** The actions the topics slice answers. */
+export type TopicsAction =
+  | SliceAction<'FEATURED_TOPICS', FeaturedTopics | null | undefined>
+  | SliceAction<
+      | 'LOADING_TOPICS'
+      | 'REFRESHING_TOPICS'
+      | 'LOADING_TRENDING_TOPICS'
+      | 'REFRESHING_TRENDING_TOPICS'
+      | 'LOADING_MY_TOPICS'
+      | 'REFRESHING_MY_TOPICS'
+      | 'LOADING_TOPIC_LECTURES'
+      | 'REFRESHING_TOPIC_LECTURES',
+      boolean
+    >
+  | SliceAction<'REFRESHED_TOPICS' | 'LOADED_TOPICS', TopicsPage | null | undefined>
+  | SliceAction<'REFRESH_TRENDING_TOPICS' | 'LOADED_TRENDING_TOPICS' | 'MY_TOPICS', Topic[]>
+  | SliceAction<'LOADED_TOPIC_LECTURES' | 'LOADED_MORE_TOPIC_LECTURES', CategoryLecturesAnswer>
+  | SliceAction<'LOAD_TOPIC_FILTERS', LectureFilterOptions>
+  | SliceAction<'LOGOUT'>;
+
 export function topicsReducer(
   state: TopicsState = initialTopicsState,
-  action: PlainAction,
+  action: AppAction,
 ): TopicsState {
   switch (action.type) {
     case 'FEATURED_TOPICS':
-      return { ...state, featuredTopics: (action.payload as FeaturedTopics) ?? {} };
+      return { ...state, featuredTopics: action.payload ?? {} };
     case 'LOADING_TOPICS':
       return { ...state, loadingTopics: Boolean(action.payload) };
     case 'REFRESHING_TOPICS':
       return { ...state, refreshingTopics: Boolean(action.payload) };
     case 'REFRESHED_TOPICS': {
-      const page = (action.payload ?? {}) as TopicsPage;
+      const page = action.payload ?? {};
       return {
         ...state,
         topics: mapById(listOf<Topic>(page.topics)),
@@ -89,7 +114,7 @@ export function topicsReducer(
       };
     }
     case 'LOADED_TOPICS': {
-      const page = (action.payload ?? {}) as TopicsPage;
+      const page = action.payload ?? {};
       return {
         ...state,
         topics: mergeById(state.topics, mapById(listOf<Topic>(page.topics))),

@@ -1,6 +1,6 @@
 // The resolved appearance and whether the onboarding is still due.
 import { objectOr } from '../list';
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 export interface UiState {
   /** `light` true while the app draws its light palette. */
@@ -14,7 +14,11 @@ export const initialUiState: UiState = {
   justInstalled: true,
 };
 
-export function uiReducer(state: UiState = initialUiState, action: PlainAction): UiState {
+/** The actions the ui slice answers. */
+export type UiAction =
+  SliceAction<'LIGHT_THEME', { light?: boolean }> | SliceAction<'SKIP_ONBOARDING'>;
+
+export function uiReducer(state: UiState = initialUiState, action: AppAction): UiState {
   switch (action.type) {
     case 'LIGHT_THEME':
       return {

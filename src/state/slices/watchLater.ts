@@ -1,7 +1,7 @@
 // The watch-later queue: the Watch Later list, and the ids the watch-later control reads.
 import type { ById, Id, Lecture } from '../../services/records';
 import { firstPage, furtherPage, listOf, removeIds } from '../list';
-import type { PlainAction } from '../types';
+import type { AppAction, SliceAction } from '../types';
 
 export interface WatchLaterState {
   watchLaterLectures: ById<Lecture>;
@@ -20,9 +20,18 @@ export const initialWatchLaterState: WatchLaterState = {
   deletingWatchLater: false,
 };
 
+/** The actions the watch-later slice answers. */
+export type WatchLaterAction =
+  | SliceAction<'LOGOUT'>
+  | SliceAction<'SET_WATCH_LATER_LOADING' | 'DELETING_WATCH_LATER', boolean>
+  | SliceAction<'GET_WATCH_LATER_IDS' | 'DELETED_WATCH_LATER', Id[] | null | undefined>
+  | SliceAction<'REFRESH_WATCH_LATER_LECTURES' | 'GET_WATCH_LATER_LECTURES', Lecture[]>
+  | SliceAction<'ADD_WATCH_LATER', Id | Id[]>
+  | SliceAction<'REMOVE_WATCH_LATER', Id>;
+
 export function watchLaterReducer(
   state: WatchLaterState = initialWatchLaterState,
-  action: PlainAction,
+  action: AppAction,
 ): WatchLaterState {
   switch (action.type) {
     case 'LOGOUT':
@@ -45,9 +54,7 @@ export function watchLaterReducer(
       return { ...state, watchLaterLectures: next.map, sortIds: next.ids };
     }
     case 'ADD_WATCH_LATER': {
-      const added = Array.isArray(action.payload)
-        ? (action.payload as Id[])
-        : [action.payload as Id];
+      const added = Array.isArray(action.payload) ? action.payload : [action.payload];
       return {
         ...state,
         watchLaterIds: [...state.watchLaterIds, ...added.filter((id) => id != null)],

@@ -3,8 +3,9 @@ import { combineReducers } from 'redux';
 import { reducers } from '../../state/slices';
 import type { PlainAction } from '../../state/types';
 import { selectPlayPosition } from './useSeek';
+import { anyActions } from '../../testing/store';
 
-const root = combineReducers(reducers);
+const root = anyActions(combineReducers(reducers));
 const stateAfter = (actions: PlainAction[]) =>
   actions.reduce(root, root(undefined, { type: '@@INIT' }));
 
