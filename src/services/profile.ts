@@ -69,7 +69,9 @@ export function editPartOfMyProfile(fields: Partial<AccountProfile>): AppThunk<P
   };
 }
 
-/** Changes the password; resolves true on success. */
+export const PASSWORD_NOT_CHANGED = 'Your password could not be changed. Please try again.';
+
+/** Changes the password; resolves true only when the server took it (a 2xx answer). */
 export function changePassword({
   old_password,
   new_password,
@@ -84,10 +86,11 @@ export function changePassword({
         await showSuccess(dispatch, bodyMessage(answer.data));
         return true;
       }
-      await showError(dispatch, bodyMessage(answer.data));
+      await showError(dispatch, bodyMessage(answer.data) ?? PASSWORD_NOT_CHANGED);
       return false;
     } catch (error) {
-      await dispatch(onError({ message: describeFailure(error) }));
+      logger.warn('Changing the password failed', describeFailure(error));
+      await dispatch(onError({ message: PASSWORD_NOT_CHANGED }));
       return false;
     }
   };
@@ -125,7 +128,9 @@ export function getFollowingLectures({
         }),
       );
       const page = answer.data ?? [];
-      if (request.current() && answer.ok && Array.isArray(page)) {
+      // A dropped answer is no failure of this feed: a newer request speaks for it.
+      if (!request.current()) return true;
+      if (answer.ok && Array.isArray(page)) {
         dispatch({
           type: offset !== 0 ? 'LOADED_FOLLOWING_LECTURES' : 'REFRESHED_FOLLOWING_LECTURES',
           payload: page,
@@ -135,7 +140,7 @@ export function getFollowingLectures({
       return false;
     } catch (error) {
       logger.warn('Loading the followed classes failed', error);
-      return false;
+      return !request.current();
     } finally {
       // The last request of the feed to end lowers both flags (an older one may have raised the other).
       if (request.finish()) {
