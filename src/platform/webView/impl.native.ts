@@ -17,7 +17,7 @@ import type {
   WebViewNavigationEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isOwnContent, originOf } from './linkPress';
+import { isOwnContent, originOf, policedDocument } from './linkPress';
 import type { PageViewProps, WebViewProps, WebViewService } from './types';
 
 // The view with its ref (stopLoading) and a key, which its own props type leaves out.
@@ -55,7 +55,13 @@ function useLateAnswerGuard(handOn: ((url: string) => void) | undefined) {
 }
 
 /** `view` holds the props the platform view takes as they are: style, test id and label. */
-function NativeWebView({ source, allowScripts = false, onLinkPress, ...view }: WebViewProps) {
+function NativeWebView({
+  source,
+  allowScripts = false,
+  onLinkPress,
+  allowedOrigins = [],
+  ...view
+}: WebViewProps) {
   const guard = useLateAnswerGuard(onLinkPress);
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
     if (isOwnContent(request.url)) return true;
@@ -69,7 +75,8 @@ function NativeWebView({ source, allowScripts = false, onLinkPress, ...view }: W
     onLoadStart: (event: WebViewNavigationEvent) => {
       if (!isOwnContent(event.nativeEvent.url)) guard.catchLoad(event.nativeEvent.url);
     },
-    source: { html: source.html },
+    // The page's content policy keeps out everything from other hosts than those allowed.
+    source: { html: policedDocument(source.html, allowScripts, allowedOrigins) },
     originWhitelist: ['*'],
     javaScriptEnabled: allowScripts,
     allowsInlineMediaPlayback: true,
