@@ -75,7 +75,8 @@ describe('the HTML web view on Android', () => {
     expect(onLinkPress.mock.calls).toEqual([['https://elsewhere.example/']]);
     // A fresh view with the page's own text.
     expect(mockViews).toHaveLength(2);
-    expect(mockViews[1].props.source).toEqual({ html: '<p>article</p>' });
+    expect(mockViews[1].props.source).toEqual(mockViews[0].props.source);
+    expect(JSON.stringify(mockViews[1].props.source)).toContain('<p>article</p>');
   });
 });
 
