@@ -79,7 +79,8 @@ describe('the state file on Android', () => {
     await storage.setItem('persist:root', '{"v":1}');
     mockLog.length = 0;
     await storage.setItem('persist:root', '{"v":2}');
-    expect(mockLog).toEqual(['info ', 'write persist-root.tmp', 'move persist-root']);
+    // The folder was checked by the first write; the second is the two file steps alone.
+    expect(mockLog).toEqual(['write persist-root.tmp', 'move persist-root']);
     expect(await storage.getItem('persist:root')).toBe('{"v":2}');
   });
 
