@@ -54,6 +54,7 @@ describe('OnboardingScreen', () => {
     expect(screen.queryByLabelText('Sign in')).toBeNull();
     await showPage(2);
     fireEvent(screen.getByLabelText('Next'), 'pressIn');
+    fireEvent.press(screen.getByLabelText('Next'));
     await act(async () => {});
     expect(store.getState().uiReducer.justInstalled).toBe(false);
   });

@@ -60,6 +60,9 @@ export function OnboardingScreen() {
   const [index, setIndex] = useState(0);
   const [confettiDone, setConfettiDone] = useState(false);
   const list = useRef<FlatList<OnboardingPage>>(null);
+  // The press handlers read the page through a ref: the browser's pressable keeps the handler
+  // it was first given while a press is under way.
+  const indexRef = useRef(0);
 
   useEffect(() => {
     void dispatch(setAppLaunchedAndLoaded())
@@ -70,16 +73,24 @@ export function OnboardingScreen() {
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<OnboardingPage>[] }) => {
       const page = currentPage(viewableItems);
-      if (page !== undefined) setIndex(page);
+      if (page === undefined) return;
+      indexRef.current = page;
+      setIndex(page);
     },
     [],
   );
 
   const finish = () => void dispatch(setSkipOnboarding());
+  const last = ONBOARDING_PAGES.length - 1;
+  // "Next" turns the page as soon as the finger touches it; on the last page it finishes when
+  // the press ends (taking the screen away while the press is still down loses the finish in
+  // the browser build).
   const next = () => {
-    if (index < ONBOARDING_PAGES.length - 1) {
-      list.current?.scrollToIndex({ index: index + 1, animated: true });
-    } else finish();
+    const page = indexRef.current;
+    if (page < last) list.current?.scrollToIndex({ index: page + 1, animated: true });
+  };
+  const nextReleased = () => {
+    if (indexRef.current === last) finish();
   };
   const signIn = () => {
     if (loggedIn) void dispatch(onSuccess({ message: 'Already signed in' }));
@@ -135,6 +146,7 @@ export function OnboardingScreen() {
           accessibilityRole="button"
           accessibilityLabel="Next"
           onPressIn={next}
+          onPress={nextReleased}
           style={({ pressed }) => [styles.control, pressed && styles.pressed]}
           testID="onboarding-next"
         >
