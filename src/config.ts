@@ -25,6 +25,7 @@ const env = {
   livePlayerUrl: process.env.EXPO_PUBLIC_LIVE_PLAYER_URL,
   paymentDomains: process.env.EXPO_PUBLIC_PAYMENT_DOMAINS,
   donationPlatformHost: process.env.EXPO_PUBLIC_DONATION_PLATFORM_HOST,
+  accountDeletionEntry: process.env.EXPO_PUBLIC_ACCOUNT_DELETION_ENTRY,
 };
 
 const runtime: RuntimeConfig =
@@ -92,6 +93,8 @@ export const config = {
   apptentiveKey: pick('apptentiveKey', ''),
   apptentiveSignature: pick('apptentiveSignature', ''),
   anonCommentHeaderValue: pick('anonCommentHeaderValue', ''),
+  /** The settings list's account-deletion button; off unless the build (or page) says "on". */
+  accountDeletionEntry: pick('accountDeletionEntry', '') === 'on',
 
   /** Video platform embedded in news-blog posts: the address its player scripts start with. */
   blogVideoPlayerUrl: pick(
