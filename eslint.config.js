@@ -14,6 +14,47 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
+  // Native SDKs are reached only through src/platform (a typed service with a browser build and
+  // a fake); view libraries that work on every platform (gradients, images) are fine anywhere.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex:
+                '^(expo-(?!linear-gradient$|image$|status-bar$)[a-z-]+|@react-native-firebase/.*|@sentry/react-native|apptentive-react-native|@react-native-community/netinfo|@kesha-antonov/.*|react-native-video|react-native-webview|@react-native-google-signin/.*|react-native-fbsdk-next|expo)(/.*)?$',
+              message:
+                'Native SDKs are used only under src/platform/: add or extend a service there.',
+            },
+          ],
+        },
+      ],
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='Platform'][property.name=/^(OS|select)$/]",
+          message:
+            'Callers do not branch on the platform: give the service in src/platform/ the behaviour (see docs/conventions.md for the layout exceptions).',
+        },
+      ],
+    },
+  },
+  // Layout-only platform branches (keyboard avoidance, a web-only overflow value, the press event
+  // a nested pressable can use): the allowed exceptions.
+  {
+    files: [
+      'src/auth/AuthScreen.tsx',
+      'src/player/sheet/clipped.ts',
+      'src/player/clips/ClippedFromLecture.tsx',
+      'src/player/clipMode/Clips.tsx',
+      'src/player/comments/CommentsList.tsx',
+    ],
+    rules: { 'no-restricted-syntax': 'off' },
+  },
   {
     files: ['**/*.js', '**/*.mjs', 'dev-server/**', 'scripts/**', 'e2e/**'],
     languageOptions: { globals: { ...globals.node } },

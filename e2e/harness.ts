@@ -2,6 +2,7 @@
 import { execSync } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { userState } from '../dev-server/fixtures/accounts';
@@ -202,4 +203,53 @@ export async function signInWithMailedLink(
   if (!link || link.kind !== 'verify-email') throw new Error(`no verification mail for ${email}`);
   await skipOnboarding(session, `/?jwt=${encodeURIComponent(link.jwt)}`);
   await untilStored(session.page, 'loggedIn', true);
+}
+
+/** One accessibility finding, as `checkAccessibility` reports it. */
+export interface AccessibilityFinding {
+  rule: string;
+  impact: string;
+  help: string;
+  /** The offending elements, as CSS selectors with a bit of their HTML. */
+  nodes: string[];
+}
+
+/**
+ * Contrast shortfalls that come from the theme's own colour table (the product's colours, kept
+ * as given): a `color-contrast` finding on one of these elements is not counted. Nothing else
+ * is left out.
+ */
+export const THEME_CONTRAST_EXCEPTIONS: readonly { selector: RegExp; why: string }[] = [];
+
+/** The serious and critical axe-core findings on the page as it is now (theme exceptions aside). */
+export async function accessibilityFindings(page: Page): Promise<AccessibilityFinding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact ?? '',
+      help: violation.help,
+      nodes: violation.nodes
+        .filter(
+          (node) =>
+            violation.id !== 'color-contrast' ||
+            !THEME_CONTRAST_EXCEPTIONS.some(({ selector }) => selector.test(node.target.join(' '))),
+        )
+        .map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 120)}`),
+    }))
+    .filter((finding) => finding.nodes.length > 0);
+}
+
+/**
+ * Checks the page with axe-core and fails on any serious or critical violation, naming each
+ * rule and element. Call it on every screen a browser test shows, in both themes.
+ */
+export async function checkAccessibility(page: Page, what = 'the page'): Promise<void> {
+  const findings = await accessibilityFindings(page);
+  if (findings.length === 0) return;
+  const report = findings
+    .map((f) => `${f.impact} ${f.rule}: ${f.help}\n    ${f.nodes.join('\n    ')}`)
+    .join('\n');
+  throw new Error(`Accessibility of ${what}: ${findings.length} rule(s) broken\n${report}`);
 }

@@ -29,6 +29,7 @@ import { WatchLater } from '../library/WatchLater';
 import { YourClips } from '../library/YourClips';
 import { NewsfeedItem } from '../news/NewsfeedItem';
 import { NotFound } from '../news/NotFound';
+// The screen of the route "CarouselSettings": file and component are spelt `CarouseSettings`.
 import { CarouseSettings } from '../settings/CarouseSettings';
 import { DynamicParashah } from '../settings/DynamicParashah';
 import { FAQ } from '../settings/FAQ';

@@ -2,7 +2,7 @@ import { startTestServer, type DevServer } from '../../dev-server/testing';
 import { fakePerformance } from '../platform/performance/fake';
 import { withRealFetch } from '../testing/http';
 import type { ScriptRule } from '../../dev-server/control';
-import { APIInterface, type HttpMethod, type Session } from './APIClient';
+import { APIInterface, RefusedWithoutBody, type HttpMethod, type Session } from './APIClient';
 import {
   NO_CONNECTION_TEXT as NO_CONNECTION,
   RequestFailure,
@@ -120,7 +120,10 @@ describe('APIClient', () => {
 
       if (expected.fails) {
         await expect(outcome).rejects.toThrow();
-        await outcome.catch((error) => expect(String(error)).toBe(expected.fails));
+        await outcome.catch((error) => {
+          expect(String(error)).toBe(expected.fails);
+          expect(error).toBeInstanceOf(RefusedWithoutBody);
+        });
       } else {
         const result = await outcome;
         expect(result.status).toBe(expected.status);

@@ -41,6 +41,17 @@ const SESSION_EXPIRED = 'Your session has expired!';
 
 const REFUSED = new Set([401, 403]);
 
+/**
+ * The failure of a refused request (401, 403) without a body object to tell a sign-in from any
+ * other request. Its text is the one the app has always given ("TypeError: Cannot read property
+ * 'email' of undefined"); callers recognise it by its class.
+ */
+export class RefusedWithoutBody extends TypeError {
+  constructor(body: null | undefined) {
+    super(`Cannot read property 'email' of ${body === null ? 'null' : 'undefined'}`);
+  }
+}
+
 function expiresLater(expiration: number | string | null | undefined): boolean {
   const ms = typeof expiration === 'number' ? expiration : parseInt(String(expiration ?? ''), 10);
   return Number.isFinite(ms) && ms > Date.now();
@@ -133,10 +144,8 @@ export class APIInterface {
         }
         if (body === undefined || body === null) {
           // No body object to tell a sign-in from any other request: the request fails and
-          // nobody is signed out. Callers recognise this exact text.
-          throw new TypeError(
-            `Cannot read property 'email' of ${body === null ? 'null' : 'undefined'}`,
-          );
+          // nobody is signed out.
+          throw new RefusedWithoutBody(body);
         }
         const fields = body as { email?: unknown; password?: unknown };
         const isSignIn = Boolean(fields.email) && Boolean(fields.password);

@@ -4,12 +4,6 @@
 /** A token with fewer than 14 days left is renewed at the account load. */
 export const RENEWAL_WINDOW_MS = 1_209_600_000;
 
-/**
- * The client's failure for a refused request without a body object, which the sign-up
- * completion meets when it loads the account without a session.
- */
-export const NO_SESSION_FAILURE = "TypeError: Cannot read property 'email' of undefined";
-
 /** An expiry (milliseconds since the epoch, a number or decimal text) as a whole number. */
 export function expiryMs(expiration: unknown): number | null {
   if (typeof expiration !== 'number' && typeof expiration !== 'string') return null;

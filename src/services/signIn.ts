@@ -2,7 +2,7 @@
 // address, setting a password, and completing a sign-up that the server holds open (code 123).
 // Every action that raises the sign-in screens' busy flag ("SIGNING_IN") lowers it when it ends.
 import { logger } from '../logger';
-import { APIClient, type ApiResult } from '../net/APIClient';
+import { APIClient, RefusedWithoutBody, type ApiResult } from '../net/APIClient';
 import { NO_CONNECTION_TEXT, plainFailureText } from '../net/timedFetch';
 import { navigate } from '../navigation/navigationRef';
 import { analytics } from '../platform/analytics';
@@ -12,7 +12,6 @@ import { onError, onSuccess } from '../ui/snackbar';
 import { bodyMessage, describeFailure, okBody, showError } from './accountHelpers';
 import { getAccountInfo } from './accountLoad';
 import {
-  NO_SESSION_FAILURE,
   serverCredentials,
   type EmailCredentials,
   type SignInCredentials,
@@ -356,7 +355,7 @@ export function editProfileForSignUpCompletion(
         try {
           signedIn = await dispatch(getAccountInfo({ token, expiration }));
         } catch (error) {
-          if (String(error) !== NO_SESSION_FAILURE) {
+          if (!(error instanceof RefusedWithoutBody)) {
             logger.warn('Loading the account after the sign-up failed', describeFailure(error));
           }
         }

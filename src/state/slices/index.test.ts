@@ -115,3 +115,20 @@ test('fields reset on restart belong to persisted slices and exist there as flag
     }
   }
 });
+
+test('every busy flag of a persisted slice is reset on restart', () => {
+  const busy =
+    /^(loading|refreshing|deleting|downloading|creating|updating|signing)[A-Z]|^(loading|refreshing)$/;
+  const unlisted: string[] = [];
+  for (const key of Object.keys(initialStates) as SliceKey[]) {
+    if (persistBlockList.includes(key)) continue;
+    const initial = initialStates[key] as unknown as Record<string, unknown>;
+    const listed = fieldsResetOnRestart[key] ?? [];
+    for (const [field, value] of Object.entries(initial)) {
+      if (busy.test(field) && typeof value === 'boolean' && !listed.includes(field)) {
+        unlisted.push(`${key}.${field}`);
+      }
+    }
+  }
+  expect(unlisted).toEqual([]);
+});

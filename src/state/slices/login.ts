@@ -17,6 +17,8 @@ export const initialLoginState: LoginState = {
 export type LoginAction =
   SliceAction<'SIGNING_IN', boolean> | SliceAction<'ENTER_EMAIL', Partial<LoginState>>;
 
+// Exported as `accountReducer` like the account slice's own (the store table names it `login`):
+// import it under another name, as slices/index.ts does (`loginReducer`).
 export function accountReducer(
   state: LoginState = initialLoginState,
   action: AppAction,

@@ -51,6 +51,8 @@ export type PlayerNotPersistedAction =
     >
   | SliceAction<'SHOW_CAR_MODE', { uri?: string; carMode?: boolean }>;
 
+// Exported as `playerReducer` like the player slice's own (the store table names it
+// `playerNotPersisted`): import it under another name, as slices/index.ts does.
 export function playerReducer(
   state: PlayerNotPersistedState = initialPlayerNotPersistedState,
   action: AppAction,
