@@ -21,6 +21,7 @@ import { manrope } from '../ui/theme/fonts';
 import { setSkipOnboarding, useAppTheme } from '../ui/theme';
 import { Confetti } from './Confetti';
 import { useAuthNavigation } from './navigation';
+import { ANIMATED_PAGE_TURN } from './pagerScroll';
 import { currentPage, ONBOARDING_PAGES, type OnboardingPage } from './onboardingPages';
 
 /** The pager's height: the pages leave room for the control rows under them. */
@@ -87,7 +88,9 @@ export function OnboardingScreen() {
   // the browser build).
   const next = () => {
     const page = indexRef.current;
-    if (page < last) list.current?.scrollToIndex({ index: page + 1, animated: true });
+    if (page < last) {
+      list.current?.scrollToIndex({ index: page + 1, animated: ANIMATED_PAGE_TURN });
+    }
   };
   const nextReleased = () => {
     if (indexRef.current === last) finish();
