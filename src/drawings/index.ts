@@ -13,6 +13,7 @@ export { PauseCircle, PlayCircle, type CircleGlyphProps } from './PlayCircle';
 export { Phone, type PhoneProps } from './Phone';
 export { Clip } from './Clip';
 export { ThumbsUp, type ThumbsUpProps } from './ThumbsUp';
+export { AstronautSvg, type AstronautSvgProps } from './AstronautSvg';
 export { BookShelf } from './BookShelf';
 export { WatchAnywhere } from './WatchAnywhere';
 export { SortAndPersonalize } from './SortAndPersonalize';
