@@ -1,4 +1,4 @@
-import { startApp, type AppSession, setUpBrowserTests } from './harness';
+import { startApp, type AppSession, setUpBrowserTests, untilStored } from './harness';
 
 setUpBrowserTests();
 
@@ -43,7 +43,8 @@ describe('start-up', () => {
     await app.page.getByTestId('screen-Onboarding').waitFor();
     // Skipping the onboarding is remembered (a persisted slice) ...
     await app.page.getByRole('button', { name: 'Skip' }).click();
-    await app.page.waitForTimeout(300);
+    await app.page.getByTestId('home-scroll').waitFor();
+    await untilStored(app.page, 'justInstalled', false);
     await app.page.reload({ waitUntil: 'load' });
     // The first route now is the tabs, which open on the home screen.
     await app.page.getByTestId('home-scroll').waitFor();
