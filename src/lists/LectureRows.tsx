@@ -157,7 +157,8 @@ function RowFrame({
         unstable_pressDelay={130}
         style={({ pressed }) => [styles.press, pressed && { backgroundColor: PRESSED_ROW_COLOR }]}
         accessibilityRole="button"
-        accessibilityLabel={item.title ? `Play ${item.title}` : 'Play class'}
+        // Named by the texts it shows, so that the spoken name is the visible text.
+        accessibilityLabel={item.title ? undefined : 'Play class'}
         testID={`${testID}-play`}
       >
         {picture}

@@ -8,7 +8,8 @@ import { Chat } from '../../ui/components/Chat';
 import { Text } from '../../ui/components/Text';
 import { manrope, useAppTheme } from '../../ui/theme';
 
-const wideLogo = require('../../../assets/images/icon.png');
+// The mark on a transparent ground (the app icon has a white one, a square in the dark theme).
+const wideLogo = require('../../../assets/images/splash-icon.png');
 
 export function HomeHeader({
   style,

@@ -1,15 +1,12 @@
 // The feedback button: a chat glyph with the unread count of the feedback service's messages.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  TouchableOpacity as GestureTouchableOpacity,
-  type TouchableOpacityProps,
-} from 'react-native-gesture-handler';
 
 import { feedback } from '../../platform/feedback';
 import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/types';
 import { useAppTheme } from '../theme/useAppTheme';
 
+import { GestureTouchable, type GestureTouchableProps } from './GestureTouchable';
 import { withBadge } from './withBadge';
 
 const BadgedIcon = withBadge(Ionicons);
@@ -17,11 +14,11 @@ const BadgedIcon = withBadge(Ionicons);
 const selectUnread = (state: RootState): number =>
   Number(state.settings.unreadApptentiveMessages ?? 0);
 
-export function Chat(props: TouchableOpacityProps) {
+export function Chat(props: GestureTouchableProps) {
   const { colors } = useAppTheme();
   const unread = useAppSelector(selectUnread);
   return (
-    <GestureTouchableOpacity
+    <GestureTouchable
       accessibilityRole="button"
       accessibilityLabel="Messages"
       testID="chat-button"
@@ -29,6 +26,6 @@ export function Chat(props: TouchableOpacityProps) {
       {...props}
     >
       <BadgedIcon name="chatbubbles-outline" size={24} color={colors.text} value={unread} />
-    </GestureTouchableOpacity>
+    </GestureTouchable>
   );
 }
