@@ -93,7 +93,10 @@ describe('navigation in the browser', () => {
       () =>
         getComputedStyle(document.querySelector('[data-testid="home-header"]')!).opacity === '0',
     );
-    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
+    // The wheel scrolls smoothly: the header is gone before the list has come to rest.
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="home-scroll"]')!.scrollTop > 1000,
+    );
 
     await page.getByTestId('tab-TabHome').click();
     await page.waitForFunction(

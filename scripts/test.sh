@@ -14,7 +14,8 @@ step "Lint"
 npx eslint . --max-warnings=0
 npx prettier --check . --log-level warn
 step "Unit and component tests"
-npx jest --ci
+# KESTROVA_JEST_WORKERS caps the unit-test workers on a machine shared with other runs.
+npx jest --ci ${KESTROVA_JEST_WORKERS:+--maxWorkers=$KESTROVA_JEST_WORKERS}
 step "Android bundle"
 npx expo export --platform android --output-dir dist/android > dist-android.log 2>&1 || { cat dist-android.log; exit 1; }
 step "Web bundle"

@@ -25,6 +25,7 @@ const env = {
   livePlayerUrl: process.env.EXPO_PUBLIC_LIVE_PLAYER_URL,
   paymentDomains: process.env.EXPO_PUBLIC_PAYMENT_DOMAINS,
   donationPlatformHost: process.env.EXPO_PUBLIC_DONATION_PLATFORM_HOST,
+  accountDeletionEntry: process.env.EXPO_PUBLIC_ACCOUNT_DELETION_ENTRY,
 };
 
 const runtime: RuntimeConfig =
@@ -84,6 +85,8 @@ export const config = {
   apptentiveKey: pick('apptentiveKey', ''),
   apptentiveSignature: pick('apptentiveSignature', ''),
   anonCommentHeaderValue: pick('anonCommentHeaderValue', ''),
+  /** The settings list's account-deletion button; off unless the build (or page) says "on". */
+  accountDeletionEntry: pick('accountDeletionEntry', '') === 'on',
 
   /** Video platform embedded in news-blog posts: the address its player scripts start with. */
   blogVideoPlayerUrl: pick(
@@ -140,6 +143,8 @@ export const config = {
   /** Social sign-in: the Google web client id and the Facebook application id of the build. */
   googleWebClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || '',
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '',
+  /** The address "Having trouble? Contact Kestrova" writes to. */
+  supportEmail: process.env.EXPO_PUBLIC_SUPPORT_EMAIL || 'support@kestrova.org',
 
   /** The clips web host: each clip has its page under "/clips/<uuid>". */
   clipsWebUrl: process.env.EXPO_PUBLIC_CLIPS_URL || 'https://clips.kestrova.org',

@@ -325,6 +325,19 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
     user.passwordHash = hashPassword(next);
     return { message: 'Your password has been changed.' };
   });
+
+  // The account goes only when the credentials prove the signed-in user once more.
+  app.post('/users/mine/destroy', { preHandler: auth.requireUser }, async (req, reply) => {
+    const user = auth.signedInUser(req);
+    const proved = userFromCredentials(data, bodyOf(req.body));
+    if (!proved || proved.id !== user.id) {
+      return refuse(reply, 422, 'These sign-in details do not match your account.');
+    }
+    data.users.splice(data.users.indexOf(user), 1);
+    const token = auth.tokenFromRequest(req);
+    if (token) auth.revokeToken(token.token);
+    return { status: 'success', message: 'Your account has been deleted.' };
+  });
 }
 
 const TEXT_FIELDS = [
@@ -354,7 +367,9 @@ function profileProblem(changes: Body): string | null {
   }
   for (const field of SWITCHES) {
     if (field in changes && typeof changes[field] !== 'boolean')
-      return `${field} must be true or false.`;
+      // The account-type menu sends 0 or 1.
+      if (!(field === 'is_female' && (changes[field] === 0 || changes[field] === 1)))
+        return `${field} must be true or false.`;
   }
   if ('birthday' in changes) {
     const birthday = changes.birthday;
@@ -372,7 +387,7 @@ function applyProfile(user: DemoUser, state: UserState, changes: Body): void {
   for (const field of ['name_first', 'name_last', 'screen_name'] as const) {
     if (field in changes) user[field] = text(changes[field]);
   }
-  if ('is_female' in changes) user.is_female = changes.is_female as boolean;
+  if ('is_female' in changes) user.is_female = Boolean(changes.is_female);
   user.full_name = `${user.name_first} ${user.name_last}`.trim();
   for (const field of ['address', 'city', 'state', 'country', 'birthday'] as const) {
     if (field in changes) state.profile[field] = text(changes[field]);

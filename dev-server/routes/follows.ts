@@ -5,7 +5,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { userState, type Follows } from '../fixtures/accounts';
-import { pageOf, slicePage } from '../fixtures/accountViews';
+import { accountInfo, pageOf, slicePage } from '../fixtures/accountViews';
 import { allRecords, recordsByIds, type LibraryRecord } from '../fixtures/libraryRecords';
 import type { RouteContext } from '../types';
 import { catalogueRoutes } from './catalogueSupport';
@@ -80,6 +80,16 @@ export function register(app: FastifyInstance, ctx: RouteContext): void {
   app.get('/speakers/mine', signedIn, async (req) =>
     shown(recordsByIds(data, 'speakers', followsOf(req).speakers)),
   );
+
+  // The account with what it follows; the following settings reload the organizations from it.
+  app.get('/users/mine', signedIn, async (req) => {
+    return {
+      ...accountInfo(data, auth.signedInUser(req)),
+      following: {
+        organizations: shown(recordsByIds(data, 'organizations', followsOf(req).organizations)),
+      },
+    };
+  });
 
   app.get('/organizations/mine', signedIn, async (req) =>
     shown(recordsByIds(data, 'organizations', followsOf(req).organizations)),

@@ -14,6 +14,7 @@ import * as home from './home';
 import * as lectures from './lectures';
 import * as lists from './lists';
 import * as media from './media';
+import * as notices from './notices';
 import * as playback from './playback';
 import * as series from './series';
 import * as settings from './settings';
@@ -41,6 +42,7 @@ export const routeAreas: Record<HostName, RegisterRoutes[]> = {
     follows.register,
     downloads.register,
     devices.register,
+    notices.register,
     ...catalogue,
   ],
   blog: [health.register, blog.register],

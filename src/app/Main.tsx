@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import CreatePlaylistModal from '../library/CreatePlaylistModal';
+import { NotificationsModal } from '../library/notifications/NotificationsModal';
 import { logger } from '../logger';
 import RootStack from '../navigation/RootStack';
 import ThemeProvider from '../navigation/ThemeProvider';
@@ -78,6 +79,7 @@ export default function Main() {
             <SuccessSnackBar />
             <InfoSnackBar />
             <CreatePlaylistModal />
+            <NotificationsModal />
             <DialogHost />
             <RenderFailureProbe />
           </CreatePlaylistContext.Provider>

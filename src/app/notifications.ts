@@ -50,7 +50,7 @@ async function openMessageCenter(): Promise<void> {
 }
 
 /** Carries out a notification's action; failures are logged and dropped. */
-async function runNotificationAction(
+export async function runNotificationAction(
   action: NotificationAction,
   dispatch?: AppDispatch,
 ): Promise<void> {

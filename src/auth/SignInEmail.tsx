@@ -140,7 +140,7 @@ export function SignInEmail() {
 export default SignInEmail;
 
 const styles = StyleSheet.create({
-  logo: { width: 110, height: 85 },
+  logo: { width: 110, height: 85, borderRadius: 12 },
   headings: { alignItems: 'center' },
   heading: { fontSize: 24, lineHeight: 32, fontFamily: manrope.bold },
   lead: { fontSize: 16, textAlign: 'center' },

@@ -74,7 +74,7 @@ export function SignInPassword() {
           autoFocus
           keyboardType="ascii-capable"
           autoCapitalize="none"
-          autoComplete="password"
+          autoComplete="current-password"
           returnKeyType="done"
           value={password}
           onChangeText={setPassword}

@@ -10,3 +10,4 @@ export { GoogleSvg } from './GoogleSvg';
 export { HelloSvg } from './HelloSvg';
 export { MailSvg } from './MailSvg';
 export { AirplaneSvg } from './AirplaneSvg';
+export { Phone, type PhoneProps } from './Phone';

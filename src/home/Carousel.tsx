@@ -91,6 +91,8 @@ export function Carousel({ items }: CarouselProps) {
   return (
     <View testID="home-carousel">
       <BannerCarousel
+        // The library's running turn keeps the interval it started with: a new speed starts anew.
+        key={`speed-${speed}`}
         data={items}
         defaultIndex={0}
         loop={behaviour.loop}

@@ -1,9 +1,190 @@
-// Placeholder screen until library lands.
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { ScreenProps } from '../navigation/routes';
+// "Your Password": a new password for the account, with the current one when the account has
+// one. Goes back after a change the server took.
+import type { ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  ScrollView,
+  StyleSheet,
+  View,
+  type TextInput as NativeTextInput,
+} from 'react-native';
 
-export function Password({ route }: ScreenProps<'Password'>) {
-  return <PlaceholderScreen route={route} />;
+import { changePassword, getMyProfile } from '../services/profile';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { IconInput } from '../ui/components/IconInput';
+import { LinearGradientButton } from '../ui/components/LinearGradientButton';
+import { Text } from '../ui/components/Text';
+import { useAppTheme } from '../ui/theme';
+import {
+  canSubmit,
+  currentProblem,
+  newProblem,
+  NO_MESSAGES,
+  repeatProblem,
+  submitCheck,
+  type PasswordMessages,
+} from './passwordChecks';
+
+export function Password() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
+  const { colors } = useAppTheme();
+  const profile = useAppSelector((state) => state.account.profile);
+  const loadingProfile = useAppSelector((state) => state.loading.loadingProfile);
+  const hasPassword = Boolean(profile?.hasPassword);
+  const [current, setCurrent] = useState('');
+  const [next, setNext] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [messages, setMessages] = useState<PasswordMessages>(NO_MESSAGES);
+  const [busy, setBusy] = useState(false);
+  const nextField = useRef<NativeTextInput>(null);
+  const repeatField = useRef<NativeTextInput>(null);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void dispatch(getMyProfile());
+    return () => {
+      mounted.current = false;
+    };
+  }, [dispatch]);
+
+  const setMessage = (field: keyof PasswordMessages, text: string) =>
+    setMessages((shown) => ({ ...shown, [field]: text }));
+
+  const submit = async () => {
+    const form = { current, next, repeat };
+    const check = submitCheck(form, hasPassword, messages);
+    setMessages(check.messages);
+    if (!check.ok) return;
+    setBusy(true);
+    let changed: boolean | undefined;
+    try {
+      changed = await dispatch(
+        changePassword({ old_password: hasPassword ? current : '', new_password: next }),
+      );
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+    if (changed === true && mounted.current && navigation.canGoBack()) navigation.goBack();
+  };
+
+  const noProfile = !profile || Object.keys(profile).length === 0;
+  if (loadingProfile && noProfile) {
+    return (
+      <View
+        style={[styles.centre, { backgroundColor: colors.background }]}
+        testID="screen-Password"
+      >
+        <ActivityIndicator size="large" color={colors.primary} />
+      </View>
+    );
+  }
+
+  const fieldProps = {
+    mode: 'outlined' as const,
+    iconName: 'lock-closed-outline' as const,
+    secureTextEntry: true,
+    autoCapitalize: 'none' as const,
+    keyboardType: 'ascii-capable' as const,
+    style: styles.input,
+  };
+
+  return (
+    <ScrollView
+      testID="screen-Password"
+      style={{ backgroundColor: colors.background }}
+      contentContainerStyle={styles.form}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+    >
+      <Text style={[styles.heading, { color: colors.textSecondary }]}>
+        {'Change your password'.toUpperCase()}
+      </Text>
+      {hasPassword ? (
+        <IconInput
+          {...fieldProps}
+          label="Current password"
+          value={current}
+          onChangeText={setCurrent}
+          autoComplete="password"
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            const problem = currentProblem(current, true);
+            setMessage('current', problem);
+            if (!problem) nextField.current?.focus();
+          }}
+          helperText={messages.current}
+          error={messages.current !== ''}
+          testID="password-current"
+        />
+      ) : null}
+      <IconInput
+        {...fieldProps}
+        ref={nextField}
+        label="New password"
+        value={next}
+        onChangeText={setNext}
+        autoComplete="password"
+        returnKeyType="next"
+        onSubmitEditing={() => {
+          const problem = newProblem(next);
+          setMessage('next', problem);
+          if (!problem) repeatField.current?.focus();
+        }}
+        helperText={messages.next}
+        error={messages.next !== ''}
+        testID="password-new"
+      />
+      <IconInput
+        {...fieldProps}
+        ref={repeatField}
+        label="Repeat new password"
+        value={repeat}
+        onChangeText={setRepeat}
+        autoComplete="off"
+        returnKeyType="done"
+        onSubmitEditing={() => {
+          const problem = repeatProblem(next, repeat);
+          setMessage('repeat', problem);
+          if (!problem) void submit();
+        }}
+        helperText={messages.repeat}
+        error={messages.repeat !== ''}
+        testID="password-repeat"
+      />
+      <View style={styles.gap} />
+      <LinearGradientButton
+        text="Set new password"
+        uppercase={false}
+        loading={busy}
+        disabled={!canSubmit({ current, next, repeat }, hasPassword, busy)}
+        onPress={() => void submit()}
+        containerStyle={styles.button}
+        contentStyle={styles.buttonContent}
+        testID="password-submit"
+      />
+    </ScrollView>
+  );
 }
 
 export default Password;
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
+  heading: {
+    alignSelf: 'stretch',
+    textAlign: 'left',
+    fontSize: 14,
+    letterSpacing: 1,
+    marginBottom: 8,
+  },
+  input: { marginTop: 8 },
+  gap: { height: 16 },
+  button: { width: 224, alignSelf: 'center', marginTop: 32 },
+  buttonContent: { height: 48 },
+});

@@ -4,9 +4,11 @@ import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { leaveSubject } from '../state/newest';
 import type { AppThunk } from '../state/types';
+import { onError } from '../ui/snackbar';
 import { ACCOUNT_SUBJECT } from './accountLoad';
+import { bodyMessage, showSuccess } from './accountHelpers';
 import { FOLLOWING_SUBJECT } from './profile';
-import { showSuccess } from './accountHelpers';
+import { serverCredentials, type SignInCredentials } from './session';
 
 export { getAccountInfo, refreshTokens, type AccountLoad } from './accountLoad';
 export {
@@ -48,5 +50,40 @@ export function logout(message = 'Successfully logged out'): AppThunk<Promise<vo
     APIClient.setAuthRequestToken();
     dispatch({ type: 'LOGOUT' });
     await showSuccess(dispatch, message);
+  };
+}
+
+export const ACCOUNT_NOT_DELETED = 'Your account could not be deleted. Please try again.';
+
+/**
+ * Deletes the account after the user proved once more who they are. Only a 2xx answer signs
+ * the user out (with no message); a refusal shows the server's message and keeps the user
+ * signed in, as does a failed request. `setBusy` is true while the request runs. Resolves
+ * whether the account was deleted.
+ */
+export function destroyUser(
+  setBusy: (busy: boolean) => void,
+  credentials: SignInCredentials,
+): AppThunk<Promise<boolean>> {
+  return async (dispatch) => {
+    setBusy(true);
+    try {
+      const answer = await APIClient.post('/users/mine/destroy', serverCredentials(credentials));
+      if (!answer.ok) {
+        await dispatch(onError({ message: bodyMessage(answer.data) ?? ACCOUNT_NOT_DELETED }));
+        return false;
+      }
+      leaveSubject(ACCOUNT_SUBJECT);
+      leaveSubject(FOLLOWING_SUBJECT);
+      APIClient.setAuthRequestToken();
+      dispatch({ type: 'LOGOUT' });
+      return true;
+    } catch (error) {
+      logger.warn('Deleting the account failed', error);
+      await dispatch(onError({ message: ACCOUNT_NOT_DELETED }));
+      return false;
+    } finally {
+      setBusy(false);
+    }
   };
 }

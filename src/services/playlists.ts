@@ -66,9 +66,11 @@ export function removeFromPlaylist(
   };
 }
 
+export const PLAYLIST_NOT_CREATED = 'The playlist could not be created. Please try again.';
+
 /**
  * Creates a playlist and, when a class is given, adds it. Resolves true when the playlist was
- * made. A refusal shows the server's message.
+ * made. A refusal shows the server's message, a failure a plain one.
  */
 export function createPlaylist({
   name,
@@ -83,12 +85,13 @@ export function createPlaylist({
       const answer = await APIClient.post('/playlist', { name });
       const body = okBody(answer);
       if (!body || body.id === undefined || body.id === null) {
-        if (!answer.ok) await showError(dispatch, bodyMessage(answer.data));
+        await showError(dispatch, bodyMessage(answer.data) ?? PLAYLIST_NOT_CREATED);
         return false;
       }
       playlist = body as Playlist;
     } catch (error) {
       logger.warn('Creating the playlist failed', error);
+      await showError(dispatch, PLAYLIST_NOT_CREATED);
       return false;
     }
     dispatch({

@@ -5,6 +5,7 @@ import { login, logout } from './account';
 import { setUpAccountServer } from './accountTestKit';
 import {
   changePassword,
+  PASSWORD_NOT_CHANGED,
   editPartOfMyProfile,
   getFollowingLectures,
   getMyProfile,
@@ -137,7 +138,8 @@ describe('password', () => {
 
   test.each([
     ['a wrong current password', null, 'Your current password is incorrect.'],
-    ['an unreachable server', { drop: true as const }, expect.any(String)],
+    ['an unreachable server', { drop: true as const }, PASSWORD_NOT_CHANGED],
+    ['a refusal without a message', { status: 500, json: {} }, PASSWORD_NOT_CHANGED],
   ])('%s shows the failure and resolves false', async (_, rule, message) => {
     if (rule) kit.server.control.script({ path: '/users/change-password', ...rule });
     await expect(

@@ -69,7 +69,9 @@ export function editPartOfMyProfile(fields: Partial<AccountProfile>): AppThunk<P
   };
 }
 
-/** Changes the password; resolves true on success. */
+export const PASSWORD_NOT_CHANGED = 'Your password could not be changed. Please try again.';
+
+/** Changes the password; resolves true only when the server took it (a 2xx answer). */
 export function changePassword({
   old_password,
   new_password,
@@ -84,10 +86,11 @@ export function changePassword({
         await showSuccess(dispatch, bodyMessage(answer.data));
         return true;
       }
-      await showError(dispatch, bodyMessage(answer.data));
+      await showError(dispatch, bodyMessage(answer.data) ?? PASSWORD_NOT_CHANGED);
       return false;
     } catch (error) {
-      await dispatch(onError({ message: describeFailure(error) }));
+      logger.warn('Changing the password failed', describeFailure(error));
+      await dispatch(onError({ message: PASSWORD_NOT_CHANGED }));
       return false;
     }
   };

@@ -374,6 +374,21 @@ export interface Language {
   name: string;
 }
 
+/** A notice the content server keeps for the user. */
+export interface AppNotification {
+  id: Id;
+  /** "tempone" to "tempseven", or any other code for a notice of a class. */
+  type?: string;
+  title?: string;
+  message?: string;
+  lecture_id?: Id | null;
+  lecture_title?: string;
+  /** Seconds. */
+  duration?: number | null;
+  /** A picture id. */
+  thumbnail?: string | null;
+}
+
 export interface FaqEntry {
   id: Id;
   question?: string;

@@ -115,7 +115,7 @@ describe('languages', () => {
     await dispatch(getLanguages());
     await dispatch(getFaqs());
     const { languages, faqs } = state().settings;
-    expect(faqs).toHaveLength(4);
+    expect(faqs).toHaveLength(5);
     harness.server.control.script({ path: '/settings/languages', drop: true });
     harness.server.control.script({ path: '/faq', status: 500, json: { message: 'down' } });
     await dispatch(getLanguages());

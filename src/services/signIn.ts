@@ -3,6 +3,7 @@
 // Every action that raises the sign-in screens' busy flag ("SIGNING_IN") lowers it when it ends.
 import { logger } from '../logger';
 import { APIClient, RefusedWithoutBody, type ApiResult } from '../net/APIClient';
+import { NO_CONNECTION_TEXT, plainFailureText } from '../net/timedFetch';
 import { navigate } from '../navigation/navigationRef';
 import { analytics } from '../platform/analytics';
 import { isRecord } from '../state/list';
@@ -96,8 +97,7 @@ export type PasswordSignIn =
   /** The password was accepted but the account did not load. */
   | 'account-failed';
 
-export const UNREACHABLE_MESSAGE =
-  "We couldn't reach Kestrova. Check your connection and try again.";
+export const UNREACHABLE_MESSAGE = NO_CONNECTION_TEXT;
 export const ACCOUNT_LOAD_FAILED_MESSAGE =
   "Your password was accepted, but we couldn't load your account. Please try again.";
 
@@ -114,7 +114,7 @@ export function signInWithPassword({
         answer = await APIClient.post('/login', { email, password });
       } catch (error) {
         logger.warn('Signing in failed', describeFailure(error));
-        await showError(dispatch, UNREACHABLE_MESSAGE);
+        await showError(dispatch, plainFailureText(error, UNREACHABLE_MESSAGE));
         return 'unreachable';
       }
       const body = answer.data;
@@ -271,7 +271,7 @@ export function setPassword({
         answer = await APIClient.post('/users/reset-password', { jwt, new_password });
       } catch (error) {
         logger.warn('Setting the password failed', describeFailure(error));
-        await showError(dispatch, UNREACHABLE_MESSAGE);
+        await showError(dispatch, plainFailureText(error, UNREACHABLE_MESSAGE));
         return false;
       }
       if (answer.ok) {
@@ -336,7 +336,7 @@ export function editProfileForSignUpCompletion(
         });
       } catch (error) {
         logger.warn('Completing the sign-up failed', describeFailure(error));
-        await showError(dispatch, UNREACHABLE_MESSAGE);
+        await showError(dispatch, plainFailureText(error, UNREACHABLE_MESSAGE));
         return undefined;
       }
       if (!answer.ok) {

@@ -13,6 +13,9 @@ import { reportSignInFailure, signInFailureText } from './reportSignInFailure';
 import type { SocialSignInButtonProps } from './types';
 import { useSignInBusy } from '../useSignInBusy';
 
+// Facebook's brand blue one step darker ("#1877F2" gives white text too little contrast).
+const FACEBOOK_BLUE = '#166FE5';
+
 export function FacebookSignIn({ onSuccess }: SocialSignInButtonProps) {
   const dispatch = useAppDispatch();
   const light = useAppSelector(selectIsLightTheme);
@@ -60,8 +63,8 @@ export function FacebookSignIn({ onSuccess }: SocialSignInButtonProps) {
   };
 
   if (!ready) return null;
-  const fill = light ? '#FFFFFF' : '#1877F2';
-  const background = light ? '#1877F2' : '#FFFFFF';
+  const fill = light ? '#FFFFFF' : FACEBOOK_BLUE;
+  const background = light ? FACEBOOK_BLUE : '#FFFFFF';
   return (
     <SocialButton
       testID="facebook-sign-in"

@@ -59,7 +59,7 @@ export function SocialButton({
 
 const styles = StyleSheet.create({
   button: { minWidth: 288, borderRadius: 24, marginVertical: 8 },
-  content: { height: 48, justifyContent: 'flex-start', paddingLeft: 16 },
+  content: { height: 48, width: '100%', justifyContent: 'flex-start', paddingLeft: 16 },
   label: { fontFamily: manrope.bold, fontSize: 16, letterSpacing: 0.15 },
   shadow: {
     elevation: 5,

@@ -2,7 +2,7 @@
 // the failure's kind, code and wording with anything that looks like a token taken out, and never
 // the credentials themselves.
 import { logger } from '../../logger';
-import { UNREACHABLE_MESSAGE } from '../../services/signIn';
+import { isRequestFailure } from '../../net/timedFetch';
 
 // Runs of 20 or more token characters (JWTs, access tokens, hex digests).
 const TOKEN_LIKE = /[A-Za-z0-9._~+/=-]{20,}/g;
@@ -29,9 +29,6 @@ export function reportSignInFailure(provider: string, error: unknown): void {
 
 /** The sentence the user reads for a failed sign-in with a provider. */
 export function signInFailureText(provider: string, error: unknown): string {
-  const message = error instanceof Error ? error.message : '';
-  if (error instanceof TypeError && /network|fetch|load failed/i.test(message)) {
-    return UNREACHABLE_MESSAGE;
-  }
+  if (isRequestFailure(error)) return error.message;
   return `Signing in with ${provider} didn't work. Please try again.`;
 }

@@ -56,7 +56,14 @@ function NativeMediaView({
         {...settings}
         onLoad={
           onLoad &&
-          ((event) => onLoad({ duration: event.duration, currentTime: event.currentTime }))
+          ((event) =>
+            onLoad({
+              duration: event.duration,
+              currentTime: event.currentTime,
+              naturalSize: event.naturalSize
+                ? { width: event.naturalSize.width, height: event.naturalSize.height }
+                : undefined,
+            }))
         }
         onProgress={onProgress && ((event) => onProgress({ currentTime: event.currentTime }))}
         onSeek={

@@ -58,6 +58,8 @@ function WebMediaView({
   pictureInPicture,
   minLoadRetryCount,
   progressUpdateInterval,
+  controls,
+  fullscreenOrientation: _fullscreenOrientation,
   style,
   testID,
   ...events
@@ -111,7 +113,15 @@ function WebMediaView({
       [
         element,
         'loadedmetadata',
-        () => on.current.onLoad?.({ duration: element.duration, currentTime: element.currentTime }),
+        () =>
+          on.current.onLoad?.({
+            duration: element.duration,
+            currentTime: element.currentTime,
+            naturalSize:
+              element instanceof HTMLVideoElement && element.videoWidth > 0
+                ? { width: element.videoWidth, height: element.videoHeight }
+                : undefined,
+          }),
       ],
       [element, 'loadeddata', () => void (retries = 0)],
       [
@@ -217,6 +227,7 @@ function WebMediaView({
     src: source.uri,
     preload: 'auto',
     playsInline: true,
+    controls: controls === true,
     ...(audioOnly ? {} : { disablePictureInPicture: !pictureInPicture }),
     'data-testid': 'media-element',
     style: {

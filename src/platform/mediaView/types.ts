@@ -9,6 +9,8 @@ export interface MediaLoadEvent {
   /** The media's length in seconds (NaN while unknown). */
   duration: number;
   currentTime: number;
+  /** The picture's own size, when the media has one. */
+  naturalSize?: { width: number; height: number };
 }
 
 export interface MediaTimeEvent {
@@ -60,6 +62,10 @@ export interface MediaViewProps {
   minLoadRetryCount: number;
   /** Milliseconds between progress events while playing. */
   progressUpdateInterval: number;
+  /** Shows the platform's own playback controls over the picture. */
+  controls?: boolean;
+  /** The orientation the platform's full-screen player turns to. */
+  fullscreenOrientation?: 'landscape' | 'portrait' | 'all';
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onLoadStart?: () => void;

@@ -4,6 +4,7 @@
 // {cancelled: true}; tests script it through the control surface). Sign in with Apple is not
 // offered, as on Android. Calls are recorded in window.__kestrovaSocialSignIn.
 import { config } from '../../config';
+import { timedFetch } from '../../net/timedFetch';
 import { exposeForBrowserTests } from '../browserTestHooks';
 import { CANCELLED, codedError, type SocialSignIn } from './types';
 
@@ -15,8 +16,17 @@ const signedIn: Partial<Record<Provider, string>> = {};
 
 async function providerSignIn(provider: Provider): Promise<string | null> {
   hooks.calls.push(`${provider}.signIn`);
-  const response = await fetch(`${config.apiUrl}/__control/social/${provider}`);
-  const answer = (await response.json().catch(() => ({}))) as Record<string, unknown>;
+  const response = await timedFetch(
+    `${config.apiUrl}/__control/social/${provider}`,
+    {},
+    {
+      read: async (r) => ({
+        ok: r.ok,
+        body: (await r.json().catch(() => ({}))) as Record<string, unknown>,
+      }),
+    },
+  );
+  const answer = response.body;
   if (!response.ok) {
     throw new Error(
       typeof answer.message === 'string' ? answer.message : `${provider} sign-in failed`,

@@ -3,7 +3,7 @@ import { loadingReducer } from './loading';
 import { multiSelectReducer } from './multiSelect';
 import { navigationReducer } from './navigation';
 import { newsfeedReducer } from './newsfeed';
-import { notificationReducer } from './notifications';
+import { initialNotificationsState, notificationReducer } from './notifications';
 import { settingReducer } from './settings';
 import { uiReducer } from './ui';
 import { anyActions } from '../../testing/store';
@@ -134,7 +134,7 @@ describe('the other app-wide slices', () => {
         { type: 'INCREMENT_BADGE_COUNT' },
         { type: 'NOTIFICATIONS', payload: { kvr_updates: false } },
       ]),
-      { token: 'push', kvr_updates: false, badgeCount: 1 },
+      { ...initialNotificationsState, token: 'push', kvr_updates: false, badgeCount: 1 },
     ],
     [
       '"SET_LAUNCHED_AND_LOADED" marks navigation and loading; "LOADED_ALL_ROWS" clears the rows flag',

@@ -142,6 +142,7 @@ export const fieldsResetOnRestart: { [K in SliceKey]?: string[] } = {
     'loadingLectures',
   ],
   settings: ['loadingLanguages', 'loadingFollowingSettings'],
+  notifications: ['loadingNotifications', 'showNotificationsModal'],
   speakers: [
     'loadingSpeakers',
     'refreshingSpeakers',

@@ -31,6 +31,8 @@ export const IconInput = forwardRef<NativeTextInput, IconInputProps>(function Ic
         keyboardAppearance={theme.dark ? 'dark' : 'light'}
         error={error}
         theme={theme}
+        // The floating label is drawn apart from the input: name the input for screen readers.
+        accessibilityLabel={typeof rest.label === 'string' ? rest.label.trim() : undefined}
         {...rest}
       />
       <View style={styles.icon} pointerEvents="box-none">
@@ -44,7 +46,8 @@ export const IconInput = forwardRef<NativeTextInput, IconInputProps>(function Ic
           type={helperTextType ?? 'error'}
           visible
           allowFontScaling={false}
-          style={styles.helper}
+          // The kit's info grey is too faint to read on the light page.
+          style={[styles.helper, helperTextType === 'info' && { color: theme.colors.text }]}
           theme={theme}
           testID="icon-input-helper"
         >

@@ -1,0 +1,142 @@
+import { saveScreenshot, setUpBrowserTests, startApp, type AppSession } from './harness';
+import { expectNoSeriousA11yViolations } from './a11y';
+import { bodiesTo, fill, mailedLink, openGetStarted, press, screenOf, signedIn } from './signInKit';
+
+setUpBrowserTests();
+
+const NEW_USER = 'sam.cohen+kvr@kestrova.org';
+
+async function signUpAs(app: AppSession, email: string) {
+  const { page } = app;
+  await fill(page, 'Email Address', email);
+  await press(page, 'Continue with email');
+  await screenOf(page, 'Sign Up').waitFor();
+  await page.getByText(`Sign up as ${email}`).waitFor();
+  await fill(page, 'Your first name', 'Sam');
+  await fill(page, 'Your last name', 'Cohen');
+  // Leaving the last name asks the server for a display name.
+  await page
+    .getByLabel('Password you won’t forget', { exact: true })
+    .filter({ visible: true })
+    .focus();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('input[aria-label="Display name"]')].some(
+      (input) => (input as HTMLInputElement).value === 'Sam Cohen',
+    ),
+  );
+  await fill(page, 'Password you won’t forget', 'shalom-123');
+  await fill(page, 'Confirm password', 'shalom-123');
+  await press(page, 'Male');
+  await press(page, 'Create Account');
+  await screenOf(page, 'Sent Email').waitFor();
+}
+
+describe('signing in and up in the browser', () => {
+  test('a new user signs up, verifies the address from the mail and signs in with the password', async () => {
+    const app = await startApp();
+    const { page } = app;
+    await openGetStarted(app);
+    await signUpAs(app, NEW_USER);
+    await page.getByText(`We just sent an account verification to ${NEW_USER}`).waitFor();
+    expect(bodiesTo(app, '/users')).toEqual([
+      {
+        email: NEW_USER,
+        password: 'shalom-123',
+        name_first: 'Sam',
+        name_last: 'Cohen',
+        screen_name: 'Sam Cohen',
+        is_female: false,
+      },
+    ]);
+    expect(bodiesTo(app, '/users/screen-name')).toContainEqual({ screen_name: 'Sam Cohen' });
+    // No password ever reaches the page's address.
+    expect(page.url()).not.toContain('shalom');
+
+    await app.open(`/?jwt=${encodeURIComponent(mailedLink(app, NEW_USER, 'verify-email'))}`);
+    await signedIn(page);
+
+    // A second install signs in with the password; a wrong one first.
+    const second = await startApp({ server: { data: app.server.data } });
+    await openGetStarted(second);
+    await fill(second.page, 'Email Address', NEW_USER);
+    await press(second.page, 'Continue with email');
+    await screenOf(second.page, 'Enter Password').waitFor();
+    await fill(second.page, 'Your password', 'not-it');
+    await press(second.page, 'Continue');
+    await second.page.getByText('The email or password you entered is incorrect.').waitFor();
+    await second.page.getByText('Password is incorrect!').waitFor();
+    await fill(second.page, 'Your password', 'shalom-123');
+    await press(second.page, 'Continue');
+    await signedIn(second.page);
+    expect(bodiesTo(second, '/login').slice(-1)).toEqual([
+      { email: NEW_USER, password: 'shalom-123' },
+    ]);
+  });
+
+  test('a forgotten password is reset through the mailed link and the new one signs in', async () => {
+    const app = await startApp();
+    const { page } = app;
+    await openGetStarted(app);
+    await fill(page, 'Email Address', 'demo@kestrova.org');
+    await press(page, 'Continue with email');
+    await screenOf(page, 'Enter Password').waitFor();
+    await press(page, 'I forgot my password');
+    await screenOf(page, 'ForgotPassword').waitFor();
+    await press(page, 'Submit');
+    await screenOf(page, 'SentPasswordReset').waitFor();
+    expect(bodiesTo(app, '/users/forgot-password')).toEqual([{ email: 'demo@kestrova.org' }]);
+
+    const jwt = mailedLink(app, 'demo@kestrova.org', 'reset-password');
+    await app.open(`/reset-password?jwt=${encodeURIComponent(jwt)}`);
+    await screenOf(page, 'ResetPassword').waitFor();
+    await page.getByText('Reset your password').waitFor();
+    await fill(page, 'Password you won’t forget', 'fresh-pass-9');
+    await fill(page, 'Confirm password', 'fresh-pass-9');
+    await press(page, 'Continue');
+    await signedIn(page);
+    expect(bodiesTo(app, '/users/reset-password')).toEqual([{ jwt, new_password: 'fresh-pass-9' }]);
+
+    const again = await startApp({ server: { data: app.server.data } });
+    await openGetStarted(again);
+    await fill(again.page, 'Email Address', 'demo@kestrova.org');
+    await press(again.page, 'Continue with email');
+    await fill(again.page, 'Your password', 'fresh-pass-9');
+    await press(again.page, 'Continue');
+    await signedIn(again.page);
+  });
+});
+
+describe.each(['light', 'dark'] as const)('the sign-in screens in the %s theme', (colorScheme) => {
+  test('every screen shows whole and passes the accessibility check', async () => {
+    const app = await startApp({ colorScheme });
+    const { page } = app;
+    const look = async (route: string, name: string) => {
+      await screenOf(page, route).waitFor();
+      await page.waitForTimeout(400);
+      await saveScreenshot(page, `sign-in-${name}-${colorScheme}`);
+      await expectNoSeriousA11yViolations(page);
+    };
+    await openGetStarted(app);
+    await look('Get Started', 'get-started');
+    await fill(page, 'Email Address', 'demo@kestrova.org');
+    await press(page, 'Continue with email');
+    await look('Enter Password', 'password');
+    await press(page, 'I forgot my password');
+    await look('ForgotPassword', 'forgot-password');
+    await press(page, 'Submit');
+    await look('SentPasswordReset', 'sent-password-reset');
+    await press(page, 'Back to sign in');
+    await fill(page, 'Email Address', 'someone.new@kestrova.org');
+    await press(page, 'Continue with email');
+    await look('Sign Up', 'sign-up');
+    await press(page, 'Create Account');
+    await saveScreenshot(page, `sign-in-sign-up-errors-${colorScheme}`);
+    await press(page, 'Cancel');
+    await fill(page, 'Email Address', 'unverified@kestrova.org');
+    await press(page, 'Continue with email');
+    await look('Sent Email', 'sent-email');
+    await press(page, 'Cancel');
+    await app.open('/set-password?jwt=abc');
+    await look('SetPassword', 'set-password');
+  });
+});
