@@ -2,12 +2,7 @@
 // `GestureTouchable.native.tsx`): one plain pressable element. The gesture system's own button
 // draws a button inside a button in the page, which screen readers announce twice.
 import type { ReactNode } from 'react';
-import {
-  Pressable,
-  type PressableProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 export type GestureTouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
