@@ -13,8 +13,30 @@ import {
   type AppSession,
 } from './harness';
 import { userState } from '../dev-server/fixtures/accounts';
+import { seriousViolations } from './a11y';
 
 setUpBrowserTests();
+
+/**
+ * Saves the screen in the theme it shows and in the other one (the app follows the system's
+ * setting), checks both with axe-core, and goes back to the first theme.
+ */
+async function inBothThemes(
+  page: Page,
+  name: string,
+  include: string,
+  first: 'light' | 'dark' = 'light',
+) {
+  const other = first === 'light' ? 'dark' : 'light';
+  for (const scheme of [first, other] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, `${name}-${scheme}`);
+    expect(await seriousViolations(page, include)).toEqual([]);
+  }
+  await page.emulateMedia({ colorScheme: first });
+  await page.waitForTimeout(300);
+}
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
@@ -72,8 +94,7 @@ describe('the lecture lists in the browser', () => {
     await openTab(session, 'Recent');
     await rows(page, 'Recent').first().waitFor();
     expect(recentPages(session).map((r) => r.query.offset)).toEqual(['0']);
-    await page.waitForTimeout(400);
-    await saveScreenshot(page, 'recent-light');
+    await inBothThemes(page, 'recent', '[data-testid="screen-Recent"]');
 
     await scrollDown(page, 50 * 120);
     expect(
@@ -134,8 +155,7 @@ describe('the lecture lists in the browser', () => {
     await skipOnboarding(session);
     await openTab(session, 'Trending');
     await rows(page, 'Trending').first().waitFor();
-    await page.waitForTimeout(400);
-    await saveScreenshot(page, 'trending-dark');
+    await inBothThemes(page, 'trending', '[data-testid="screen-Trending"]', 'dark');
     expect(trendingPages(session).map((r) => r.query.from)).toEqual(['1d']);
 
     await shown(page, 'time-range-1w').click();
@@ -176,8 +196,7 @@ describe('the lecture lists in the browser', () => {
     await shown(page, 'following-chips').waitFor();
     await shown(page, 'empty-list').getByText('You haven’t followed any classes yet!').waitFor();
     await shown(page, 'empty-list-button').waitFor();
-    await page.waitForTimeout(400);
-    await saveScreenshot(page, 'following-empty-light');
+    await inBothThemes(page, 'following-empty', '[data-testid="screen-FollowingLectures"]');
 
     // Once the user follows a speaker, the chip's reload brings the speaker's classes.
     const user = server.data.users.find((u) => u.email === 'unverified@kestrova.org')!;
@@ -193,8 +212,7 @@ describe('the lecture lists in the browser', () => {
       followingFilter: 'speaker',
       offset: '0',
     });
-    await page.waitForTimeout(400);
-    await saveScreenshot(page, 'following-light');
+    await inBothThemes(page, 'following', '[data-testid="screen-FollowingLectures"]');
 
     expect(session.pageErrors).toEqual([]);
   });
@@ -209,8 +227,7 @@ describe('the lecture lists in the browser', () => {
     const id = (await first.getAttribute('data-testid'))!.replace(/^lecture-row-|-play$/g, '');
     await shown(page, `lecture-row-${id}-options`).click();
     await shown(page, 'lecture-options').waitFor();
-    await page.waitForTimeout(400);
-    await saveScreenshot(page, 'lecture-options-light');
+    await inBothThemes(page, 'lecture-options', '[role="dialog"]');
 
     await shown(page, 'lecture-options-watch-later').click();
     expect(

@@ -2,12 +2,20 @@
 // sizes, and the cost of one state-file write at a large state. Prints median, min and max over
 // several runs and writes them to BENCHMARKS.md. Nothing here fails on a number.
 import { execSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, renameSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdtempSync,
+  readFileSync,
+  readdirSync,
+  renameSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { createDevServer } from '../dev-server/server';
+import { lectureListRuns } from './benchLists';
 import { findChromium } from './ensure-chromium.mjs';
 
 const ROOT = path.join(__dirname, '..');
@@ -205,8 +213,55 @@ function stateWriteRuns(): Row[] {
   ];
 }
 
+/** The lecture list of 1000 rows, in a browser and a dev server of its own. */
+async function listRuns(): Promise<Row[]> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('Chromium was not found (run node scripts/ensure-chromium.mjs)');
+  const server = await createDevServer({ webRoot: path.join(ROOT, 'dist', 'web'), ports: {} });
+  const browser = await chromium.launch({ executablePath });
+  try {
+    return await lectureListRuns(browser, server, Math.min(RUNS, 5));
+  } finally {
+    await browser.close();
+    await server.close();
+  }
+}
+
+/** `--lists`: only the list figures, put in place of their rows in the table kept so far. */
+function mergedTable(rows: Row[]): string[] {
+  const file = path.join(ROOT, 'BENCHMARKS.md');
+  const kept = readFileSync(file, 'utf8').split('\n');
+  const names = new Set(rows.map((row) => row.name));
+  const table = kept.filter((line) => {
+    const name = line.split('|')[1]?.trim();
+    return !(name && names.has(name));
+  });
+  const lastRow = table.reduce((at, line, index) => (line.startsWith('|') ? index : at), -1);
+  table.splice(lastRow + 1, 0, ...rows.map(tableRow));
+  return table;
+}
+
+function tableRow(row: Row): string {
+  const { median, min, max } = stats(row.values);
+  return `| ${row.name} | ${median} | ${min} | ${max} | ${row.unit} |`;
+}
+
 async function main() {
-  const rows = [...exportBundles(), ...(await startupRuns()), ...stateWriteRuns()];
+  if (process.argv.includes('--lists')) {
+    const lines = mergedTable(await listRuns());
+    const file = path.join(ROOT, 'BENCHMARKS.md');
+    writeFileSync(file, lines.join('\n'));
+    execSync(`npx prettier --write ${file}`, { cwd: ROOT, stdio: 'ignore' });
+    console.log(lines.join('\n'));
+    return;
+  }
+  const rows = [
+    ...exportBundles(),
+    ...(await startupRuns()),
+    ...stateWriteRuns(),
+    ...(await listRuns()),
+  ];
   const lines = [
     '# Benchmarks',
     '',
@@ -214,10 +269,7 @@ async function main() {
     '',
     '| measure | median | min | max | unit |',
     '| --- | --- | --- | --- | --- |',
-    ...rows.map((row) => {
-      const { median, min, max } = stats(row.values);
-      return `| ${row.name} | ${median} | ${min} | ${max} | ${row.unit} |`;
-    }),
+    ...rows.map(tableRow),
     '',
   ];
   const file = path.join(ROOT, 'BENCHMARKS.md');

@@ -20,6 +20,10 @@ export interface EmptyListProps {
   noButton?: boolean;
   /** A picture drawn above the text. */
   picture?: ReactNode;
+  /** A heading in large type above the text. */
+  title?: string;
+  /** The button's width (304 unless given). */
+  buttonWidth?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -30,6 +34,8 @@ export function EmptyList({
   onPress,
   noButton = false,
   picture,
+  title,
+  buttonWidth = 304,
   style,
   testID = 'empty-list',
 }: EmptyListProps) {
@@ -40,14 +46,21 @@ export function EmptyList({
   return (
     <View style={[styles.box, style]} testID={testID}>
       {picture}
+      {title ? (
+        <Text style={[styles.title, fonts.bold, { color: colors.text }]} accessibilityRole="header">
+          {title}
+        </Text>
+      ) : null}
       <Text style={[styles.text, fonts.medium, { color: colors.text }]}>{text}</Text>
       {!noButton && press ? (
         <LinearGradientButton
           text={buttonText}
           uppercase={false}
           onPress={press}
-          containerStyle={styles.button}
+          containerStyle={[styles.button, { width: buttonWidth }]}
           contentStyle={styles.buttonContent}
+          labelStyle={styles.buttonLabel}
+          textStyle={styles.buttonText}
           accessibilityRole="button"
           testID={`${testID}-button`}
         />
@@ -59,6 +72,9 @@ export function EmptyList({
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 84, paddingHorizontal: 16 },
   text: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
-  button: { marginTop: 24, width: 304, maxWidth: '100%' },
+  title: { fontSize: 32, lineHeight: 40, marginBottom: 12, textAlign: 'center' },
+  button: { marginTop: 24, maxWidth: '100%' },
   buttonContent: { height: 48 },
+  buttonLabel: { letterSpacing: 0, marginHorizontal: 12 },
+  buttonText: { letterSpacing: 0 },
 });

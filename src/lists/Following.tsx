@@ -8,10 +8,12 @@ import type { FollowingFilter } from '../services/records';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Text, Touchable } from '../ui/components';
 import { useAppTheme } from '../ui/theme';
+import { chosenChipText } from './chipColors';
 import { EmptyList } from './EmptyList';
 import { LectureList, PAGE_SIZE, type LectureListRequest } from './LectureList';
 import { LectureOptionsModal } from './options/LectureOptionsModal';
 import { useHomeHeaderScroll } from './useHomeHeaderScroll';
+import { useTabListRoom } from './useTabListRoom';
 
 export const FOLLOWING_FILTERS: readonly FollowingFilter[] = [
   'all',
@@ -27,7 +29,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 function FollowingChips() {
   const dispatch = useAppDispatch();
-  const { colors, fonts } = useAppTheme();
+  const { colors, dark, fonts } = useAppTheme();
   const { width } = useWindowDimensions();
   const selected = useAppSelector((state) => state.account.selectedFollowingFilter);
   const choose = (filter: FollowingFilter) => {
@@ -58,7 +60,13 @@ function FollowingChips() {
               accessibilityState={{ selected: chosen }}
               testID={`following-chip-${filter}`}
             >
-              <Text style={[styles.label, fonts.medium, { color: colors.text }]}>
+              <Text
+                style={[
+                  styles.label,
+                  fonts.medium,
+                  { color: chosen ? chosenChipText(dark, colors.text) : colors.text },
+                ]}
+              >
                 {capitalised(filter)}
               </Text>
             </Touchable>
@@ -71,6 +79,7 @@ function FollowingChips() {
 
 export function Following() {
   const onScroll = useHomeHeaderScroll();
+  const room = useTabListRoom();
   const filter = useAppSelector((state) => state.account.selectedFollowingFilter);
   // Each page asks for the chip chosen at that moment.
   const getData = useCallback(
@@ -87,6 +96,7 @@ export function Following() {
         stickyHeaderIndices={[0]}
         scrollIndicatorInsets={{ top: 64 }}
         ListEmptyComponent={<EmptyList text={FOLLOWING_EMPTY_TEXT} />}
+        contentContainerStyle={room}
         testID="following-list"
       />
       <LectureOptionsModal />

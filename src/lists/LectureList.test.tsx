@@ -72,6 +72,40 @@ describe('the lecture list', () => {
     expect(loader.requests.map((r) => r.offset)).toEqual([0, 50, 100]);
   });
 
+  test('no next page is asked for while a reload is on its way', async () => {
+    const loader = recentLoader();
+    const requests: LectureListRequest[] = [];
+    let release = () => {};
+    // The first page arrives at once; the reload waits until released.
+    const getData = (request: LectureListRequest): AppThunk<Promise<boolean>> => {
+      return async (dispatch, getState) => {
+        requests.push(request);
+        if (requests.length > 1) await new Promise<void>((resolve) => (release = resolve));
+        return loader.getData(request)(dispatch, getState);
+      };
+    };
+    function WithRange() {
+      const [from, setFrom] = useState('1d');
+      return (
+        <>
+          <LectureList testID="list" list="Recent" getData={getData} from={from} />
+          <EmptyList text="range" onPress={() => setFrom('1w')} testID="change-range" />
+        </>
+      );
+    }
+    await renderPart(<WithRange />, playerStore({ id: 1 }));
+    await act(async () => {});
+    await act(async () => fireEvent.press(screen.getByTestId('change-range-button')));
+    await endReached();
+    expect(requests.map((r) => [r.offset, r.from])).toEqual([
+      [0, '1d'],
+      [0, '1w'],
+    ]);
+    await act(async () => release());
+    await endReached();
+    expect(requests.map((r) => [r.offset, r.from]).at(-1)).toEqual([50, '1w']);
+  });
+
   test('with no ids, reaching the end asks for nothing', async () => {
     const loader = recentLoader(0);
     await renderList({ list: 'Recent', getData: loader.getData });

@@ -19,6 +19,7 @@ import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { mark } from '../app/marks';
 import type { ById, Id, LectureFilters } from '../services/records';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AppThunk } from '../state/types';
@@ -207,6 +208,16 @@ export function LectureList({
   const skeleton =
     !started || busy || (pullOn && ids.length === 0) || (paging.reloading && ids.length === 0);
   const firstFailed = paging.failed === 'first' && ids.length === 0;
+
+  // Timing marks for the benchmark: the list mounted, and its first screen of rows is drawn.
+  useEffect(() => mark('lecture_list_mount'), []);
+  const rowsMarked = useRef(false);
+  const rowsShown = !skeleton && ids.length > 0;
+  useEffect(() => {
+    if (!rowsShown || rowsMarked.current) return;
+    rowsMarked.current = true;
+    mark('lecture_list_rows');
+  }, [rowsShown]);
 
   const header = pull.indicator ? (
     <>

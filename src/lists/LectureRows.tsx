@@ -18,8 +18,14 @@ import { useAppTheme } from '../ui/theme';
 import { isHiddenFromAccount, lectureThumbnailUrl } from '../ui/pictures';
 import { lectureProgress } from './cards/progress';
 import { lectureSpeakerLine } from './cards/text';
-import { listItemStyles as s, PRESSED_ROW_COLOR, ROW_PICTURE_REQUEST } from './listItemStyles';
-import { TimeAgo } from './TimeAgo';
+import {
+  HIGHLIGHTED_TEXT_COLOR,
+  listItemStyles as s,
+  mutedTextColor,
+  PRESSED_ROW_COLOR,
+  ROW_PICTURE_REQUEST,
+} from './listItemStyles';
+import { timeAgoText } from './timeAgo';
 
 /** A record a row may show: a lecture, a clip of the user, or a finished download. */
 export type RowRecord = Partial<Lecture> | UserClip | DownloadRecord;
@@ -64,7 +70,12 @@ function RowPicture({
     ROW_PICTURE_REQUEST.height,
   );
   return (
-    <View style={s.pictureColumn}>
+    <View
+      style={s.pictureColumn}
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
+    >
       <View
         style={[
           s.pictureBox,
@@ -129,6 +140,7 @@ function RowFrame({
   onPress,
   picture,
   third,
+  thirdText,
   end,
   testID,
 }: {
@@ -136,11 +148,16 @@ function RowFrame({
   highlighted: boolean;
   onPress: () => void;
   picture: ReactNode;
-  third: ReactNode;
+  /** The third line when it is more than text (a download state). */
+  third?: ReactNode;
+  /** The third line as text (drawn unless `third` is given). */
+  thirdText: string;
   end: ReactNode;
   testID: string;
 }) {
-  const { colors, fonts } = useAppTheme();
+  const { colors, fonts, dark } = useAppTheme();
+  const speaker = lectureSpeakerLine(item as Lecture);
+  const muted = highlighted ? HIGHLIGHTED_TEXT_COLOR : mutedTextColor(dark, colors.textSecondary);
   return (
     <View
       style={[
@@ -157,29 +174,32 @@ function RowFrame({
         unstable_pressDelay={130}
         style={({ pressed }) => [styles.press, pressed && { backgroundColor: PRESSED_ROW_COLOR }]}
         accessibilityRole="button"
-        // Named by the texts it shows, so that the spoken name is the visible text.
-        accessibilityLabel={item.title ? undefined : 'Play class'}
+        // Its name is the text it shows (speaker, title, date); the picture is not read.
+        accessibilityHint="Plays the class"
         testID={`${testID}-play`}
       >
         {picture}
         <View style={s.texts}>
-          <Text
-            numberOfLines={1}
-            style={[
-              s.line,
-              fonts.medium,
-              { color: highlighted ? '#222B45' : colors.textSecondary },
-            ]}
-          >
-            {lectureSpeakerLine(item as Lecture)}
+          <Text numberOfLines={1} style={[s.line, fonts.medium, { color: muted }]}>
+            {speaker}
           </Text>
           <Text
             numberOfLines={2}
-            style={[s.line, s.gap, fonts.bold, { color: highlighted ? '#222B45' : colors.text }]}
+            style={[
+              s.line,
+              s.gap,
+              fonts.bold,
+              { color: highlighted ? HIGHLIGHTED_TEXT_COLOR : colors.text },
+            ]}
           >
             {item.title ?? ''}
           </Text>
-          {third}
+          {third ??
+            (thirdText ? (
+              <Text numberOfLines={1} style={[s.line, s.gap, { color: muted }]}>
+                {thirdText}
+              </Text>
+            ) : null)}
         </View>
       </Pressable>
       {end}
@@ -240,14 +260,7 @@ const LectureListRow = memo(function LectureListRow({
           testID={testID}
         />
       }
-      third={
-        item.date_recorded ? (
-          <TimeAgo
-            date={item.date_recorded}
-            style={[s.line, s.gap, { color: highlighted ? '#222B45' : colors.textSecondary }]}
-          />
-        ) : null
-      }
+      thirdText={item.date_recorded ? timeAgoText(item.date_recorded) : ''}
       end={
         <Pressable
           onPress={() => void dispatch(showOptions({ lecture: item as Lecture }))}
@@ -280,32 +293,24 @@ export interface DownloadedLectureItemProps {
   kebabIconComponent?: ReactNode;
 }
 
-/** The third line of a library row: the download state, else the date. */
-function DownloadState({ lectureId, date }: { lectureId: Id | string | undefined; date?: string }) {
+/** The third line of a library row: the download state (a spinner, or "Available offline"). */
+function DownloadState({ downloading }: { downloading: boolean }) {
   const { colors, fonts } = useAppTheme();
-  const download = useAppSelector((state) =>
-    lectureId === undefined ? undefined : state.downloads.downloadFiles?.[String(lectureId)],
-  );
-  if (download) {
-    if (download.downloading) {
-      return (
-        <View style={s.offline}>
-          <ActivityIndicator size="small" color={colors.primary} testID="row-downloading" />
-        </View>
-      );
-    }
+  if (downloading) {
     return (
-      <View style={s.offline} testID="row-offline">
-        <Text style={[s.offlineText, fonts.medium, { color: colors.primary }]}>
-          Available offline
-        </Text>
-        <Ionicons name="checkmark-circle-outline" size={16} color={colors.primary} />
+      <View style={s.offline}>
+        <ActivityIndicator size="small" color={colors.primary} testID="row-downloading" />
       </View>
     );
   }
-  return date ? (
-    <TimeAgo date={date} style={[s.line, s.gap, { color: colors.textSecondary }]} />
-  ) : null;
+  return (
+    <View style={s.offline} testID="row-offline">
+      <Text style={[s.offlineText, fonts.medium, { color: colors.primary }]}>
+        Available offline
+      </Text>
+      <Ionicons name="checkmark-circle-outline" size={16} color={colors.primary} />
+    </View>
+  );
 }
 
 const DownloadedLectureRow = memo(function DownloadedLectureRow({
@@ -325,6 +330,11 @@ const DownloadedLectureRow = memo(function DownloadedLectureRow({
   const playing = useAppSelector(
     (state) => item.id !== undefined && state.player.currentlyPlaying?.id === item.id,
   );
+  // A clip shows its parent lecture's download.
+  const download = useAppSelector((state) =>
+    lectureId === undefined ? undefined : state.downloads.downloadFiles?.[String(lectureId)],
+  );
+  const date = (item as Lecture).date_recorded ?? undefined;
   if (isHiddenFromAccount(item as Lecture, isFemale)) return null;
   const testID = `downloaded-row-${item.id}`;
 
@@ -358,8 +368,15 @@ const DownloadedLectureRow = memo(function DownloadedLectureRow({
           testID={testID}
         />
       }
-      third={
-        <DownloadState lectureId={lectureId} date={(item as Lecture).date_recorded ?? undefined} />
+      third={download ? <DownloadState downloading={Boolean(download.downloading)} /> : undefined}
+      thirdText={
+        download
+          ? download.downloading
+            ? 'Downloading'
+            : 'Available offline'
+          : date
+            ? timeAgoText(date)
+            : ''
       }
       end={kebabIconComponent ? <View style={s.end}>{kebabIconComponent}</View> : null}
     />

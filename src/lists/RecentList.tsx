@@ -5,12 +5,20 @@ import { getRecent } from '../services/home';
 import { LectureList } from './LectureList';
 import { LectureOptionsModal } from './options/LectureOptionsModal';
 import { useHomeHeaderScroll } from './useHomeHeaderScroll';
+import { useTabListRoom } from './useTabListRoom';
 
 export function RecentList() {
   const onScroll = useHomeHeaderScroll();
+  const room = useTabListRoom();
   return (
     <View style={styles.screen} testID="screen-Recent">
-      <LectureList list="Recent" getData={getRecent} onScroll={onScroll} testID="recent-list" />
+      <LectureList
+        list="Recent"
+        getData={getRecent}
+        onScroll={onScroll}
+        contentContainerStyle={room}
+        testID="recent-list"
+      />
       <LectureOptionsModal />
     </View>
   );

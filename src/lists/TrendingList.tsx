@@ -6,6 +6,7 @@ import { getTrending } from '../services/home';
 import { LectureList } from './LectureList';
 import { LectureOptionsModal } from './options/LectureOptionsModal';
 import { useHomeHeaderScroll } from './useHomeHeaderScroll';
+import { useTabListRoom } from './useTabListRoom';
 import { withTrending } from './withTrending';
 
 const TrendingLectureList = withTrending(LectureList);
@@ -14,6 +15,7 @@ const keyByPosition = (_id: unknown, index: number) => String(index);
 
 export function TrendingList() {
   const onScroll = useHomeHeaderScroll();
+  const room = useTabListRoom();
   return (
     <View style={styles.screen} testID="screen-Trending">
       <TrendingLectureList
@@ -21,6 +23,7 @@ export function TrendingList() {
         getData={getTrending}
         onScroll={onScroll}
         keyExtractor={keyByPosition}
+        contentContainerStyle={room}
         testID="trending-list"
       />
       <LectureOptionsModal />

@@ -8,6 +8,15 @@ export const ROW_PICTURE_BOX = { width: 120, height: 80 } as const;
 /** The size a row's thumbnail is asked for, in points (the request is in device pixels). */
 export const ROW_PICTURE_REQUEST = { width: 120, height: 66 } as const;
 export const PRESSED_ROW_COLOR = '#c2c9d6';
+/** Text on the pressed or highlighted row, whatever the theme. */
+export const HIGHLIGHTED_TEXT_COLOR = '#222B45';
+/**
+ * The rows' second colour for the speaker line and the date: the theme's own on the dark
+ * background; on the light one a darker grey that keeps small text readable.
+ */
+export function mutedTextColor(dark: boolean, themed: string): string {
+  return dark ? themed : '#5F6B85';
+}
 
 export const listItemStyles = StyleSheet.create({
   row: {

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../ui/components';
 import { useAppTheme } from '../ui/theme';
+import { chosenChipText } from './chipColors';
 
 export const TIME_RANGES = [
   { label: 'Today', from: '1d' },
@@ -38,7 +39,7 @@ export function ListHeader({ from, setFrom }: ListHeaderProps) {
           return (
             <Touchable
               key={range.from}
-              flexGrow={0}
+              android_use_Pressable
               onPress={() => {
                 if (!chosen) setFrom(range.from);
               }}
@@ -57,7 +58,7 @@ export function ListHeader({ from, setFrom }: ListHeaderProps) {
                 style={[
                   styles.label,
                   fonts.medium,
-                  { color: chosen && !dark ? colors.primary : colors.text },
+                  { color: chosen ? chosenChipText(dark, colors.primary) : colors.text },
                 ]}
               >
                 {range.label}

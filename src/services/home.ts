@@ -4,6 +4,7 @@ import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery } from '../net/query';
 import type { AppThunk, RootState } from '../state/types';
+import { newRequest } from '../state/newest';
 import { acceptedList, acceptedWith, isObject } from './answers';
 import { homeRowRequests, rowItems, rowRequestPath, type RowLoad } from './homeRows';
 import type { HomeBanner, HomeRow, HomeRowItems, Id } from './records';
@@ -168,6 +169,14 @@ export function doneLoadingRows(): AppThunk<Promise<void>> {
   };
 }
 
+/** The subjects of the Recent and Trending tabs' pages (see state/newest). */
+export const RECENT_SUBJECT = 'recentLectures';
+export const TRENDING_SUBJECT = 'trendingLectures';
+
+/**
+ * The page arguments of the Recent and Trending tabs. A page resolves false when it failed; an
+ * answer dropped for a newer request of the same list resolves true (nothing to report).
+ */
 export interface TabPageArgs {
   limit?: number;
   offset?: number;
@@ -182,6 +191,8 @@ export function getRecent({
   refreshing = false,
 }: TabPageArgs = {}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
+    // One list: a late page of an earlier load (another range, before a pull) never lands.
+    const request = newRequest(RECENT_SUBJECT);
     const flag = refreshing ? 'REFRESHING_RECENT' : 'LOADING_RECENT';
     dispatch({ type: flag, payload: true });
     try {
@@ -193,15 +204,19 @@ export function getRecent({
         filter_value_boolean: true,
       });
       const lectures = acceptedList(await APIClient.get(path));
+      if (!request.current()) return true;
       if (lectures) {
         dispatch({ type: refreshing ? 'REFRESHED_RECENT' : 'LOADED_RECENT', payload: lectures });
       }
       return Boolean(lectures);
     } catch (error) {
       logger.error('Loading recent lectures failed', error);
-      return false;
+      return !request.current();
     } finally {
-      dispatch({ type: flag, payload: false });
+      if (request.finish()) {
+        dispatch({ type: 'LOADING_RECENT', payload: false });
+        dispatch({ type: 'REFRESHING_RECENT', payload: false });
+      }
     }
   };
 }
@@ -214,6 +229,8 @@ export function getTrending({
   refreshing = false,
 }: TabPageArgs = {}): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
+    // One list: a late page of an earlier load (another range, before a pull) never lands.
+    const request = newRequest(TRENDING_SUBJECT);
     const flag = refreshing ? 'REFRESHING_TRENDING' : 'LOADING_TRENDING';
     dispatch({ type: flag, payload: true });
     try {
@@ -224,15 +241,19 @@ export function getTrending({
         language: selectedLanguageIds(getState()),
       });
       const body = acceptedWith(await APIClient.get(path), 'lectures', 'object');
+      if (!request.current()) return true;
       if (body) {
         dispatch({ type: refreshing ? 'REFRESHED_TRENDING' : 'LOADED_TRENDING', payload: body });
       }
       return Boolean(body);
     } catch (error) {
       logger.error('Loading trending lectures failed', error);
-      return false;
+      return !request.current();
     } finally {
-      dispatch({ type: flag, payload: false });
+      if (request.finish()) {
+        dispatch({ type: 'LOADING_TRENDING', payload: false });
+        dispatch({ type: 'REFRESHING_TRENDING', payload: false });
+      }
     }
   };
 }

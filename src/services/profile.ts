@@ -128,7 +128,9 @@ export function getFollowingLectures({
         }),
       );
       const page = answer.data ?? [];
-      if (request.current() && answer.ok && Array.isArray(page)) {
+      // A dropped answer is no failure of this feed: a newer request speaks for it.
+      if (!request.current()) return true;
+      if (answer.ok && Array.isArray(page)) {
         dispatch({
           type: offset !== 0 ? 'LOADED_FOLLOWING_LECTURES' : 'REFRESHED_FOLLOWING_LECTURES',
           payload: page,
@@ -138,7 +140,7 @@ export function getFollowingLectures({
       return false;
     } catch (error) {
       logger.warn('Loading the followed classes failed', error);
-      return false;
+      return !request.current();
     } finally {
       // The last request of the feed to end lowers both flags (an older one may have raised the other).
       if (request.finish()) {

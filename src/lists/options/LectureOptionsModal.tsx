@@ -34,6 +34,9 @@ export const SHARE_TITLE = 'Check out this amazing class I just watched on Kestr
 
 type Glyph = ComponentProps<typeof Ionicons>['name'];
 
+/** The sheet's name for screen readers (the browser's dialog element takes it). */
+const DIALOG_NAME = { 'aria-label': 'Class options' } as object;
+
 /** The class may be downloaded: neither it nor its speaker forbids it. */
 export function mayDownload(lecture: Partial<Lecture>): boolean {
   return !lecture.no_download && !lecture.speaker_no_download;
@@ -186,7 +189,7 @@ export function LectureOptionsModal() {
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close()}>
+    <Modal transparent visible animationType="fade" onRequestClose={() => close()} {...DIALOG_NAME}>
       <View style={styles.fill} testID="lecture-options">
         <Pressable
           style={styles.backdrop}

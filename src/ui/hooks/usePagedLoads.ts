@@ -1,7 +1,8 @@
 // The paging of a list that grows page by page: a first load (also each reload and pull) from
 // offset 0, and one request per list length for the next page. A page action that resolves
 // `false` failed: the list keeps what it shows, says so in its footer and may ask again (the
-// retry button, or the next time its end comes near). Only the newest request's outcome counts.
+// retry button, or the next time its end comes near). Only the newest request's outcome counts,
+// and no next page is asked for while a first page is on its way.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 export interface PageRequest {
@@ -31,6 +32,8 @@ export interface PagedLoads {
   loadingMore: boolean;
   /** A page from offset 0 is on its way. */
   reloading: boolean;
+  /** A request has been sent since the list mounted. */
+  sent: boolean;
 }
 
 function outcomeOf(result: unknown): Promise<boolean> {
@@ -48,6 +51,9 @@ export function usePagedLoads(count: number, send: PageSender | undefined): Page
   const [failed, setFailed] = useState<PageFailure>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   const [reloading, setReloading] = useState(false);
+  const [sent, setSent] = useState(false);
+  // A first page on its way: a next page waits for it (its offset would count the old list).
+  const firstWaiting = useRef(false);
   // The count at which the last next page was asked for (null: none yet).
   const mark = useRef<number | null>(null);
   // The number of the newest request, and of the newest of each kind.
@@ -76,9 +82,11 @@ export function usePagedLoads(count: number, send: PageSender | undefined): Page
       setLoadingMore(true);
     } else {
       newestFirst.current = number;
+      firstWaiting.current = true;
       setReloading(true);
     }
     setFailed(null);
+    setSent(true);
     const pageRequest: PageRequest =
       kind === 'first' ? { offset: 0, refreshing: true } : { offset };
     let result: unknown;
@@ -88,6 +96,7 @@ export function usePagedLoads(count: number, send: PageSender | undefined): Page
       result = Promise.reject(error);
     }
     void outcomeOf(result).then((ok) => {
+      if (kind === 'first' && number === newestFirst.current) firstWaiting.current = false;
       if (!mounted.current) return;
       if (kind === 'next' && number === newestNext.current) setLoadingMore(false);
       if (kind === 'first' && number === newestFirst.current) setReloading(false);
@@ -102,7 +111,7 @@ export function usePagedLoads(count: number, send: PageSender | undefined): Page
 
   const onEndReached = useCallback(() => {
     const { count: now } = latest.current;
-    if (now === 0 || now === mark.current) return;
+    if (now === 0 || now === mark.current || firstWaiting.current) return;
     request('next', now);
   }, [request]);
 
@@ -112,5 +121,5 @@ export function usePagedLoads(count: number, send: PageSender | undefined): Page
     else request('next', latest.current.count);
   }, [failed, request]);
 
-  return { reload, onEndReached, retry, failed, loadingMore, reloading };
+  return { reload, onEndReached, retry, failed, loadingMore, reloading, sent };
 }
