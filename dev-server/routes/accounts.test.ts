@@ -45,6 +45,7 @@ const PROTECTED: [string, string, unknown?][] = [
   ['GET', '/series/mine?limit=1000'],
   ['GET', '/speakers/mine?all=true'],
   ['GET', '/organizations/mine?all=true'],
+  ['GET', '/users/mine'],
 ];
 
 describe('the user routes', () => {

@@ -9,6 +9,7 @@ import {
   type CarouselPanGesture,
 } from 'react-native-reanimated-carousel';
 
+import { config } from '../config';
 import { errorReporting } from '../platform/errorReporting';
 import { WebView } from '../platform/webView';
 import type { HomeBanner } from '../services/records';
@@ -45,6 +46,19 @@ function neighbourStyle(width: number) {
 function configurePan(gesture: CarouselPanGesture) {
   gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
   gesture.config.touchAction = 'pan-y';
+}
+
+/** The service's own hosts, the only ones an HTML banner may load its pictures and media from. */
+function bannerOrigins(): string[] {
+  return [
+    config.siteUrl,
+    config.cdnUrl,
+    config.fileCdnUrl,
+    config.fileStorageUrl,
+    config.staticFilesUrl,
+    config.imageResizeUrl,
+    config.thumbnailHost,
+  ];
 }
 
 export function Carousel({ items }: CarouselProps) {
@@ -148,6 +162,7 @@ function Slide({ banner, size, measure, open }: SlideProps) {
     return (
       <WebView
         source={{ html: banner.html }}
+        allowedOrigins={bannerOrigins()}
         style={{ width: size.width, height: size.height }}
         onLinkPress={open}
         testID={`banner-html-${banner.id}`}

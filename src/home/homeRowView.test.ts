@@ -55,6 +55,13 @@ describe('the row matrix', () => {
     });
   });
 
+  test('ids that are not positive whole numbers lead nowhere', () => {
+    expect(shownRow(row('holiday', { topic_id: '..' as never }), false).screen).toBeUndefined();
+    expect(
+      shownRow(row('holiday', { topic_id: 8, subtopic_id: '../x' as never }), false).screen,
+    ).toEqual({ name: 'TopicLectures', params: { id: 8, name: 'A row' } });
+  });
+
   test('a hidden row is not drawn', () => {
     expect(rowHasData(shownRow(row('recent', { show: 0 }), true), lectures)).toBe(false);
   });

@@ -1,6 +1,7 @@
 // How the home screen draws each row of the layout: which cards, where "See all" leads and
 // whether the row shows at all. Pure.
 import type { RouteName, RouteParams, RouteTarget } from '../navigation/routes';
+import { wholeId } from '../services/homeRows';
 import type { HomeRow } from '../services/records';
 
 /** A "See all" target: a route name, with its parameters when it has any. */
@@ -26,12 +27,13 @@ interface RowKind {
   signedInOnly?: boolean;
 }
 
+/** The topic page of a row; ids from the server that are not positive whole numbers count as none. */
 function topicPage(row: HomeRow): ScreenTarget | undefined {
-  if (row.topic_id === undefined || row.topic_id === null) return undefined;
-  const params: RouteParams<'TopicLectures'> = { id: row.topic_id, name: row.title };
-  if (row.subtopic_id !== undefined && row.subtopic_id !== null) {
-    params.subcategory = row.subtopic_id;
-  }
+  const topic = wholeId(row.topic_id);
+  if (topic === null) return undefined;
+  const params: RouteParams<'TopicLectures'> = { id: topic, name: row.title };
+  const subtopic = wholeId(row.subtopic_id);
+  if (subtopic !== null) params.subcategory = subtopic;
   return { name: 'TopicLectures', params };
 }
 

@@ -97,6 +97,13 @@ describe('moving through a queue', () => {
     expect(store.state().player.upNextIndex).toBe(2);
   });
 
+  test('the end of a lecture whose id came as text still starts the entry after it', async () => {
+    const store = await playedFromLikes(1009);
+    // A push notice or a link may hand the id as text; the queue holds numbers.
+    await store.dispatch(playNextLecture({ id: '1009' as never }));
+    expect(playing(store)).toBe(1010);
+  });
+
   test('a move to the next entry still waiting never replaces a lecture started meanwhile', async () => {
     const store = await playedFromLikes(1009);
     kit.signIn(store);

@@ -101,15 +101,13 @@ describe('the following settings pair for organizations', () => {
   beforeEach(() => signIn(harness.server));
 
   test('follow: no message, then the followed organizations are reloaded into the account', async () => {
-    harness.server.control.script({
-      method: 'GET',
-      path: '/users/mine',
-      json: { is_female: false, following: { organizations: [{ id: 3, name: 'Torah Center' }] } },
-    });
     const { dispatch, shown, state } = await newStore();
     await expect(dispatch(settingsPair.followOrganization(3))).resolves.toBe(true);
     expect(follows('organizations')).toContain(3);
-    expect(state().account.followingOrganizations).toEqual([{ id: 3, name: 'Torah Center' }]);
+    // The dev server answers "/users/mine" as the content server does.
+    const reloaded = state().account.followingOrganizations as { id: number; name?: string }[];
+    expect(reloaded.map((organization) => organization.id)).toEqual(follows('organizations'));
+    expect(reloaded.every((organization) => typeof organization.name === 'string')).toBe(true);
     expect(shown.success).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import type { ScriptRule } from '../../dev-server/control';
 import { newStore, recordGets, signIn, startCatalogueServer } from '../testing/catalogueServer';
 import { getByType, getHomeScreenBanners, getHomeScreenRows, loadHome, loadRowsData } from './home';
-import { homeRowRequests } from './homeRows';
+import { homeRowRequests, rowRequestPath } from './homeRows';
 import type { HomeRow } from './records';
 
 const harness = startCatalogueServer();
@@ -65,6 +65,19 @@ describe('which rows load, and with what', () => {
     const [load] = homeRowRequests([{ id: 1, row_order: 5, show: 1, ...row } as HomeRow], true);
     expect(load).toEqual(expect.objectContaining({ limit, row_order: 5 }));
     if (topicId !== null) expect(load.topicId).toBe(topicId);
+  });
+
+  test.each<[string, unknown, unknown, string | null]>([
+    ['a sub-topic ".." falls back to the topic', '..', 23, '/topics/23/lectures?'],
+    ['a topic with a path in it loads nothing', undefined, '5/../../users', null],
+    ['a negative or fractional topic loads nothing', -4, 2.5, null],
+    ['digits as text are a topic', '46', 23, '/topics/46/lectures?'],
+  ])('topic ids from the server: %s', (_name, subtopic, topic, start) => {
+    const row = { id: 1, row_order: 5, show: 1, name: 'x', subtopic_id: subtopic, topic_id: topic };
+    const [load] = homeRowRequests([row as HomeRow], true);
+    const path = rowRequestPath({ ...load, languageIds: [] });
+    if (start === null) expect(path).toBeNull();
+    else expect(path?.startsWith(start)).toBe(true);
   });
 
   test('hidden rows, and continue-watching while signed out, are not loaded', () => {

@@ -108,6 +108,17 @@ export function isRowType(name: string): name is HomeRowType {
 }
 
 /**
+ * A topic id from the server as it goes into a path: a positive whole number (a number, or
+ * digits only), else null, so that no value ("..", "5/../x") reaches another path.
+ */
+export function wholeId(value: unknown): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  if (!/^\d{1,15}$/.test(text)) return null;
+  const id = Number(text);
+  return id > 0 ? id : null;
+}
+
+/**
  * The request path of one row: `limit` and `offset`, then the row's keys, written with the URL
  * standard's form encoding (so the comma joining the languages is escaped). Null for a topic
  * row without a topic.
@@ -124,8 +135,9 @@ export function rowRequestPath(args: {
   if (loader) {
     path = loader.path;
   } else {
-    if (args.topicId === undefined || args.topicId === null || args.topicId === '') return null;
-    path = `/topics/${encodeURIComponent(String(args.topicId))}/lectures`;
+    const topicId = wholeId(args.topicId);
+    if (topicId === null) return null;
+    path = `/topics/${topicId}/lectures`;
   }
   const params = new URLSearchParams();
   params.append('limit', String(args.limit));
@@ -164,7 +176,8 @@ function rowLimit(row: HomeRow): number {
  * The loads of a row layout: the priority rows first ("trending", "others_watching", and
  * "continue_watching" only while signed in) with their own limit, then every other row with 10,
  * each group in layout order. Hidden rows are not loaded; neither is "continue_watching" while
- * signed out. A topic row loads its sub-topic when it has one, else its topic.
+ * signed out. A topic row loads its sub-topic when it has a usable one, else its topic (ids that
+ * are not positive whole numbers count as none).
  */
 export function homeRowRequests(rows: readonly HomeRow[], signedIn: boolean): RowLoad[] {
   const valid = rows.filter((row): row is HomeRow => isObject(row) && typeof row.name === 'string');
@@ -178,7 +191,7 @@ export function homeRowRequests(rows: readonly HomeRow[], signedIn: boolean): Ro
     limit,
     offset: 0,
     row_order: row.row_order,
-    topicId: row.subtopic_id || row.topic_id || null,
+    topicId: wholeId(row.subtopic_id) ?? wholeId(row.topic_id),
   });
   return [
     ...priority.filter(isShown).map((row) => load(row, rowLimit(row))),

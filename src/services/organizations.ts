@@ -86,6 +86,7 @@ export function getOrganizationLectures({
         : ['LOADING_ORGANIZATION_LECTURES'],
       type: offset !== 0 ? 'LOADED_MORE_ORGANIZATION_LECTURES' : 'LOADED_ORGANIZATION_LECTURES',
       failure: 'Loading organization lectures failed',
+      subject: 'organizationLectures',
     });
   };
 }
@@ -100,6 +101,7 @@ export function getOrganizationFilters({
       path: () => categoryFiltersPath('organizations', id, filters),
       type: 'LOAD_ORGANIZATION_FILTERS',
       failure: 'Loading organization filters failed',
+      subject: 'organizationFilters',
     });
   };
 }

@@ -162,3 +162,53 @@ describe.each(Object.entries(CASES))('paging: %s', (_name, list) => {
     },
   );
 });
+
+// A page of the record opened before, answered late, never lands on the record opened since.
+describe.each<
+  [
+    string,
+    (id: number) => AppThunk<Promise<unknown>>,
+    RegExp,
+    number,
+    number,
+    (s: RootState) => unknown[],
+  ]
+>([
+  [
+    'topic page',
+    (id) => getTopicLectures({ id, limit: 5, refreshing: true }),
+    /^\/topics\/23\//,
+    23,
+    24,
+    (s) => s.topics.lecturesSortIds,
+  ],
+  [
+    'organization page',
+    (id) => getOrganizationLectures({ id, limit: 5 }),
+    /^\/organizations\/1\//,
+    1,
+    2,
+    (s) => s.organizations.lecturesSortIds,
+  ],
+  [
+    'speaker page',
+    (id) => getSpeakerLectures({ id, limit: 5 }),
+    /^\/speakers\/1\//,
+    1,
+    3,
+    (s) => s.speakers.lecturesSortIds,
+  ],
+])('the newest page wins: %s', (_name, load, older, first, second, ids) => {
+  test('a late answer for the record opened before is dropped', async () => {
+    const alone = await newStore();
+    await alone.dispatch(load(second));
+    const expected = ids(alone.state());
+
+    const store = await newStore();
+    harness.server.control.script({ path: older, delayMs: 300 });
+    const late = store.dispatch(load(first));
+    await store.dispatch(load(second));
+    await late;
+    expect(ids(store.state())).toEqual(expected);
+  });
+});

@@ -100,6 +100,7 @@ export function getSpeakerLectures({
       flags: ['LOADING_SPEAKER_LECTURES'],
       type: offset !== 0 ? 'LOADED_MORE_SPEAKER_LECTURES' : 'LOADED_SPEAKER_LECTURES',
       failure: 'Loading speaker lectures failed',
+      subject: 'speakerLectures',
     });
   };
 }
@@ -111,6 +112,7 @@ export function getSpeakerFilters({ id, filters }: CategoryFiltersArgs): AppThun
       path: () => categoryFiltersPath('speakers', id, filters),
       type: 'LOAD_SPEAKER_FILTERS',
       failure: 'Loading speaker filters failed',
+      subject: 'speakerFilters',
     });
   };
 }

@@ -107,6 +107,7 @@ export function getTopicLectures({
         : ['LOADING_TOPIC_LECTURES'],
       type: offset !== 0 ? 'LOADED_MORE_TOPIC_LECTURES' : 'LOADED_TOPIC_LECTURES',
       failure: 'Loading topic lectures failed',
+      subject: 'topicLectures',
     });
   };
 }
@@ -118,6 +119,7 @@ export function getTopicFilters({ id, filters }: CategoryFiltersArgs): AppThunk<
       path: () => categoryFiltersPath('topics', id, filters),
       type: 'LOAD_TOPIC_FILTERS',
       failure: 'Loading topic filters failed',
+      subject: 'topicFilters',
     });
     // Also when they failed: the load does not throw.
     dispatch({ type: 'REFRESHING_TOPIC_LECTURES', payload: false });

@@ -3,7 +3,7 @@ import { fakeShareSheet } from '../platform/share/fake';
 import { APIClient, type ApiResult } from '../net/APIClient';
 import { store } from '../state/store';
 
-import { clipShare, onShare, SHARE_FAILED, share } from './share';
+import { clipShare, onShare, SHARE_COPIED, SHARE_FAILED, share } from './share';
 
 function answer(status: number, data: unknown): ApiResult {
   return {
@@ -44,6 +44,14 @@ describe('share', () => {
     expect(shares()).toEqual(logged);
     expect(cb).toHaveBeenCalledTimes(1);
     expect(store.getState().snackBar.errorMessage).toBeUndefined();
+  });
+
+  test('without a sheet the text is copied and the user is told so', async () => {
+    store.dispatch({ type: 'CLEAR_SUCCESS' });
+    fakeShareSheet.setAnswer('copied');
+    await share({ title: 'Series', message: 'Look', id: 7 });
+    expect(store.getState().snackBar.successMessage).toBe(SHARE_COPIED);
+    expect(shares()).toHaveLength(1);
   });
 
   test('a sheet that cannot open shows its failure and still runs the callback', async () => {

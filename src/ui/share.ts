@@ -6,10 +6,12 @@ import { analytics } from '../platform/analytics';
 import { shareSheet } from '../platform/share';
 import { store } from '../state/store';
 
-import { onError } from './snackbar/actions';
+import { onError, onSuccess } from './snackbar/actions';
 
 /** Shown when the system share sheet cannot open (its own error goes to the log). */
 export const SHARE_FAILED = 'The share sheet could not be opened. Try again.';
+/** Shown where there is no share sheet and the text went to the clipboard instead. */
+export const SHARE_COPIED = 'Copied to the clipboard: paste it where you want to share it.';
 
 export interface ShareArgs {
   /** The subject and the sheet's title; also the share event's content type. */
@@ -22,7 +24,8 @@ export interface ShareArgs {
 
 export async function share({ title, message, id, cb }: ShareArgs): Promise<void> {
   try {
-    const { shared } = await shareSheet.share({ message, title, dialogTitle: title });
+    const { shared, copied } = await shareSheet.share({ message, title, dialogTitle: title });
+    if (copied) store.dispatch(onSuccess({ message: SHARE_COPIED }));
     if (shared) {
       try {
         await analytics.logShare({ content_type: title, item_id: String(id) });

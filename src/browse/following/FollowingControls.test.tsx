@@ -49,6 +49,23 @@ describe('the follow controls', () => {
     expect(kit.requests('/users/speakers/2/follow', 'DELETE')).toHaveLength(1);
   });
 
+  test('presses while a follow request runs send nothing more and the button shows it waits', async () => {
+    await controls();
+    kit.server.control.script({ path: '/users/speakers/2/follow', method: 'POST', delayMs: 300 });
+    act(() => {
+      // Three quick taps, before the button has drawn itself again.
+      fireEvent.press(screen.getByTestId('follow-button'));
+      fireEvent.press(screen.getByTestId('follow-button'));
+      fireEvent.press(screen.getByTestId('follow-button'));
+    });
+    await redrawUntil(() => true);
+    expect(screen.getByTestId('follow-button').props.accessibilityState?.disabled).toBe(true);
+    await redrawUntil(
+      () => followLabel() === 'Unfollow' && kit.requests('/users/follow/settings').length === 2,
+    );
+    expect(kit.requests('/users/speakers/2/follow', 'POST')).toHaveLength(1);
+  });
+
   test('a refused follow puts the button back and says why', async () => {
     const { app } = await controls();
     kit.server.control.script({

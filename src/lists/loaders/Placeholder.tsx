@@ -19,6 +19,17 @@ export interface PlaceholderProps {
 
 export const SHIMMER_SPEED = 1.2;
 
+/**
+ * How the coordinate box fills the drawing. A full-width band stretches its box across the width.
+ * A band of a set width (wider than a phone: its rows scroll sideways) keeps its shapes as drawn,
+ * circles round and heights whole, wherever the page gives it less room than that width (as the
+ * browser does): the box is cut at the right instead of squeezed.
+ */
+function aspect(width: number | string, viewBox: string | undefined): string | undefined {
+  if (!viewBox) return undefined;
+  return typeof width === 'number' ? 'xMinYMin slice' : 'none';
+}
+
 export function Placeholder({ width, height, viewBox, settings, children }: PlaceholderProps) {
   const { colors } = useAppTheme();
   return (
@@ -26,7 +37,7 @@ export function Placeholder({ width, height, viewBox, settings, children }: Plac
       width={width}
       height={height}
       viewBox={viewBox}
-      preserveAspectRatio={viewBox ? 'none' : undefined}
+      preserveAspectRatio={aspect(width, viewBox)}
       backgroundColor={colors.contentLoaderBackground}
       foregroundColor={colors.contentLoaderForeground}
       speed={SHIMMER_SPEED}

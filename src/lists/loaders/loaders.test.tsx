@@ -12,6 +12,9 @@ import {
   TopicsHeaderListPageLoader,
   UpNextLoader,
 } from './loaderIndex';
+import ContentLoader from 'react-content-loader/native';
+
+import { BannerBand, LectureCardRowBand, SpeakerRowBand } from './bands';
 import { rowCount } from './rowCount';
 import { renderInStore, testStore } from '../../testing/screen';
 
@@ -114,5 +117,20 @@ describe('row counts', () => {
     [915, 270, 4],
   ])('a window %i high in steps of %i draws %i rows', (height, step, rows) => {
     expect(rowCount(height, step)).toBe(rows);
+  });
+});
+
+describe('band drawings', () => {
+  test.each([
+    // A set width wider than the page: the shapes keep their sizes (round circles, whole
+    // heights) and the drawing is cut at the right, never squeezed.
+    ['the speaker circles', <SpeakerRowBand key="s" />, 'xMinYMin slice'],
+    ['the lecture cards', <LectureCardRowBand key="l" />, 'xMinYMin slice'],
+    // A full-width band stretches across the page.
+    ['the banner', <BannerBand key="b" />, 'none'],
+  ])('%s', (_name, band, aspect) => {
+    renderLoader(band);
+    const drawing = screen.UNSAFE_getByType(ContentLoader);
+    expect(drawing.props.preserveAspectRatio).toBe(aspect);
   });
 });

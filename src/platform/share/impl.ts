@@ -25,7 +25,7 @@ const webShareSheet: ShareSheet = {
       }
     }
     await clipboard.setString(content.message);
-    return { shared: true };
+    return { shared: true, copied: true };
   },
 };
 

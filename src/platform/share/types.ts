@@ -6,11 +6,20 @@ export interface ShareContent {
   dialogTitle?: string;
 }
 
+export interface ShareResult {
+  shared: boolean;
+  /**
+   * True where there was no sheet and the message was copied to the clipboard instead (the
+   * browser without the Web Share API): the user is told so.
+   */
+  copied?: boolean;
+}
+
 /** The system share sheet. */
 export interface ShareSheet {
   /**
    * Opens the sheet; resolves whether the content was shared (false when the user dismissed it).
    * Fails when the sheet cannot open.
    */
-  share(content: ShareContent): Promise<{ shared: boolean }>;
+  share(content: ShareContent): Promise<ShareResult>;
 }

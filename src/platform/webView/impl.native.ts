@@ -10,11 +10,17 @@ import type {
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { isOwnContent, originOf } from './linkPress';
+import { isOwnContent, originOf, policedDocument } from './linkPress';
 import type { PageViewProps, WebViewProps, WebViewService } from './types';
 
 /** `view` holds the props the platform view takes as they are: style, test id and label. */
-function NativeWebView({ source, allowScripts = false, onLinkPress, ...view }: WebViewProps) {
+function NativeWebView({
+  source,
+  allowScripts = false,
+  onLinkPress,
+  allowedOrigins = [],
+  ...view
+}: WebViewProps) {
   const onShouldStartLoadWithRequest = (request: ShouldStartLoadRequest) => {
     if (isOwnContent(request.url)) return true;
     if (request.isTopFrame !== false) onLinkPress?.(request.url);
@@ -22,7 +28,8 @@ function NativeWebView({ source, allowScripts = false, onLinkPress, ...view }: W
   };
   return createElement(PlatformWebView, {
     ...view,
-    source: { html: source.html },
+    // The page's content policy keeps out everything from other hosts than those allowed.
+    source: { html: policedDocument(source.html, allowScripts, allowedOrigins) },
     originWhitelist: ['*'],
     javaScriptEnabled: allowScripts,
     allowsInlineMediaPlayback: true,

@@ -8,12 +8,19 @@ import { framedDocument, isLinkPressMessage, newNonce } from './linkPress';
 import type { PageViewProps, WebViewProps, WebViewService } from './types';
 
 /** `view` holds the props the frame's box takes as they are: style, test id and label. */
-function FramedWebView({ source, allowScripts = false, onLinkPress, ...view }: WebViewProps) {
+function FramedWebView({
+  source,
+  allowScripts = false,
+  onLinkPress,
+  allowedOrigins,
+  ...view
+}: WebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const nonce = useMemo(() => newNonce(), []);
+  const origins = (allowedOrigins ?? []).join(' ');
   const document = useMemo(
-    () => framedDocument(source.html, nonce, allowScripts),
-    [source.html, nonce, allowScripts],
+    () => framedDocument(source.html, nonce, allowScripts, origins ? origins.split(' ') : []),
+    [source.html, nonce, allowScripts, origins],
   );
   const onLinkPressRef = useRef(onLinkPress);
   useEffect(() => {

@@ -38,26 +38,73 @@ export function withoutMetaRefresh(html: string): string {
 }
 
 /**
- * The document a browser frame is given: a content policy that lets only the app's own script
- * (by its nonce) run unless the page may run its scripts, and that script, which hands every
- * pressed link to the app instead of following it; then the page's HTML.
+ * The page's content policy: nothing loads from any host but `origins` (pictures, media, fonts,
+ * style sheets, nested frames; no requests, forms or plugins at all), inline styles and data
+ * pictures stay, and no script runs but the one with `nonce` unless the page may run its own.
  */
-export function framedDocument(html: string, nonce: string, allowScripts: boolean): string {
-  const scripts = allowScripts ? "'unsafe-inline' 'unsafe-eval' https:" : '';
-  const policy = `script-src 'nonce-${nonce}' ${scripts}`.trim();
-  const handler =
-    'document.addEventListener("click",function(e){' +
-    'var a=e.target&&e.target.closest?e.target.closest("a[href],area[href]"):null;' +
-    'if(!a)return;e.preventDefault();' +
-    'parent.postMessage({type:"kestrova-link-press",href:a.href},"*");},true);';
+export function contentPolicy(
+  nonce: string | null,
+  allowScripts: boolean,
+  origins: readonly string[] = [],
+): string {
+  const hosts = origins.map(originOf).filter((origin) => origin !== '');
+  const from = (...extra: string[]) => [...hosts, ...extra].join(' ').trim() || "'none'";
+  const own = nonce === null ? [] : [`'nonce-${nonce}'`];
+  const scripts = allowScripts ? [...own, "'unsafe-inline'", "'unsafe-eval'", ...hosts] : own;
+  return [
+    "default-src 'none'",
+    `img-src ${from('data:')}`,
+    `media-src ${from()}`,
+    `font-src ${from('data:')}`,
+    `style-src ${from("'unsafe-inline'")}`,
+    `frame-src ${from()}`,
+    `script-src ${scripts.join(' ') || "'none'"}`,
+    "form-action 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+}
+
+/** The HTML text with the content policy at its head (a browser frame adds its script too). */
+function withPolicy(html: string, policy: string, head = ''): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     `<meta http-equiv="Content-Security-Policy" content="${policy}">` +
     '<meta name="viewport" content="width=device-width, initial-scale=1">' +
     '<style>html,body{margin:0;padding:0;height:100%;overflow:hidden}</style>' +
-    `<script nonce="${nonce}">${handler}</script>` +
+    head +
     `</head><body>${withoutMetaRefresh(html)}</body></html>`
   );
+}
+
+/**
+ * The document a browser frame is given: the content policy, and the app's own script (by its
+ * nonce), which hands every pressed link to the app instead of following it; then the page's HTML.
+ */
+export function framedDocument(
+  html: string,
+  nonce: string,
+  allowScripts: boolean,
+  origins: readonly string[] = [],
+): string {
+  const handler =
+    'document.addEventListener("click",function(e){' +
+    'var a=e.target&&e.target.closest?e.target.closest("a[href],area[href]"):null;' +
+    'if(!a)return;e.preventDefault();' +
+    'parent.postMessage({type:"kestrova-link-press",href:a.href},"*");},true);';
+  return withPolicy(
+    html,
+    contentPolicy(nonce, allowScripts, origins),
+    `<script nonce="${nonce}">${handler}</script>`,
+  );
+}
+
+/** The document the Android web view is given: the content policy, then the page's HTML. */
+export function policedDocument(
+  html: string,
+  allowScripts: boolean,
+  origins: readonly string[] = [],
+): string {
+  return withPolicy(html, contentPolicy(null, allowScripts, origins));
 }
 
 /** The origin of an address ("https://host:port"), or "" when it has none. */

@@ -16,6 +16,11 @@ export interface WebViewProps {
   allowScripts?: boolean;
   /** A link pressed in the page: the page does not follow it; the app decides what opens. */
   onLinkPress?: (url: string) => void;
+  /**
+   * The addresses (their origins count) the page may load pictures, media, fonts, style sheets,
+   * nested frames and, when allowed, scripts from. Nothing loads from any other host.
+   */
+  allowedOrigins?: readonly string[];
   testID?: string;
   accessibilityLabel?: string;
 }

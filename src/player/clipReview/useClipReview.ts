@@ -4,12 +4,17 @@
 //
 // Each value remembers the record it belongs to: another record's clips, count and review state
 // never show under the one playing now, also when its own load fails.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { logger } from '../../logger';
 import type { ReviewedClip } from '../../services/clipRules';
 import { getClipReviewStatus, getClipsByLectureId } from '../../services/clips';
 import type { ClipReviewStatus, Id } from '../../services/records';
+import { leaveSubject, newRequest } from '../../state/newest';
+
+/** The subjects of the playing record's clip-review loads: the newest record wins. */
+const CLIPS_SUBJECT = 'clipReview:clips';
+const STATUS_SUBJECT = 'clipReview:status';
 
 export interface ClipReviewValues {
   clips: ReviewedClip[];
@@ -52,21 +57,26 @@ export function useClipReview(id: Id | undefined, clipperAdmin: boolean): ClipRe
   // The load that has ended last, by record and flag: any other one still runs.
   const loadKey = `${String(id)}:${clipperAdmin}`;
   const [settledKey, setSettledKey] = useState<string | null>(null);
-  // The record whose answers are still wanted: a late answer for an earlier record is dropped.
-  const wanted = useRef<Id | undefined>(undefined);
-
+  // A late answer for an earlier record (or after the flag went off) is dropped.
   useEffect(() => {
     if (!clipperAdmin || id === undefined) {
-      wanted.current = undefined;
+      leaveSubject(CLIPS_SUBJECT);
+      leaveSubject(STATUS_SUBJECT);
       return;
     }
-    wanted.current = id;
+    const clipsLoad = newRequest(CLIPS_SUBJECT);
+    const statusLoad = newRequest(STATUS_SUBJECT);
     void getClipsForClipperAdmins(id, (value) => {
-      if (wanted.current === id) setList({ forId: id, value });
-    }).finally(() => setSettledKey(loadKey));
-    void getClipReviewStatus(id).then((answer) => {
-      if (wanted.current === id) setReview({ forId: id, value: answer?.data ?? undefined });
+      if (clipsLoad.current()) setList({ forId: id, value });
+    }).finally(() => {
+      clipsLoad.finish();
+      setSettledKey(loadKey);
     });
+    void getClipReviewStatus(id)
+      .then((answer) => {
+        if (statusLoad.current()) setReview({ forId: id, value: answer?.data ?? undefined });
+      })
+      .finally(() => statusLoad.finish());
   }, [id, clipperAdmin, loadKey]);
 
   const setClipReviewState = useCallback(

@@ -141,7 +141,7 @@ describe('the comment list', () => {
     });
     const list = [c(1), c(2, 1), c(3), c(4, 3), c(5, 1), c(6), c(7, 6), c(8, 6), c(9, 2)];
     scriptComments(list);
-    await comments({ signedIn: true });
+    const { app } = await comments({ signedIn: true });
     await loaded();
     await waitFor(() => expect(title()).toBe('Comments (3)'));
     await openList();
@@ -167,6 +167,12 @@ describe('the comment list', () => {
     expect(colorOf(7)).toBe(expected[2 + 5]);
     expect(colorOf(8)).toBe(expected[2 + 5]);
     expect(screen.getAllByText('Today').length).toBeGreaterThan(0);
+
+    // Renders that bring no new comments keep every colour.
+    await act(async () => void app.dispatch({ type: 'PAUSE', payload: { pause: true } }));
+    await act(async () => void app.dispatch({ type: 'LOADED_PROFILE', payload: { city: 'X' } }));
+    expect(colorOf(1)).toBe(expected[1]);
+    expect(colorOf(7)).toBe(expected[2 + 5]);
   });
 
   test('a reply, then back, then a comment: the reply answers its comment, the comment none', async () => {
@@ -278,6 +284,25 @@ describe('loading the comments of the playing lecture', () => {
       expect(screen.queryByTestId('comments-preview')).toBeNull();
     },
   );
+
+  test('a late answer for the lecture played before never shows under the one played since', async () => {
+    kit.server.control.script({ path: `/users/lectures/${LECTURE}/comments`, delayMs: 400 });
+    const { app } = await comments();
+    await act(async () => {
+      app.dispatch({
+        type: 'PLAY',
+        payload: { id: OTHER_LECTURE, currentlyPlaying: { id: OTHER_LECTURE } },
+      });
+    });
+    await loaded(OTHER_LECTURE);
+    await waitFor(() => expect(title()).toBe('Comments (1)'));
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 600))));
+    expect(title()).toBe('Comments (1)');
+    expect(app.state().lectures.lectureCommentsFor).toBe(OTHER_LECTURE);
+    expect(
+      within(screen.getByTestId('comments-preview')).getByText('Waiting for the next part.'),
+    ).toBeTruthy();
+  });
 
   test('each lecture played loads its own comments', async () => {
     const { app } = await comments();

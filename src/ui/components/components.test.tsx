@@ -5,7 +5,7 @@ import { fakeFeedback } from '../../platform/feedback/fake';
 import { initialSettingsState } from '../../state/slices/settings';
 import { darkTheme, lightTheme } from '../theme/themes';
 
-import { Chat } from './Chat';
+import { Chat, MESSAGES_UNAVAILABLE } from './Chat';
 import { IconInput } from './IconInput';
 import { IsFemaleToggle } from './IsFemaleToggle';
 import { LectureTitle } from './LectureTitle';
@@ -174,6 +174,16 @@ describe('Chat', () => {
     expect(screen.getByTestId('badge').props.children).toBe('3');
     await act(async () => fireEvent.press(screen.getByTestId('chat-button')));
     expect(fakeFeedback.messageCenterOpened).toBe(1);
+    expect(store.getState().snackBar.errorMessage).toBeUndefined();
+  });
+
+  test('a message center that cannot open says so', async () => {
+    fakeFeedback.reset();
+    fakeFeedback.fail('presentMessageCenter');
+    const store = testStore();
+    renderInStore(<Chat />, { store });
+    await act(async () => fireEvent.press(screen.getByTestId('chat-button')));
+    expect(store.getState().snackBar.errorMessage).toBe(MESSAGES_UNAVAILABLE);
   });
 });
 
