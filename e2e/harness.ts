@@ -157,6 +157,11 @@ export async function untilRoute(
   return (await currentRoute(page))!;
 }
 
+/** A built screen on show, by its route name (its root carries `screen-<route>`). */
+export function shownScreen(page: Page, name: string) {
+  return page.getByTestId(`screen-${name}`).filter({ visible: true });
+}
+
 /**
  * Waits until the app's state file holds `"<key>":<value>` (JSON), so that a reload that follows
  * finds it: the file is written a moment after the state changes.

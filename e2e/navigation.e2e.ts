@@ -4,6 +4,7 @@ import {
   type AppSession,
   skipOnboarding,
   untilRoute,
+  shownScreen,
   setUpBrowserTests,
 } from './harness';
 
@@ -48,12 +49,18 @@ describe('navigation in the browser', () => {
       await app.open(path);
       expect((await untilRoute(page, route)).params).toEqual(params);
     }
-    // The not-found page shows the link that no route took.
+    // The not-found page shows the web site's page of the link that no route took.
     await app.open('/no/such/page');
-    await page
-      .getByTestId('not-found-url')
-      .filter({ hasText: `${app.server.urls.app}/no/such/page`, visible: true })
-      .waitFor();
+    await shownScreen(page, 'NotFound').waitFor();
+    expect(await page.locator('[data-testid="not-found-page"] iframe').getAttribute('src')).toBe(
+      `${app.server.urls.site}/no/such/page`,
+    );
+    // An article link opens the content server's page of the article.
+    await app.open('/posts/5');
+    await shownScreen(page, 'Posts').waitFor();
+    expect(await page.locator('[data-testid="posts-page"] iframe').getAttribute('src')).toBe(
+      `${app.server.urls.api}/posts/5/html`,
+    );
     // The address bar keeps the link.
     await app.open('/topics/12');
     await untilRoute(page, 'TopicLectures');

@@ -17,6 +17,8 @@ import {
   untilStored,
   type AppSession,
 } from './harness';
+import { AxeBuilder } from '@axe-core/playwright';
+
 import { AUDIO_LECTURE, mediaUntil, shown } from './playerKit';
 
 const USER = 'unverified@kestrova.org';
@@ -39,6 +41,19 @@ function backgroundAtCentre(page: Page): Promise<string> {
 
 const LIGHT = 'rgb(255, 255, 255)';
 const DARK = 'rgb(3, 4, 8)';
+
+/** No serious or critical accessibility violation inside the element of `testId`. */
+async function expectAccessible(page: Page, testId: string, without?: string) {
+  let builder = new AxeBuilder({ page: page as never }).include(`[data-testid="${testId}"]`);
+  if (without) builder = builder.exclude(`[data-testid="${without}"]`);
+  const { violations } = await builder.analyze();
+  const serious = violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .flatMap((violation) =>
+      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
+    );
+  expect(serious).toEqual([]);
+}
 
 async function openSettings(session: AppSession) {
   await shown(session.page, 'home-settings').click();
@@ -69,6 +84,7 @@ const SCREENS: [row: string, screen: string][] = [
 
 async function screenshotEach(page: Page, theme: 'light' | 'dark') {
   await saveScreenshot(page, `settings-list-${theme}`);
+  await expectAccessible(page, 'screen-Settings');
   for (const [row, screen] of SCREENS) {
     await openRow(page, row, screen);
     if (screen === 'Languages') await shown(page, 'language-1').waitFor();
@@ -77,6 +93,7 @@ async function screenshotEach(page: Page, theme: 'light' | 'dark') {
       await page.waitForTimeout(300);
     }
     await saveScreenshot(page, `settings-${screen}-${theme}`);
+    await expectAccessible(page, `screen-${screen}`);
     await back(page);
   }
 }
@@ -225,6 +242,7 @@ describe('the settings that take effect elsewhere', () => {
     await card.waitFor();
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'create-playlist-light');
+    await expectAccessible(page, 'create-playlist-card');
     await shown(page, 'create-playlist-name').fill('Shiur notes');
     await shown(page, 'create-playlist-submit').click();
     const made = () => session.server.control.requestsTo('api', 'POST', '/playlist');
@@ -252,10 +270,12 @@ describe('the settings that take effect elsewhere', () => {
       await openRow(page, row, screen);
       await page.waitForTimeout(600);
       await saveScreenshot(page, `settings-${screen}-light`);
+      await expectAccessible(page, `screen-${screen}`);
       await back(page);
     }
     await openRow(page, 'settings-password', 'Password');
     await saveScreenshot(page, 'settings-Password-light');
+    await expectAccessible(page, 'screen-Password');
     await shown(page, 'password-current').fill(PASSWORD);
     await shown(page, 'password-new').fill('a-new-one-42');
     await shown(page, 'password-repeat').fill('a-new-one-42');
@@ -295,6 +315,8 @@ describe('the settings that take effect elsewhere', () => {
     await shown(page, 'delete-account-modal').waitFor();
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'delete-account-verify-light');
+    // The provider buttons are the sign-in screens' own (checked with them).
+    await expectAccessible(page, 'delete-account-modal', 'delete-account-providers');
 
     session.server.control.script({
       path: '/users/mine/destroy',

@@ -15,6 +15,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { createDevServer } from '../dev-server/server';
+import { serializeState } from '../src/state/persistence/encoding';
 import { lectureListRuns } from './benchLists';
 import { findChromium } from './ensure-chromium.mjs';
 
@@ -195,20 +196,45 @@ function stateWriteRuns(): Row[] {
 
   const folder = mkdtempSync(path.join(tmpdir(), 'kestrova-bench-'));
   const file = path.join(folder, 'persist-root');
-  const times: number[] = [];
+  const write = (text: string) => {
+    writeFileSync(`${file}.tmp`, text);
+    renameSync(`${file}.tmp`, file);
+  };
+
+  // The way of earlier versions: every slice encoded, then escaped again inside the file's JSON.
+  const twice: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const started = process.hrtime.bigint();
     const outer: Record<string, string> = {};
     for (const [key, slice] of Object.entries(persisted)) outer[key] = JSON.stringify(slice);
-    writeFileSync(`${file}.tmp`, JSON.stringify(outer));
-    renameSync(`${file}.tmp`, file);
-    times.push(Number(process.hrtime.bigint() - started) / 1e6);
+    write(JSON.stringify(outer));
+    twice.push(Number(process.hrtime.bigint() - started) / 1e6);
   }
+
+  // The app's encoder as the persistence layer drives it during playback: the position changed,
+  // so the player slice is encoded again, the others' texts are kept, and the file joins them.
+  const staged: Record<string, unknown> = {};
+  for (const [key, slice] of Object.entries(persisted)) staged[key] = serializeState(slice);
+  const once: number[] = [];
+  for (let run = 0; run < RUNS; run++) {
+    const player = { ...persisted.player, seek: { ...persisted.player.seek, 5: run } };
+    const started = process.hrtime.bigint();
+    staged.player = serializeState(player);
+    write(serializeState(staged) as string);
+    once.push(Number(process.hrtime.bigint() - started) / 1e6);
+  }
+  const size = `${Math.round(statSync(file).size / 1024)} KB`;
+  const round = (t: number) => Math.round(t * 10) / 10;
   return [
     {
-      name: `State-file write (2000 positions, 500 downloads, 1000 lectures; ${Math.round(statSync(file).size / 1024)} KB)`,
+      name: `State-file write, each slice encoded twice (earlier versions; ${size})`,
       unit: 'ms',
-      values: times.map((t) => Math.round(t * 10) / 10),
+      values: twice.map(round),
+    },
+    {
+      name: `State-file write, the changed slice encoded once (the app; ${size})`,
+      unit: 'ms',
+      values: once.map(round),
     },
   ];
 }

@@ -15,7 +15,8 @@ import type { RouteContext } from '../types';
 /** The blog's flood interval: one comment per commenter within it. */
 export const COMMENT_FLOOD_MS = 15_000;
 
-const AVATAR = '/flash/avatars/avatar-1.png';
+// WordPress's default picture for commenters without their own.
+const AVATAR = '/flash/avatars/mystery.png';
 
 function wpError(reply: FastifyReply, status: number, code: string, message: string) {
   return reply.code(status).send({ code, message, data: { status } });

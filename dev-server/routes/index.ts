@@ -18,8 +18,10 @@ import * as notices from './notices';
 import * as playback from './playback';
 import * as series from './series';
 import * as settings from './settings';
+import * as search from './search';
 import * as shortLinks from './shortLinks';
 import * as webApp from './webApp';
+import * as webPages from './webPages';
 
 // The public catalogue and following its items.
 const catalogue: RegisterRoutes[] = [
@@ -31,6 +33,7 @@ const catalogue: RegisterRoutes[] = [
   settings.register,
   catalogueFollows.register,
   playback.register,
+  search.register,
 ];
 
 export const routeAreas: Record<HostName, RegisterRoutes[]> = {
@@ -44,9 +47,15 @@ export const routeAreas: Record<HostName, RegisterRoutes[]> = {
     devices.register,
     notices.register,
     ...catalogue,
+    webPages.registerArticles,
   ],
   blog: [health.register, blog.register],
-  site: [health.register, media.registerSitePictures, shortLinks.registerBookLinks],
+  site: [
+    health.register,
+    media.registerSitePictures,
+    shortLinks.registerBookLinks,
+    webPages.registerSitePages,
+  ],
   short: [health.register, shortLinks.register],
-  cdn: [health.register, media.register],
+  cdn: [health.register, media.register, webPages.registerPlayers],
 };

@@ -4,6 +4,7 @@ import { logger } from '../logger';
 import { badge } from '../platform/badge';
 import { israel } from '../platform/israel';
 import { push } from '../platform/push';
+import { applyWomenOnlyRuleToPlayer } from '../player/womenOnlyAfterSignOut';
 import { getAccountInfo } from '../services/account';
 import { addUserMobiles, incrementBadgeCount } from '../services/devices';
 import { setDynamicParashahIsIsrael } from '../services/settings';
@@ -20,6 +21,8 @@ export function runStartupSteps(dispatch: AppDispatch, getState: () => RootState
   void badge.setCount(0).catch((error) => logger.debug('Badge reset failed', error));
   void dispatch(loadApptentive());
   void dispatch(cancelHangingDownloads());
+  // The class loaded before the restart follows the women-only rule of the account as it is now.
+  void dispatch(applyWomenOnlyRuleToPlayer());
   void grantNotificationPermission().catch((error) =>
     logger.debug('Notification permission step failed', error),
   );

@@ -11,3 +11,4 @@ export { HelloSvg } from './HelloSvg';
 export { MailSvg } from './MailSvg';
 export { AirplaneSvg } from './AirplaneSvg';
 export { Phone, type PhoneProps } from './Phone';
+export { AstronautSvg, type AstronautSvgProps } from './AstronautSvg';

@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import { fakeSplash } from '../platform/splash/fake';
 import { signIn, startCatalogueServer } from '../testing/catalogueServer';
+import { HOME_LOAD_FAILED } from './HomeLoadFailed';
 import { HOME_RELOAD_MS, HomeScreen } from './HomeScreen';
 import { appStore, currentRoute, renderScreen } from '../testing/screen';
 
@@ -70,16 +71,28 @@ const settle = () =>
 describe('the home screen', () => {
   afterEach(settle);
 
-  test('its first draw ends the start-up before any content has come', async () => {
+  test('its first draw ends the start-up; the skeleton stays until the rows have come', async () => {
+    harness.server.control.script({ path: '/homepage-rows', delayMs: 400 });
     const { store } = await renderScreen(<HomeScreen />, appStore());
     expect(store.getState().loading.launchedAndLoaded).toBe(true);
     expect(store.getState().home.rows).toEqual([]);
     expect(fakeSplash.hideCalls).toBeGreaterThanOrEqual(1);
+    await until(() => store.getState().home.banners.length > 0);
+    expect(screen.getByTestId('home-page-loader')).toBeTruthy();
     await until(() => screen.queryByText('Chanukah') !== null);
-    // The in-app splash was ended once, however often the loader reported since.
     const launched = store.dispatched.filter((a) => a.type === 'SET_LAUNCHED_AND_LOADED');
     expect(launched.length).toBeGreaterThanOrEqual(1);
-    expect(screen.queryByTestId('home-page-loader')).toBeNull();
+    await until(() => screen.queryByTestId('home-page-loader') === null);
+  });
+
+  test('a first load that fails says so, and "Try again" loads the home', async () => {
+    harness.server.control.script({ path: '/homepage-rows', drop: true, times: 2 });
+    await renderScreen(<HomeScreen />, appStore());
+    await until(() => screen.queryByText(HOME_LOAD_FAILED) !== null);
+    await until(() => screen.queryByTestId('home-page-loader') === null);
+    fireEvent.press(screen.getByTestId('home-load-retry'));
+    await until(() => screen.queryByText('Chanukah') !== null);
+    expect(screen.queryByText(HOME_LOAD_FAILED)).toBeNull();
   });
 
   test('signed out: every row but the signed-in ones and the hidden one, with their links', async () => {

@@ -2,19 +2,23 @@
 // layout the content server defines. Its content loads when it first shows, every 180000 ms and
 // on a pull; its scroll offset moves the home header; its skeleton ends the app's start-up.
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { HomePageLoader } from '../lists/loaders/loaderIndex';
 import type { HomeRow, HomeRowItems, Id, Lecture } from '../services/records';
+import { useStore } from 'react-redux';
+
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import type { RootState } from '../state/types';
 import { HomeScreenContext } from '../ui/contexts';
 import { useInterval, usePullToRefresh } from '../ui/hooks';
 import { homeScrollView } from '../ui/refs';
 import { useAppTheme } from '../ui/theme';
 import { Carousel } from './Carousel';
 import { HomePageList } from './HomePageList';
+import { HomeLoadFailed } from './HomeLoadFailed';
 import { HomePageListObject } from './HomePageListObject';
 import { rowHasData, rowList, rowObject, shownRow } from './homeRowView';
 import { ROW_RENDERERS } from './homeScreenModule';
@@ -71,13 +75,15 @@ export function HomeScreen() {
   const refreshingHome = useAppSelector((state) => state.home.refreshingHome);
   const loadingRows = useAppSelector((state) => state.loading.loadingRows);
   const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
-  const rowLoadPending = useRowLoader();
+  const rowLoad = useRowLoader();
+  const firstLoad = useFirstLoad();
+  const { track } = firstLoad;
 
   useScrollToTop(homeScrollView);
   // Once at mount, then every three minutes while mounted.
-  useInterval(() => void dispatch(loadHomeContent()), HOME_RELOAD_MS, true);
+  useInterval(() => void track(dispatch(loadHomeContent())), HOME_RELOAD_MS, true);
 
-  const onRefresh = useCallback(() => void dispatch(refreshHomeScreen()), [dispatch]);
+  const onRefresh = useCallback(() => void track(dispatch(refreshHomeScreen())), [dispatch, track]);
   const pull = usePullToRefresh(homeScrollView, refreshingHome, onRefresh, 'home-refresh');
 
   // Runs on the animation side: the header follows the list without the app's thread.
@@ -112,10 +118,51 @@ export function HomeScreen() {
               ) : null,
             )
           : null}
+        {firstLoad.failed ? (
+          <HomeLoadFailed retrying={refreshingHome || firstLoad.retrying} onRetry={onRefresh} />
+        ) : null}
       </Animated.ScrollView>
-      <HomePageLoader loading={rowLoadPending || (loadingRows && !loadedRows)} />
+      <HomePageLoader
+        loading={
+          firstLoad.fresh
+            ? // Nothing stored to show: the skeleton stays until the first layout failed or its
+              // rows were loaded once.
+              firstLoad.waiting || (!firstLoad.failed && !rowLoad.tried)
+            : rowLoad.pending || (loadingRows && !loadedRows)
+        }
+      />
     </View>
   );
+}
+
+/**
+ * The first load of a home with no layout stored: the skeleton stays until its answer (or its
+ * failure) arrives; a failed one is shown with a way to try again until a layout is stored.
+ */
+function useFirstLoad() {
+  const store = useStore<RootState>();
+  const [fresh] = useState(() => !hasLayout(store.getState()));
+  const [status, setStatus] = useState<'waiting' | 'done' | 'failed'>(fresh ? 'waiting' : 'done');
+  const [retrying, setRetrying] = useState(false);
+  const track = useCallback(
+    (load: Promise<boolean>) => {
+      setRetrying(true);
+      void load
+        .catch(() => false)
+        .then(() => {
+          const stored = hasLayout(store.getState());
+          setRetrying(false);
+          setStatus((before) => (before === 'done' || stored ? 'done' : 'failed'));
+        });
+    },
+    [store],
+  );
+  return { fresh, waiting: status === 'waiting', failed: status === 'failed', retrying, track };
+}
+
+function hasLayout(state: RootState): boolean {
+  const { rows } = state.home;
+  return Array.isArray(rows) && rows.length > 0;
 }
 
 export default HomeScreen;

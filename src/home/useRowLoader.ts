@@ -30,14 +30,22 @@ function everyShownRowFilled(rows: readonly HomeRow[], loggedIn: boolean): AppTh
   };
 }
 
-/** Whether the rows still have to be loaded (or the last row load did not fully succeed). */
-export function useRowLoader(): boolean {
+export interface RowLoaderState {
+  /** The rows still have to be loaded (or the last row load did not fully succeed). */
+  pending: boolean;
+  /** A row load of a non-empty layout has ended (whatever its outcome). */
+  tried: boolean;
+}
+
+/** The row-load flag and whether rows of a layout were loaded at least once. */
+export function useRowLoader(): RowLoaderState {
   const dispatch = useAppDispatch();
   const banners = useAppSelector((state) => state.home.banners);
   const rows = useAppSelector((state) => state.home.rows);
   const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
   const loadingRows = useAppSelector((state) => state.loading.loadingRows);
   const [pending, setPending] = useState(false);
+  const [tried, setTried] = useState(false);
   const readyMarked = useRef(false);
 
   // Set after the draw, so that the first draw tells the loader that nothing is loading.
@@ -59,6 +67,7 @@ export function useRowLoader(): boolean {
         logger.error('Error loading rows:', error);
       }
       setPending(!loaded);
+      if (Array.isArray(rows) && rows.length > 0) setTried(true);
       if (!readyMarked.current && dispatch(everyShownRowFilled(rows, loggedIn))) {
         readyMarked.current = true;
         mark('home_ready');
@@ -70,5 +79,5 @@ export function useRowLoader(): boolean {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [banners, rows, loggedIn]);
 
-  return pending;
+  return { pending, tried };
 }

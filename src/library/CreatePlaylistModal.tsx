@@ -100,7 +100,7 @@ export default function CreatePlaylistModal() {
             accessibilityViewIsModal
           >
             <Text style={[styles.heading, fonts.bold, { color: colors.title }]}>New playlist</Text>
-            <Text style={[styles.subtitle, { color: colors.textSecondary }]}>
+            <Text style={[styles.subtitle, { color: colors.text }]}>
               Enter a name for the new playlist
             </Text>
             <TextInput

@@ -110,7 +110,7 @@ export function Password() {
           label="Current password"
           value={current}
           onChangeText={setCurrent}
-          autoComplete="password"
+          autoComplete="current-password"
           returnKeyType="next"
           onSubmitEditing={() => {
             const problem = currentProblem(current, true);
@@ -128,7 +128,7 @@ export function Password() {
         label="New password"
         value={next}
         onChangeText={setNext}
-        autoComplete="password"
+        autoComplete="new-password"
         returnKeyType="next"
         onSubmitEditing={() => {
           const problem = newProblem(next);
@@ -145,7 +145,7 @@ export function Password() {
         label="Repeat new password"
         value={repeat}
         onChangeText={setRepeat}
-        autoComplete="off"
+        autoComplete="new-password"
         returnKeyType="done"
         onSubmitEditing={() => {
           const problem = repeatProblem(next, repeat);

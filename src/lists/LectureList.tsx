@@ -219,14 +219,15 @@ export function LectureList({
     mark('lecture_list_rows');
   }, [rowsShown]);
 
-  const header = pull.indicator ? (
-    <>
-      {pull.indicator}
-      {typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : ListHeaderComponent}
-    </>
-  ) : (
-    ListHeaderComponent
-  );
+  // One shape whether or not the pull indicator shows, so the caller's header is never
+  // mounted anew (it may hold state, such as an open filter dialog).
+  const header =
+    pull.indicator || ListHeaderComponent ? (
+      <>
+        {pull.indicator}
+        {typeof ListHeaderComponent === 'function' ? <ListHeaderComponent /> : ListHeaderComponent}
+      </>
+    ) : null;
 
   return (
     <View style={[styles.screen, { backgroundColor: colors.background }]}>

@@ -94,7 +94,7 @@ describe('links that arrive while the app runs', () => {
     await arrive(`${config.siteUrl}/nothing/here`);
     expect(focusedPath()).toEqual(['NotFound']);
     expect(store.getState().navigation.externalUrl).toBe(`${config.siteUrl}/nothing/here`);
-    expect(screen.getByText('NotFound')).toBeTruthy();
+    expect(screen.getByTestId('screen-NotFound')).toBeTruthy();
   });
 
   test('a password link while signed in posts the message and opens nothing', async () => {

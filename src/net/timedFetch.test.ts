@@ -82,6 +82,25 @@ describe('timedFetch', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  test("the caller's signal still aborts the request once the answer began", async () => {
+    const outer = new AbortController();
+    let used: AbortSignal | undefined;
+    const response = await timedFetch(
+      'https://x.test/a',
+      { signal: outer.signal },
+      {
+        fetchImpl: async (_url, init) => {
+          used = init?.signal ?? undefined;
+          return answer('{}');
+        },
+      },
+    );
+    expect(response.status).toBe(200);
+    expect(used?.aborted).toBe(false);
+    outer.abort();
+    expect(used?.aborted).toBe(true);
+  });
+
   test.each([
     [new RequestFailure('network', 'u', new TypeError('fetch failed')), NO_CONNECTION_TEXT],
     [new SyntaxError('Unexpected token < in JSON at position 0'), GENERIC_FAILURE_TEXT],

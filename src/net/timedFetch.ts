@@ -76,7 +76,6 @@ export function timedFetch<T = Response>(
       if (settled) return;
       settled = true;
       clearTimeout(timer);
-      outer?.removeEventListener?.('abort', onOuterAbort);
       step();
     };
     // The timer fails the call even where the platform's fetch ignores the abort signal.
@@ -84,10 +83,11 @@ export function timedFetch<T = Response>(
       finish(() => reject(new RequestFailure('timeout', url, `No answer in ${timeoutMs} ms`)));
       controller?.abort();
     }, timeoutMs);
-    const onOuterAbort = () => controller?.abort();
+    // The caller's signal goes on aborting the request after the answer began (a body that the
+    // caller reads on its own, such as a download's).
     if (outer) {
       if (outer.aborted) controller?.abort();
-      else outer.addEventListener?.('abort', onOuterAbort);
+      else outer.addEventListener?.('abort', () => controller?.abort(), { once: true });
     }
 
     let stage: 'request' | 'read' = 'request';

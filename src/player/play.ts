@@ -3,6 +3,7 @@
 // position set, the up-next queue built, the view count fetched and the play statistic opened.
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
+import { plainFailureText } from '../net/timedFetch';
 import { isObject, pathId } from '../services/answers';
 import type {
   CurrentlyPlaying,
@@ -14,7 +15,8 @@ import type {
 } from '../services/records';
 import { newRequest } from '../state/newest';
 import type { AppThunk } from '../state/types';
-import { PLAYBACK_SUBJECT } from './control';
+import { onError as postError } from '../ui/snackbar';
+import { PLAYBACK_SUBJECT, stop } from './control';
 import { returnUri } from './mediaAddress';
 import { reportProgressCount, returnSeekTime } from './positions';
 import { secondsOf, wholeSeconds } from './seconds';
@@ -41,6 +43,24 @@ export interface PlayOptions {
   time_in?: number;
   /** A position in seconds to start from instead of the resume position. */
   seekOverride?: number;
+}
+
+/** Shown when a class cannot be loaded for a reason other than the connection. */
+export const LECTURE_UNAVAILABLE = 'This class could not be loaded. Please try again later.';
+
+/** Whether a record passed in can be played without its full record. */
+function playableOnItsOwn(
+  lecture: Partial<Lecture>,
+  download: { downloaded_file?: unknown } | undefined,
+): boolean {
+  const links = lecture.vimeo_video_links;
+  return Boolean(
+    lecture.audio_url ||
+    lecture.media ||
+    lecture.video_url ||
+    (Array.isArray(links) && links.length > 0) ||
+    download?.downloaded_file,
+  );
 }
 
 /** Starts playback of a lecture or a clip window. */
@@ -75,13 +95,25 @@ export function play({
 
     // Without the full record a copy of the one passed in plays, under the lecture's id.
     let record: CurrentlyPlaying = { ...lecture, id };
+    let fullRecord = false;
+    let failure: unknown;
     try {
       const answer = await APIClient.get(`/lectures/${pathId(id)}`);
-      if (answer.ok && isObject(answer.data)) record = { ...(answer.data as Lecture) };
+      fullRecord = answer.ok && isObject(answer.data);
+      if (fullRecord) record = { ...(answer.data as Lecture) };
+      else failure = answer.status;
     } catch (error) {
+      failure = error;
       logger.error('Fetching the full lecture failed', error);
     }
     if (superseded()) return;
+    // A record that has nothing to play by itself (a link's or a notification's bare id) and no
+    // full record: the player closes and says why, instead of turning for ever with no title.
+    if (!fullRecord && !playableOnItsOwn(lecture, getState().downloads.downloadFiles[String(id)])) {
+      await dispatch(stop());
+      await dispatch(postError({ message: plainFailureText(failure, LECTURE_UNAVAILABLE) }));
+      return;
+    }
 
     record = withWomenOnlyRule(record, Boolean(isFemale));
 

@@ -2,6 +2,7 @@
 // live in signIn.ts and the account load in accountLoad.ts; this module is their one entry point.
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
+import { applyWomenOnlyRuleToPlayer } from '../player/womenOnlyAfterSignOut';
 import { leaveSubject } from '../state/newest';
 import type { AppThunk } from '../state/types';
 import { onError } from '../ui/snackbar';
@@ -49,6 +50,8 @@ export function logout(message = 'Successfully logged out'): AppThunk<Promise<vo
     }
     APIClient.setAuthRequestToken();
     dispatch({ type: 'LOGOUT' });
+    // A women-only class the account was watching is heard, not seen, once signed out.
+    await dispatch(applyWomenOnlyRuleToPlayer());
     await showSuccess(dispatch, message);
   };
 }

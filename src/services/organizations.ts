@@ -72,9 +72,9 @@ export function getOrganizationLectures({
   offset = 0,
   filters,
   refreshing = false,
-}: CategoryLecturesArgs): AppThunk<Promise<void>> {
+}: CategoryLecturesArgs): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    await loadAnswer(dispatch, {
+    const body = await loadAnswer(dispatch, {
       path: () =>
         withQuery(
           `/organizations/${pathId(id)}/lectures`,
@@ -88,6 +88,7 @@ export function getOrganizationLectures({
       failure: 'Loading organization lectures failed',
       subject: 'organizationLectures',
     });
+    return body !== null;
   };
 }
 

@@ -91,9 +91,9 @@ export function getSpeakerLectures({
   limit,
   offset = 0,
   filters,
-}: CategoryLecturesArgs): AppThunk<Promise<void>> {
+}: CategoryLecturesArgs): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    await loadAnswer(dispatch, {
+    const body = await loadAnswer(dispatch, {
       path: () =>
         withQuery(`/speakers/${pathId(id)}/lectures`, pageQuery(limit, offset, filters, 'speaker')),
       field: 'lecture',
@@ -102,6 +102,7 @@ export function getSpeakerLectures({
       failure: 'Loading speaker lectures failed',
       subject: 'speakerLectures',
     });
+    return body !== null;
   };
 }
 

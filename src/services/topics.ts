@@ -96,9 +96,9 @@ export function getTopicLectures({
   offset = 0,
   filters,
   refreshing = false,
-}: CategoryLecturesArgs): AppThunk<Promise<void>> {
+}: CategoryLecturesArgs): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
-    await loadAnswer(dispatch, {
+    const body = await loadAnswer(dispatch, {
       path: () =>
         withQuery(`/topics/${pathId(id)}/lectures`, pageQuery(limit, offset, filters, 'topic')),
       field: 'lecture',
@@ -109,6 +109,7 @@ export function getTopicLectures({
       failure: 'Loading topic lectures failed',
       subject: 'topicLectures',
     });
+    return body !== null;
   };
 }
 

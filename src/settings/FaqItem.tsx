@@ -78,7 +78,6 @@ export function FaqItem({ entry, open, onPress }: FaqItemProps) {
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={`Close: ${entry.question ?? ''}`}
           testID={`faq-answer-${entry.id}`}
           style={[styles.answer, { backgroundColor: colors.surface }]}
         >

@@ -77,7 +77,6 @@ export function Media() {
         <SectionBand label="Media" />
         <SettingRow
           label="Autoplay"
-          fadeOnly
           right={
             <SettingSwitch
               label="Autoplay"
@@ -89,7 +88,6 @@ export function Media() {
         />
         <SettingRow
           label="Open fullscreen video on rotate to Landscape"
-          fadeOnly
           right={
             <SettingSwitch
               label="Open fullscreen video on rotate to Landscape"

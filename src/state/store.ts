@@ -5,6 +5,7 @@ import { persistReducer, persistStore, type PersistConfig } from 'redux-persist'
 
 import { logger } from '../logger';
 import { appDataStorage } from './persistence/appDataStorage';
+import { serializeState } from './persistence/encoding';
 import { checkedSlices, deserialize, sessionOutOfFile } from './persistence/rehydration';
 import { readSession, startSessionSync } from './persistence/session';
 import { persistBlockList, reducers } from './slices';
@@ -12,12 +13,17 @@ import type { AppAction, AppDispatch, RootState } from './types';
 
 const rootReducer = combineReducers(reducers) as Reducer<RootState, AppAction, Partial<RootState>>;
 
-// `deserialize` is honoured by redux-persist 6 but missing from its types.
-const persistConfig: PersistConfig<RootState> & { deserialize: (text: string) => unknown } = {
+// `serialize` and `deserialize` as functions are honoured by redux-persist 6 but missing from its
+// types. Each slice is encoded once when it changes; the file joins the texts (see encoding.ts).
+const persistConfig: Omit<PersistConfig<RootState>, 'serialize'> & {
+  serialize: (value: unknown) => unknown;
+  deserialize: (stored: unknown) => unknown;
+} = {
   key: 'root',
   storage: appDataStorage,
   blacklist: persistBlockList,
   transforms: [sessionOutOfFile, checkedSlices],
+  serialize: serializeState,
   deserialize,
   // Wait for the file however long it takes: starting from empty states after a timeout would
   // overwrite the user's saved state with them.
@@ -28,7 +34,7 @@ const persistConfig: PersistConfig<RootState> & { deserialize: (text: string) =>
 export function createAppStore() {
   const store = configureStore({
     reducer: persistReducer(
-      persistConfig,
+      persistConfig as unknown as PersistConfig<RootState>,
       rootReducer as Reducer<RootState>,
     ) as unknown as typeof rootReducer,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
@@ -42,6 +48,12 @@ export function createAppStore() {
     // Both reads are over only once the session entry is back in the account slice.
     void session.then((stored) => {
       if (stored) store.dispatch({ type: 'EDIT_MINE', payload: stored });
+      else if (store.getState().account.loggedIn && !store.getState().account.token) {
+        // The file says "signed in" but no session came back (it was never stored, or cannot
+        // be read): without a token the user is signed out, not left half signed in.
+        logger.report('Signed in without a stored session: signed out');
+        store.dispatch({ type: 'LOGOUT' });
+      }
       startSessionSync(
         () => {
           const { token, expiration } = store.getState().account as RootState['account'] & {

@@ -30,7 +30,8 @@ export function CategoryCard({
       theme={theme}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // Read by what it shows (its name and count); the label says where it leads.
+      accessibilityHint={`Opens ${label}`}
       testID={testID}
       style={[styles.card, { backgroundColor: theme.colors.background }, style]}
       contentStyle={contentStyle}

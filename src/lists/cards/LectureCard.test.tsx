@@ -14,6 +14,7 @@ const lecture: Lecture = {
   title: 'Bereishit: An introduction',
   duration: 3600,
   thumbnail: 'thumb-42',
+  media: 'lecture-42',
   speaker_title_short: 'Rabbi',
   speaker_name_first: 'Aharon',
   speaker_name_last: 'Abrams',

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import type { Organization } from '../../services/records';
 import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
+import { mutedTextColor } from '../listItemStyles';
 import { CategoryCard } from './CategoryCard';
 import { openOrganization } from './OrganizationCard';
 import { organizationLogoUrl } from '../../ui/pictures';
@@ -52,7 +53,13 @@ export function OrganizationsListCard({ item, deviceWidth }: OrganizationsListCa
       >
         {item.name ?? ''}
       </Text>
-      <Text style={[styles.count, theme.fonts.medium, { color: theme.colors.textSecondary }]}>
+      <Text
+        style={[
+          styles.count,
+          theme.fonts.medium,
+          { color: mutedTextColor(theme.dark, theme.colors.textSecondary) },
+        ]}
+      >
         {classesText(item.lectures_amount)}
       </Text>
     </CategoryCard>

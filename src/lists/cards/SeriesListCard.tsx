@@ -5,6 +5,7 @@ import type { SeriesInfo } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
+import { mutedTextColor } from '../listItemStyles';
 import { CategoryCard } from './CategoryCard';
 import { visibleSeriesPhoto } from '../../ui/pictures';
 import { openSeries } from './SeriesCard';
@@ -33,7 +34,11 @@ export function SeriesListCard({ item }: { item?: SeriesInfo | null }) {
       />
       <Text
         numberOfLines={1}
-        style={[styles.speaker, theme.fonts.medium, { width, color: theme.colors.textSecondary }]}
+        style={[
+          styles.speaker,
+          theme.fonts.medium,
+          { width, color: mutedTextColor(theme.dark, theme.colors.textSecondary) },
+        ]}
       >
         {seriesSpeakerLine(item)}
       </Text>

@@ -4,6 +4,7 @@ import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { Topic } from '../../services/records';
 import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
+import { mutedTextColor } from '../listItemStyles';
 import { CategoryCard } from './CategoryCard';
 import { topicPictureUrl } from '../../ui/pictures';
 import { classesText } from './text';
@@ -41,7 +42,13 @@ export function TopicsListCard({ item }: { item?: Topic | null }) {
       >
         {item.name ?? ''}
       </Text>
-      <Text style={[styles.count, theme.fonts.medium, { color: theme.colors.textSecondary }]}>
+      <Text
+        style={[
+          styles.count,
+          theme.fonts.medium,
+          { color: mutedTextColor(theme.dark, theme.colors.textSecondary) },
+        ]}
+      >
         {classesText(item.lectures)}
       </Text>
     </CategoryCard>

@@ -1,6 +1,7 @@
-// The home screen's skeleton. It also ends the start-up: each time its owner reports that nothing
-// is loading, it marks the app launched, then asks for the native splash to be hidden and fades.
-import { useEffect } from 'react';
+// The home screen's skeleton. It also ends the start-up: at its first draw (the home screen is on
+// show, under the skeleton) and each time its owner reports that nothing is loading, it marks the
+// app launched and asks for the native splash to be hidden; when nothing is loading it fades.
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setAppLaunchedAndLoaded } from '../../navigation/actions';
@@ -17,6 +18,13 @@ export function HomePageLoader({ loading, ...settings }: LoaderProps) {
   const dispatch = useAppDispatch();
   const fade = useFade(300);
   const { start } = fade;
+  // First drawn while loading: the home screen is on show under the skeleton, so the start-up
+  // ends now (the splash must not stand in for the skeleton during a slow first load).
+  const firstDrawLoading = useRef(loading);
+  useEffect(() => {
+    if (!firstDrawLoading.current) return;
+    void dispatch(setAppLaunchedAndLoaded()).then(() => splash.hide().catch(() => undefined));
+  }, [dispatch]);
   useEffect(() => {
     if (loading) return;
     void dispatch(setAppLaunchedAndLoaded()).then(() => {

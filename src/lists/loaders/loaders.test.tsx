@@ -33,12 +33,12 @@ async function settle() {
 beforeEach(() => fakeSplash.reset());
 
 describe('HomePageLoader', () => {
-  test('shown loading: the start-up goes on, the cover stays', async () => {
+  test('shown loading: the start-up ends (the skeleton, not the splash, is on show), the cover stays', async () => {
     const { store } = renderLoader(<HomePageLoader loading />);
     await settle();
     screen.getByTestId('home-page-loader');
-    expect(store.getState().loading.launchedAndLoaded).toBe(false);
-    expect(fakeSplash.hideCalls).toBe(0);
+    expect(store.getState().loading.launchedAndLoaded).toBe(true);
+    expect(fakeSplash.hideCalls).toBe(1);
   });
 
   test('first shown with loading false it ends the start-up at once, then hides the splash and fades', async () => {

@@ -418,6 +418,33 @@ describe('transformIncomingUrl', () => {
     });
   });
 
+  test.each([
+    ['known', 77, 1],
+    ['unknown', 99, 0],
+  ])(
+    'a clip link (%s clip) that started the app keeps the splash until its clip is known',
+    async (_name, uuid, plays) => {
+      let answer: (clip: LinkClip | null) => void = () => {};
+      const { deps, log } = recordingDeps(false, {
+        getClip: () => new Promise((resolve) => (answer = resolve)),
+      });
+      const result = transformIncomingUrl(`${site}/clips/${uuid}`, true, deps);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect({ launched: log.launched, splashHidden: log.splashHidden }).toEqual({
+        launched: 0,
+        splashHidden: 0,
+      });
+      answer(CLIPS[uuid] ?? null);
+      await result;
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect({ launched: log.launched, splashHidden: log.splashHidden }).toEqual({
+        launched: 1,
+        splashHidden: 1,
+      });
+      expect(log.played).toHaveLength(plays);
+    },
+  );
+
   test('a splash that cannot be hidden does not stop the link', async () => {
     const { deps, log } = recordingDeps(false, {
       hideSplash: () => Promise.reject(new Error('no splash')),

@@ -98,14 +98,18 @@ export async function transformIncomingUrl(
     return next ? transformIncomingUrl(next, isInitial, deps, hops + 1) : undefined;
   }
 
-  if (isInitial) {
+  const routePath = parsed ? routePathOf(parsed, deps.hosts) : null;
+  // A clip link that started the app keeps the splash up until its clip is known: the first
+  // route waits for it, and the screen must not stand empty meanwhile.
+  const waitsForClip = isInitial && /^clips\/./.test(routePath ?? '');
+  const endStartUp = () => {
     fireAndForget(deps, 'hiding the splash', () => deps.hideSplash().catch(() => undefined));
     fireAndForget(deps, 'marking the app launched', () => deps.setAppLaunchedAndLoaded());
-  }
+  };
+  if (isInitial && !waitsForClip) endStartUp();
 
   if (!parsed) return handOn(url, deps);
 
-  const routePath = routePathOf(parsed, deps.hosts);
   const jwt = verificationToken(parsed, deps.hosts);
 
   if (deps.isLoggedIn() && (jwt !== null || isPasswordLink(routePath))) {
@@ -136,7 +140,9 @@ export async function transformIncomingUrl(
   }
 
   if (first === 'clips' && second) {
-    const played = await playClip(second, deps);
+    const played = await playClip(second, deps).finally(() => {
+      if (waitsForClip) endStartUp();
+    });
     return played ? undefined : handOn(url, deps);
   }
 

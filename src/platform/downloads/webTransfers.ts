@@ -1,6 +1,7 @@
 // Browser transfers: the file is fetched, its body read chunk by chunk (which gives the progress)
 // and stored whole in the media store once it has all arrived. Browser tests can make transfers
 // fail half-way or hang through the hooks.
+import { timedFetch } from '../../net/timedFetch';
 import type { MediaFileStore } from './webMediaFiles';
 import type { ResumableDownloads, TransferResult } from './types';
 
@@ -32,7 +33,13 @@ export function createWebDownloads({ fetch, files, hooks }: WebTransferDeps): Re
 
       const transfer = async (): Promise<TransferResult> => {
         hooks.started.push({ url, path });
-        const response = await fetch(url, { signal: controller.signal });
+        // The answer must begin within the request time limit; the body may then take as long
+        // as it keeps coming.
+        const response = await timedFetch(
+          url,
+          { signal: controller.signal },
+          { fetchImpl: fetch as typeof globalThis.fetch },
+        );
         if (!response.ok) {
           await response.body?.cancel().catch(() => undefined);
           return { status: response.status, bytesWritten: 0 };

@@ -134,6 +134,17 @@ function WebMediaView({
         },
       ],
       [element, 'ended', () => on.current.onEnd?.()],
+      // The first progress as soon as the media plays (as the Android player reports one when it
+      // is ready), not a whole interval later; the interval's reports follow.
+      [
+        element,
+        'playing',
+        () => {
+          if (Number.isFinite(element.currentTime)) {
+            on.current.onProgress?.({ currentTime: element.currentTime });
+          }
+        },
+      ],
       [
         element,
         'error',

@@ -27,6 +27,7 @@ import {
   downloadAddress,
   downloadedFilePath,
   isVideoFile,
+  storedFileLocation,
   storedFileName,
   unusedFileName,
 } from './fileNames';
@@ -78,8 +79,8 @@ function fileNamesInUse(
 ) {
   const names = new Set<string>();
   for (const [id, record] of Object.entries(files ?? {})) {
-    if (id !== key && typeof record?.downloaded_file === 'string')
-      names.add(record.downloaded_file);
+    const name = id === key ? null : storedFileLocation(record?.downloaded_file);
+    if (name) names.add(name);
   }
   for (const [id, name] of Object.entries(runningFileNames)) if (id !== key) names.add(name);
   return names;

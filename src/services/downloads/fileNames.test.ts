@@ -64,6 +64,12 @@ describe('downloadedFilePath', () => {
     // Records of earlier versions hold a whole address: the part after "/files/" is the name.
     ['file:///data/user/0/old.app/files/Old.mp3', DOCS + 'Old.mp3'],
     ['file:///data/user/0/old.app/files/../../x/Evil.mp3', DOCS + 'Evil.mp3'],
+    // ... with its sub-folders and escapes as the earlier version addressed the file.
+    ['file:///data/user/0/old.app/files/media/Old.mp3', DOCS + 'media/Old.mp3'],
+    ['file:///data/user/0/old.app/files/My%20Class%2312.mp3', DOCS + 'My%20Class%2312.mp3'],
+    ['file:///data/user/0/old.app/files/a/%2E%2E/b.mp3', DOCS + 'b.mp3'],
+    ['file:///data/user/0/old.app/files/a%2F..%2Fb.mp3', DOCS + 'b.mp3'],
+    ['file:///data/user/0/old.app/files/media//x.mp3', DOCS + 'x.mp3'],
     ['file:///somewhere/else.mp3', null],
     ['../outside.mp3', DOCS + 'outside.mp3'],
     [undefined, null],
@@ -89,6 +95,23 @@ test.each([
   ['Shiur.mp3', [], 'Shiur.mp3'],
   ['Shiur.mp3', ['Other.mp3'], 'Shiur.mp3'],
   ['Shiur.mp3', ['Shiur.mp3'], '7-Shiur.mp3'],
+  // The fallback name is another lecture's own server name: it is checked as well.
+  ['Shiur.mp3', ['Shiur.mp3', '7-Shiur.mp3'], '7-2-Shiur.mp3'],
+  ['Shiur.mp3', ['Shiur.mp3', '7-Shiur.mp3', '7-2-Shiur.mp3'], '7-3-Shiur.mp3'],
+  ['7-Shiur.mp3', ['7-Shiur.mp3'], '7-7-Shiur.mp3'],
 ])('unusedFileName(%s, 7, taken %j) → %s', (name, taken, expected) => {
   expect(unusedFileName(name, 7, new Set(taken))).toBe(expected);
+});
+
+test('three lectures whose server names meet in one fallback end with three files', () => {
+  // Lecture 5 is stored as "a.mp3", 9 as its own server name "7-a.mp3", then 7 arrives as "a.mp3".
+  const taken = new Set<string>();
+  for (const [id, name] of [
+    [5, 'a.mp3'],
+    [9, '7-a.mp3'],
+    [7, 'a.mp3'],
+  ] as const) {
+    taken.add(unusedFileName(name, id, taken));
+  }
+  expect([...taken]).toEqual(['a.mp3', '7-a.mp3', '7-2-a.mp3']);
 });

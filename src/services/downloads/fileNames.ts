@@ -35,14 +35,19 @@ export function storedFileName(downloadFile: unknown, lectureId: number, media: 
 
 /**
  * A name no other lecture's file uses: two lectures whose server names reduce to the same base
- * name must not share one file (deleting one would delete the other's).
+ * name must not share one file (deleting one would delete the other's). The name it falls back
+ * to is checked too (another lecture's server name may be exactly that), and so is every later
+ * one, until a free one is found.
  */
 export function unusedFileName(
   name: string,
   lectureId: number,
   taken: ReadonlySet<string>,
 ): string {
-  return taken.has(name) ? `${lectureId}-${name}` : name;
+  if (!taken.has(name)) return name;
+  let candidate = `${lectureId}-${name}`;
+  for (let n = 2; taken.has(candidate); n++) candidate = `${lectureId}-${n}-${name}`;
+  return candidate;
 }
 
 /** A stored name ending in ".mp4" is a video. */
@@ -51,22 +56,53 @@ export function isVideoFile(name: string): boolean {
 }
 
 /**
- * The path of a downloaded file: the document folder followed by the stored name. Records of
- * earlier versions hold a whole "file://" address, of which the part after "/files/" is the name.
+ * Where in the document folder a record's file lies, as a part of a file address (relative to
+ * the folder's address). Records of this version hold a safe base name. Records of earlier
+ * versions hold a whole "file://" address, of which the part after "/files/" lies in the folder:
+ * it is kept as written (its sub-folders and percent-escapes are how that file is addressed)
+ * when every segment of it stays inside the folder, else only its safe base name is.
  * Null when the record names no usable file.
+ */
+export function storedFileLocation(downloadedFile: unknown): string | null {
+  if (typeof downloadedFile !== 'string') return null;
+  if (!downloadedFile.includes('file://')) return safeBaseName(downloadedFile);
+  const at = downloadedFile.indexOf('/files/');
+  if (at < 0) return null;
+  const relative = downloadedFile.slice(at + '/files/'.length).replace(/[?#].*$/, '');
+  return addressInFolder(relative) ?? safeBaseName(relative);
+}
+
+/** A relative file address whose segments all stay inside the folder, else null. */
+function addressInFolder(relative: string): string | null {
+  const segments = relative.split('/');
+  const fits = segments.every((segment) => {
+    if (!segment) return false;
+    let plain: string;
+    try {
+      plain = decodeURIComponent(segment);
+    } catch {
+      return false;
+    }
+    return (
+      plain !== '.' &&
+      plain !== '..' &&
+      !/[\\/]/.test(plain) &&
+      !/[\u0000-\u001f\u007f]/.test(plain)
+    );
+  });
+  return fits ? relative : null;
+}
+
+/**
+ * The path of a downloaded file: the document folder followed by where the record's file lies
+ * in it (see `storedFileLocation`). Null when the record names no usable file.
  */
 export function downloadedFilePath(
   documentDirectory: string,
   downloadedFile: unknown,
 ): string | null {
-  if (typeof downloadedFile !== 'string') return null;
-  let name = downloadedFile;
-  if (name.includes('file://')) {
-    const at = name.indexOf('/files/');
-    name = at >= 0 ? name.slice(at + '/files/'.length) : '';
-  }
-  const safe = safeBaseName(name);
-  return safe ? documentDirectory + safe : null;
+  const location = storedFileLocation(downloadedFile);
+  return location ? documentDirectory + location : null;
 }
 
 /** The address to fetch from a download-link answer: an http(s) URL, else null. */

@@ -156,7 +156,7 @@ export function ConfirmAccountDeletionModal({
           <Text style={[styles.title, fonts.bold, { color: colors.title }]}>
             {'Verify your\nKestrova account'}
           </Text>
-          <Text style={[styles.email, { color: colors.textSecondary }]}>Email: {email}</Text>
+          <Text style={[styles.email, { color: colors.text }]}>Email: {email}</Text>
           {profile?.hasPassword ? (
             <>
               <IconInput
@@ -169,7 +169,7 @@ export function ConfirmAccountDeletionModal({
                 iconName="lock-closed-outline"
                 secureTextEntry
                 autoCapitalize="none"
-                autoComplete="password"
+                autoComplete="current-password"
                 keyboardType="ascii-capable"
                 disabled={busy}
                 helperText={errorText}
@@ -179,12 +179,12 @@ export function ConfirmAccountDeletionModal({
               />
               <View style={styles.orRow}>
                 <View style={[styles.line, { backgroundColor: colors.divider }]} />
-                <Text style={[styles.or, { color: colors.textSecondary }]}>or</Text>
+                <Text style={[styles.or, { color: colors.text }]}>or</Text>
                 <View style={[styles.line, { backgroundColor: colors.divider }]} />
               </View>
             </>
           ) : null}
-          <View style={styles.social}>
+          <View style={styles.social} testID="delete-account-providers">
             <ReauthButtons onResult={holdSocial} />
             {busy ? (
               <View

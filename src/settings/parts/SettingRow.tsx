@@ -76,6 +76,7 @@ export function SettingRow({
       accessibilityRole={accessibilityRole ?? 'button'}
       accessibilityLabel={label}
       accessibilityState={accessibilityState}
+      aria-checked={accessibilityState?.checked}
       testID={testID}
     >
       {content}

@@ -31,9 +31,8 @@ export function SettingSwitch({
       // The browser build draws the thumb from this one.
       {...{ activeThumbColor: '#FFFFFF' }}
       style={disabled ? { opacity: 0.4 } : undefined}
+      // The browser build names its inner switch control with this label.
       accessibilityLabel={label}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: value, disabled: Boolean(disabled) }}
       testID={testID}
     />
   );

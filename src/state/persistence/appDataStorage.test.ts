@@ -1,7 +1,10 @@
 import { fakeFileSystem } from '../../platform/fileSystem/fake';
-import { appDataStorage, generateFilePath } from './appDataStorage';
+import { appDataStorage, forgetAppDataFolder, generateFilePath } from './appDataStorage';
 
-beforeEach(() => fakeFileSystem.reset());
+beforeEach(() => {
+  fakeFileSystem.reset();
+  forgetAppDataFolder();
+});
 
 describe('appDataStorage', () => {
   test.each([
@@ -29,6 +32,52 @@ describe('appDataStorage', () => {
       { op: 'makeDirectory', path: 'file:///docs/appData/' },
     ]);
     expect(await appDataStorage.getItem('k')).toBe('2');
+  });
+
+  test('a write waiting for its turn takes the newer text; every caller learns when it is written', async () => {
+    const realWrite = fakeFileSystem.writeText;
+    const written: string[] = [];
+    fakeFileSystem.writeText = async (path, text) => {
+      if (path.endsWith('.tmp')) written.push(text);
+      await new Promise((r) => setTimeout(r, 10));
+      return realWrite(path, text);
+    };
+    try {
+      const writes = [appDataStorage.setItem('k', 'one')];
+      await new Promise((r) => setTimeout(r, 0)); // "one" is under way
+      for (const text of ['two', 'three', 'four']) writes.push(appDataStorage.setItem('k', text));
+      await Promise.all(writes);
+      // "one" was under way; "two" and "three" waited and gave way to "four".
+      expect(written).toEqual(['one', 'four']);
+      expect(await appDataStorage.getItem('k')).toBe('four');
+    } finally {
+      fakeFileSystem.writeText = realWrite;
+    }
+  });
+
+  test('a removal is not undone by a write that waited before it', async () => {
+    const first = appDataStorage.setItem('k', 'one');
+    const second = appDataStorage.setItem('k', 'two');
+    const removal = appDataStorage.removeItem('k');
+    const third = appDataStorage.setItem('k', 'three');
+    await Promise.all([first, second, removal, third]);
+    expect(await appDataStorage.getItem('k')).toBe('three');
+    const afterRemoval = appDataStorage.removeItem('k');
+    await afterRemoval;
+    await expect(appDataStorage.getItem('k')).rejects.toThrow();
+  });
+
+  test('after a failed write the folder is checked again', async () => {
+    await appDataStorage.setItem('k', '1');
+    await appDataStorage.setItem('k', '2');
+    expect(fakeFileSystem.calls.filter((c) => c.op === 'getInfo')).toHaveLength(1);
+    fakeFileSystem.failWrites();
+    await expect(appDataStorage.setItem('k', '3')).rejects.toThrow();
+    // The folder went with the document folder's contents.
+    fakeFileSystem.reset();
+    await appDataStorage.setItem('k', '4');
+    expect(fakeFileSystem.calls.filter((c) => c.op === 'makeDirectory')).toHaveLength(1);
+    expect(await appDataStorage.getItem('k')).toBe('4');
   });
 
   test('reading a key that was never stored fails', async () => {
@@ -65,6 +114,7 @@ describe('appDataStorage', () => {
     };
     try {
       const a = appDataStorage.setItem('k', 'one');
+      await new Promise((r) => setTimeout(r, 0)); // "one" is under way
       const b = appDataStorage.setItem('k', 'two');
       await expect(a).rejects.toThrow('disk busy');
       await b;

@@ -3,7 +3,9 @@
 //
 // Writes are serialised (one at a time, in the order they were asked for) and atomic: the text
 // goes to a temporary file that then replaces the key's file, so a write that fails half-way
-// leaves the previous file whole.
+// leaves the previous file whole. A write still waiting for its turn takes the text of a newer one
+// for the same key (only the newest text matters; both callers learn when it is written). The
+// folder is made once, and checked again only after a write failed.
 import { fileSystem } from '../../platform/fileSystem';
 
 export function generateFolderPath(): string {
@@ -22,10 +24,24 @@ function serialised<T>(task: () => Promise<T>): Promise<T> {
   return run;
 }
 
-async function ensureFolder(): Promise<void> {
-  const folder = generateFolderPath();
-  const info = await fileSystem.getInfo(folder);
-  if (!info.exists) await fileSystem.makeDirectory(folder);
+let folderReady: Promise<void> | null = null;
+
+function ensureFolder(): Promise<void> {
+  folderReady ??= (async () => {
+    const folder = generateFolderPath();
+    const info = await fileSystem.getInfo(folder);
+    if (!info.exists) await fileSystem.makeDirectory(folder);
+  })();
+  return folderReady;
+}
+
+/** Writes waiting for their turn, by key, and what their callers wait for. */
+const waiting = new Map<string, { value: string }>();
+const queuedWrites = new WeakMap<{ value: string }, Promise<void>>();
+
+/** Forgets that the folder was made (tests empty the document folder between cases). */
+export function forgetAppDataFolder(): void {
+  folderReady = null;
 }
 
 export const appDataStorage = {
@@ -34,16 +50,34 @@ export const appDataStorage = {
   },
 
   setItem(key: string, value: string): Promise<void> {
-    return serialised(async () => {
-      await ensureFolder();
-      const path = generateFilePath(key);
-      const temporary = `${path}.tmp`;
-      await fileSystem.writeText(temporary, value);
-      await fileSystem.move(temporary, path);
+    const queued = waiting.get(key);
+    if (queued) {
+      queued.value = value;
+      return queuedWrites.get(queued)!;
+    }
+    const entry = { value };
+    waiting.set(key, entry);
+    const done = serialised(async () => {
+      // From here on a newer text queues a write of its own.
+      if (waiting.get(key) === entry) waiting.delete(key);
+      try {
+        await ensureFolder();
+        const path = generateFilePath(key);
+        const temporary = `${path}.tmp`;
+        await fileSystem.writeText(temporary, entry.value);
+        await fileSystem.move(temporary, path);
+      } catch (error) {
+        folderReady = null;
+        throw error;
+      }
     });
+    queuedWrites.set(entry, done);
+    return done;
   },
 
   removeItem(key: string): Promise<void> {
+    // A write queued before the removal keeps its own text; a later one queues after it.
+    waiting.delete(key);
     return serialised(() => fileSystem.remove(generateFilePath(key)));
   },
 };

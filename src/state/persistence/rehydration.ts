@@ -1,11 +1,14 @@
 // What the state file gives back is checked against each slice's shape before the store takes it:
 // a slice that is not an object falls back to its initial state, a field whose kind differs from
 // its initial value's kind (or that is missing) takes the initial value, and fields that only mean
-// "something is running" start from their initial values. Every misfit is reported.
+// "something is running" start from their initial values. Below the fields, the maps and lists
+// of records are checked at every depth the app reads (see `storedShapes`): an entry that does
+// not fit is dropped. Every misfit is reported.
 import { createTransform } from 'redux-persist';
 
 import { logger } from '../../logger';
 import { fieldsResetOnRestart, initialStates, persistBlockList, type SliceKey } from '../slices';
+import { fitShape, isPlainObject, MISFIT, shapeOf } from './storedShapes';
 
 type Kind = 'null' | 'array' | 'object' | 'string' | 'number' | 'boolean' | 'other';
 
@@ -40,6 +43,19 @@ export function conformSlice(key: string, stored: unknown): unknown {
       result[field] = value;
     }
   }
+  for (const [field, stored] of Object.entries(result)) {
+    const shape = shapeOf(key, field);
+    if (!shape || stored === null || stored === undefined) continue;
+    const fitted = fitShape(stored, shape, field, misfits);
+    if (fitted === MISFIT) {
+      misfits.push(field);
+      // A field without an initial value (the played record) is left out.
+      result[field] = (initial as Record<string, unknown>)[field];
+      if (result[field] === undefined) delete result[field];
+    } else {
+      result[field] = fitted;
+    }
+  }
   for (const field of fieldsResetOnRestart[key as SliceKey] ?? []) {
     result[field] = (initial as Record<string, unknown>)[field];
   }
@@ -64,12 +80,24 @@ export const checkedSlices = createTransform(
   (outbound: unknown, key) => conformSlice(String(key), outbound),
 );
 
-/** JSON that cannot be parsed is reported and read as nothing. */
-export function deserialize(text: string): unknown {
-  try {
-    return JSON.parse(text);
-  } catch (error) {
-    logger.report('The state file could not be parsed', error);
+/**
+ * Reads the state file and each slice in it. JSON that cannot be parsed is reported and read as
+ * nothing; so is JSON that is not an object (the file and each slice in it hold objects). The
+ * file holds its slices as objects; files of earlier versions held them as JSON texts.
+ */
+export function deserialize(stored: unknown): unknown {
+  let parsed: unknown = stored;
+  if (typeof stored === 'string') {
+    try {
+      parsed = JSON.parse(stored);
+    } catch (error) {
+      logger.report('The state file could not be parsed', error);
+      return undefined;
+    }
+  }
+  if (!isPlainObject(parsed)) {
+    logger.report('The state file did not hold an object', undefined, { kind: typeof parsed });
     return undefined;
   }
+  return parsed;
 }

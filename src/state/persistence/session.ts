@@ -30,9 +30,14 @@ export async function readSession(): Promise<StoredSession | null> {
   }
 }
 
+// What the credential store holds is not known after a failed write: the next sync writes again.
+const UNKNOWN: StoredSession = { token: '\u0000unknown', expiration: null };
+
 /**
  * Mirrors the session held in the store into the credential store. `initial` is what the
- * credential store holds now, so nothing is written until the session really changes.
+ * credential store holds now, so nothing is written until the session really changes. A write
+ * that fails is tried again at the next change of the store (and so at the next start-up step
+ * that changes anything); only the first failure of a run of them is reported.
  */
 export function startSessionSync(
   read: () => StoredSession,
@@ -41,11 +46,12 @@ export function startSessionSync(
 ): () => void {
   let last: StoredSession = initial ?? { token: null, expiration: null };
   let queue: Promise<void> = Promise.resolve();
+  let failing = false;
 
   const sync = () => {
     const current = read();
     if (current.token === last.token && current.expiration === last.expiration) return;
-    const wasEmpty = isEmpty(last);
+    const wasEmpty = isEmpty(last) && last !== UNKNOWN;
     last = { token: current.token, expiration: current.expiration };
     const snapshot = last;
     queue = queue
@@ -56,7 +62,16 @@ export function startSessionSync(
             : secureStorage.deleteItem(SESSION_KEY)
           : secureStorage.setItem(SESSION_KEY, JSON.stringify(snapshot)),
       )
-      .catch((error) => logger.report('The session could not be stored', error));
+      .then(
+        () => {
+          failing = false;
+        },
+        (error) => {
+          if (!failing) logger.report('The session could not be stored', error);
+          failing = true;
+          if (last === snapshot) last = UNKNOWN;
+        },
+      );
   };
 
   sync();
