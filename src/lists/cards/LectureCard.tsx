@@ -91,6 +91,8 @@ export function LectureCard({ item }: LectureCardProps) {
             style={[StyleSheet.absoluteFill, !playing && styles.roundedPicture]}
             contentFit="cover"
             loading="eager"
+            // A decorative picture (an empty text alternative): the card is named by its texts.
+            accessibilityLabel=""
             testID="lecture-card-picture"
             accessibilityIgnoresInvertColors
           />
