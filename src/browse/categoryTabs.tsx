@@ -16,6 +16,7 @@ import { getOrganizations, getTrendingOrganizations } from '../services/organiza
 import { myOrganizations, mySeries, myTopics } from '../services/profile';
 import { getSeries, getSeriesFilters, getTrendingSeries } from '../services/series';
 import { getFeaturedTopics, getTopics, getTrendingTopics } from '../services/topics';
+import { TopicsListHeader } from './topics/topicsHeaderIndex';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { FiltersContext } from '../ui/contexts';
 import { useLectureFilters } from '../ui/filters';
@@ -125,7 +126,7 @@ export function TopicsList({ header }: { header?: ReactElement | null }) {
     <CategoryLists
       list="Topics"
       getData={getTopics}
-      ListHeaderComponent={header}
+      ListHeaderComponent={header === undefined ? <TopicsListHeader /> : header}
       testID="grid-Topics"
     />
   );

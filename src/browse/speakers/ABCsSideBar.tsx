@@ -54,7 +54,8 @@ export function ABCsSideBar() {
       }}
       onResponderMove={scrollToFunction}
       onResponderTerminationRequest={() => true}
-      accessibilityLabel="Jump to a letter"
+      // A touch aid for the eyes: screen readers move through the list itself.
+      aria-hidden
       testID="abcs-side-bar"
     >
       {BAR_LETTERS.map((letter) => (

@@ -86,7 +86,8 @@ export default ListHeader;
 
 const styles = StyleSheet.create({
   strip: { height: 48 },
-  row: { alignItems: 'center', paddingHorizontal: 12 },
+  // The right end keeps clear of the letter bar.
+  row: { alignItems: 'center', paddingLeft: 12, paddingRight: 36 },
   chip: {
     flexGrow: 1,
     height: 32,

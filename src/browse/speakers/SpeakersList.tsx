@@ -228,7 +228,7 @@ export function SpeakersList() {
 export default SpeakersList;
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
   searchRow: { flexDirection: 'row', alignItems: 'center', height: 56, overflow: 'hidden' },
   searchBoxRoom: { paddingHorizontal: 16, justifyContent: 'center' },
   searchBox: {

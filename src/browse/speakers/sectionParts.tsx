@@ -21,9 +21,9 @@ export function LetterHeader({ section }: { section: SpeakerSection }) {
   );
 }
 
+/** The half point between rows (each row draws its own line under its texts). */
 export function RowLine() {
-  const { colors } = useAppTheme();
-  return <View style={[styles.line, { backgroundColor: colors.trackColor }]} />;
+  return <View style={styles.line} />;
 }
 
 const styles = StyleSheet.create({
