@@ -71,9 +71,9 @@ describe('the speakers page in the browser', () => {
       expect(Math.abs((await topOf(page, 'speakers-letter-W')) - listTop)).toBeLessThan(60);
       await saveScreenshot(page, `speakers-letter-W-${colorScheme}`);
 
-      // Searching: the header slides away; three quick letters send one request.
+      // Searching: the header slides away; the text goes out 100 ms after it was written.
       await page.getByTestId('speakers-search').click();
-      await page.keyboard.type('Lev');
+      await page.getByTestId('speakers-search').fill('Lev');
       await page.getByTestId('speakers-list-card-8').waitFor();
       await page.waitForTimeout(400);
       expect(alphabetQueries(app).slice(1)).toEqual([

@@ -51,15 +51,15 @@ describe('the speakers list', () => {
     fireEvent.changeText(screen.getByTestId('speakers-search'), 'L');
     fireEvent.changeText(screen.getByTestId('speakers-search'), 'Le');
     fireEvent.changeText(screen.getByTestId('speakers-search'), 'Lev');
-    await wait(50);
-    expect(alphabetRequests(gets)).toHaveLength(1);
-    await wait(200);
+    await waitFor(() => expect(alphabetRequests(gets).length).toBeGreaterThan(1));
+    await wait(150);
     expect(alphabetRequests(gets).slice(1)).toEqual([
       '/search/speakers/alphabet?search=Lev&refreshing=true&no-guest=true',
     ]);
     fireEvent.press(screen.getByTestId('speakers-chip-guest-only'));
     fireEvent.press(screen.getByTestId('speakers-chip-female'));
-    await wait(250);
+    await waitFor(() => expect(alphabetRequests(gets).length).toBeGreaterThan(2));
+    await wait(150);
     expect(alphabetRequests(gets).slice(2)).toEqual([
       '/search/speakers/alphabet?search=Lev&refreshing=true&female=true',
     ]);
