@@ -18,7 +18,7 @@ const until = (check: () => boolean) =>
   );
 
 const asked = (path: string | RegExp) =>
-  harness.server.control.requestsTo('api', 'GET', path).map((entry) => entry.url ?? entry.path);
+  harness.server.control.requestsTo('api', 'GET', path).map((entry) => entry.path);
 
 const rows = () => screen.queryAllByTestId(/^lecture-row-/);
 
@@ -43,10 +43,13 @@ describe('series page rules', () => {
     ).toBe('By: Rabbi Aharon Abrams');
     expect(speakerLine({ id: 1, speaker_name_last: 'Abrams' })).toBe('By: Abrams');
     expect(capitalized('the weekly portion in depth')).toBe('The Weekly Portion In Depth');
-    expect(offlineOffered([1, 2], { 1: { downloaded: true }, 2: { downloading: true } })).toBe(
-      false,
-    );
-    expect(offlineOffered([1, 2], { 1: { downloaded: true } })).toBe(true);
+    expect(
+      offlineOffered([1, 2], {
+        1: { downloaded: true, downloading: false },
+        2: { downloading: true },
+      }),
+    ).toBe(false);
+    expect(offlineOffered([1, 2], { 1: { downloaded: true, downloading: false } })).toBe(true);
   });
 });
 
