@@ -89,6 +89,7 @@ describe('the speakers page in the browser', () => {
 
       // Trending: 50 a page, the next one as the end comes near.
       await page.getByTestId('category-tab-TrendingSpeakers').click();
+      await page.waitForTimeout(600);
       const trending = page.getByTestId('trending-speakers-list');
       const trendingRows = trending.locator('button[data-testid^="speakers-list-card-"]');
       await trendingRows.first().waitFor();
@@ -114,6 +115,8 @@ describe('the speakers page in the browser', () => {
       await page.getByTestId('category-tab-FollowingSpeakers').click();
       await page.getByText('You haven’t followed any speakers yet!').waitFor();
       await page.getByText('Speakers you follow will appear here').waitFor();
+      // The pager slides to the tab and the skeleton fades out.
+      await page.waitForTimeout(1200);
       await saveScreenshot(page, `speakers-following-empty-${colorScheme}`);
       await checkAccessibility(page, `the empty followed speakers (${colorScheme})`);
       expect(app.pageErrors).toEqual([]);
@@ -133,6 +136,7 @@ describe('the speakers page in the browser', () => {
       await following.getByTestId(`speakers-list-card-${id}`).waitFor();
     }
     await following.getByTestId('speakers-letter-L').waitFor();
+    await page.waitForTimeout(1200);
     expect(await page.getByText('You haven’t followed any speakers yet!').count()).toBe(0);
     await saveScreenshot(page, 'speakers-following-light');
     await checkAccessibility(page, 'the followed speakers');
