@@ -12,3 +12,4 @@ export { MailSvg } from './MailSvg';
 export { AirplaneSvg } from './AirplaneSvg';
 export { Phone, type PhoneProps } from './Phone';
 export { AstronautSvg, type AstronautSvgProps } from './AstronautSvg';
+export { Clip, type ClipProps } from './Clip';
