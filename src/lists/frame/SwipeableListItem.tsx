@@ -1,7 +1,7 @@
 // One row of a library list: the screen's row component with, at its right end, a tick box while
 // selecting or else a three-dot menu; swiped to the left it uncovers a trash button.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useState, type ComponentType, type ReactNode } from 'react';
+import { memo, useCallback, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Menu } from 'react-native-paper';
@@ -21,7 +21,12 @@ export interface FrameItemProps {
   list?: string;
   deleting?: boolean;
   kebabIconComponent?: ReactNode;
+  /** False while the row is dragged and just after: the press that ends a swipe plays nothing. */
+  pressGuard?: () => boolean;
 }
+
+/** How long after a swipe ends a press still belongs to it. */
+const SWIPE_PRESS_GRACE_MS = 300;
 
 const MENU_ICONS: Record<RowMenuEntry, string> = {
   Share: 'share-social-outline',
@@ -166,12 +171,31 @@ export const SwipeableListItem = memo(function SwipeableListItem({
   onMenu,
 }: SwipeableListItemProps) {
   const title = String(item?.title ?? item?.name ?? '');
+  const drag = useRef({ dragging: false, endedAt: 0 });
+  const startDrag = useCallback(() => {
+    drag.current.dragging = true;
+  }, []);
+  const endDrag = useCallback(() => {
+    drag.current = { dragging: false, endedAt: Date.now() };
+  }, []);
+  const pressGuard = useCallback(
+    () => !drag.current.dragging && Date.now() - drag.current.endedAt > SWIPE_PRESS_GRACE_MS,
+    [],
+  );
   const end = selecting ? (
     <TickBox id={id} title={title} />
   ) : (
     <RowMenu id={id} title={title} route={route} onChoose={(entry) => onMenu(entry, id, item)} />
   );
-  const row = <Item item={item} list={list} deleting={deleting} kebabIconComponent={end} />;
+  const row = (
+    <Item
+      item={item}
+      list={list}
+      deleting={deleting}
+      kebabIconComponent={end}
+      pressGuard={pressGuard}
+    />
+  );
   if (selecting) return <View testID={`frame-row-${id}`}>{row}</View>;
   return (
     <View testID={`frame-row-${id}`}>
@@ -179,6 +203,10 @@ export const SwipeableListItem = memo(function SwipeableListItem({
         friction={1}
         overshootRight={false}
         rightThreshold={SWIPE_ACTION_WIDTH / 2}
+        onSwipeableOpenStartDrag={startDrag}
+        onSwipeableCloseStartDrag={startDrag}
+        onSwipeableWillOpen={endDrag}
+        onSwipeableWillClose={endDrag}
         renderRightActions={(_progress, translation, methods) => (
           <TrashAction
             translation={translation}
