@@ -137,6 +137,8 @@ describe('the personal lists', () => {
       status: 500,
       json: { message: 'Server trouble' },
     });
+    // Once the list's own load has been answered.
+    await page.waitForTimeout(1000);
     await page.getByTestId('row-menu-1015').click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await page
@@ -161,6 +163,7 @@ describe('the personal lists', () => {
     await signInAsDemo(app);
     await openFromAccount(page, 'YourClips');
     await page.getByTestId(`frame-row-${clip.id}`).waitFor();
+    await page.waitForTimeout(1000);
 
     await page.getByTestId(`row-menu-${clip.id}`).click();
     await page.getByRole('menuitem', { name: 'Rename' }).click();

@@ -356,9 +356,13 @@ const DownloadedLectureRow = memo(function DownloadedLectureRow({
     void analytics.logEvent('lecture_tile_press', { id: lectureId, type: 'downloads-list-item' });
   };
 
+  // A clip is listed under the name its maker gave it.
+  const clipName = clip ? (item as UserClip).name : undefined;
+  const shown = clipName ? { ...item, title: clipName } : item;
+
   return (
     <RowFrame
-      item={item}
+      item={shown}
       highlighted={false}
       onPress={press}
       testID={testID}

@@ -221,7 +221,7 @@ describe('the network', () => {
 });
 
 describe('cancelling', () => {
-  test('a series batch in the middle: finished records and the partial file stay', async () => {
+  test('a series batch in the middle: finished records stay, the partial file goes', async () => {
     const { store, state } = await setup();
     transfers.script(/lecture-2\.mp3$/, { outcome: 'hang' });
     const onStatus = jest.fn();
@@ -235,7 +235,8 @@ describe('cancelling', () => {
 
     expect(onDone).toHaveBeenCalledTimes(1);
     expect(running.state).toBe('paused');
-    expect(files.files.get(DOCS + 'Classtwo2.mp3')).toHaveLength(500);
+    expect(files.files.has(DOCS + 'Classtwo2.mp3')).toBe(false);
+    expect(files.files.has(DOCS + 'Classone1.mp3')).toBe(true);
     expect(transfers.transfers).toHaveLength(2);
     expect(state()).toEqual({
       downloadingMany: false,

@@ -290,8 +290,8 @@ export function downloadMany({
 }
 
 /**
- * Stops the downloads of `ids`: drops them from the queue, pauses their transfers (a partial file
- * stays) and removes their unfinished records. Finished downloads are never touched.
+ * Stops the downloads of `ids`: drops them from the queue, stops their transfers, deletes what
+ * they had written and removes their unfinished records. Finished downloads are never touched.
  */
 export function cancelDownloads(ids: number[], onDone?: () => void): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
@@ -301,9 +301,19 @@ export function cancelDownloads(ids: number[], onDone?: () => void): AppThunk<Pr
       unqueue(key);
       const transfer = downloads[key];
       if (transfer) {
+        const partial = fileSystem.documentDirectory + runningFileNames[key];
         delete downloads[key];
         delete runningFileNames[key];
-        pauses.push(Promise.resolve().then(() => transfer.pause()));
+        // The transfer is stopped first; what it had written is of no use to anyone.
+        pauses.push(
+          Promise.resolve()
+            .then(() => transfer.pause())
+            .finally(() =>
+              fileSystem
+                .remove(partial)
+                .catch((error) => logger.error('A partial download could not be deleted', error)),
+            ),
+        );
       }
       downloadProgress.clear(key);
     }
