@@ -29,7 +29,14 @@ const config: ExpoConfig = {
       'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
       'android.permission.FOREGROUND_SERVICE_DATA_SYNC',
     ],
-    blockedPermissions: ['android.permission.RECORD_AUDIO'],
+    // The template and some libraries ask for these; the app never draws over other apps, records
+    // sound or touches shared storage (downloads live in the app's own folder).
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
     ...(googleServicesFile ? { googleServicesFile } : {}),
     intentFilters: [
       {
@@ -61,10 +68,22 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-secure-store',
     'expo-localization',
-    ['expo-notifications', { color: '#0B1F3A' }],
+    'expo-system-ui',
+    ['expo-notifications', { icon: './assets/images/notification-icon.png', color: '#0B1F3A' }],
     ['expo-screen-orientation', { initialOrientation: 'DEFAULT' }],
     '@kesha-antonov/react-native-background-downloader',
-    'expo-media-control',
+    // The lock-screen notification wears the same status-bar icon as the push notifications
+    // (expo-notifications puts it in the drawables as notification_icon).
+    ['expo-media-control', { notificationIcon: 'notification_icon' }],
+    [
+      '@sentry/react-native/expo',
+      {
+        // Source maps are uploaded by release builds when SENTRY_AUTH_TOKEN is set on the build machine.
+        organization: process.env.SENTRY_ORG ?? '',
+        project: process.env.SENTRY_PROJECT ?? '',
+        url: process.env.SENTRY_URL ?? 'https://sentry.io/',
+      },
+    ],
     ...(googleServicesFile ? ['@react-native-firebase/app', '@react-native-firebase/perf'] : []),
   ],
 };

@@ -16,6 +16,8 @@ npx prettier --check . --log-level warn
 step "Unit and component tests"
 # KESTROVA_JEST_WORKERS caps the unit-test workers on a machine shared with other runs.
 npx jest --ci ${KESTROVA_JEST_WORKERS:+--maxWorkers=$KESTROVA_JEST_WORKERS}
+step "Android prebuild check"
+npx tsx scripts/check-android-prebuild.ts
 step "Android bundle"
 npx expo export --platform android --output-dir dist/android > dist-android.log 2>&1 || { cat dist-android.log; exit 1; }
 step "Web bundle"

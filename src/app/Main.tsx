@@ -13,6 +13,7 @@ import RootStack from '../navigation/RootStack';
 import ThemeProvider from '../navigation/ThemeProvider';
 import { DialogHost } from '../platform/dialogs';
 import { feedback } from '../platform/feedback';
+import { keyboard } from '../platform/keyboard';
 import PlayerScreen from '../player/PlayerScreen';
 import { newsAvailable } from '../services/news';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -69,22 +70,24 @@ export default function Main() {
 
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
-        <ThemeProvider>
-          <CreatePlaylistContext.Provider value={createPlaylist}>
-            <RootStack />
-            {lectureId && launchedAndLoaded ? <PlayerScreen /> : null}
-            {!launchedAndLoaded ? <InAppSplash light={light} /> : null}
-            <ErrorSnackBar />
-            <SuccessSnackBar />
-            <InfoSnackBar />
-            <CreatePlaylistModal />
-            <NotificationsModal />
-            <DialogHost />
-            <RenderFailureProbe />
-          </CreatePlaylistContext.Provider>
-        </ThemeProvider>
-      </GestureHandlerRootView>
+      <keyboard.KeyboardProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <ThemeProvider>
+            <CreatePlaylistContext.Provider value={createPlaylist}>
+              <RootStack />
+              {lectureId && launchedAndLoaded ? <PlayerScreen /> : null}
+              {!launchedAndLoaded ? <InAppSplash light={light} /> : null}
+              <ErrorSnackBar />
+              <SuccessSnackBar />
+              <InfoSnackBar />
+              <CreatePlaylistModal />
+              <NotificationsModal />
+              <DialogHost />
+              <RenderFailureProbe />
+            </CreatePlaylistContext.Provider>
+          </ThemeProvider>
+        </GestureHandlerRootView>
+      </keyboard.KeyboardProvider>
     </SafeAreaProvider>
   );
 }

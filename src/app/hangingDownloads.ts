@@ -1,19 +1,29 @@
-import { cancelDownloads, downloads, downloadsQueue } from '../services/downloads/engine';
+import {
+  cancelDownloads,
+  downloads,
+  downloadsQueue,
+  takeBackLeftoverDownloads,
+} from '../services/downloads/engine';
 import type { AppThunk } from '../state/types';
 
 /**
- * Clears the "downloading" mark of records that no transfer backs any more (a run that ended
- * mid-download). Does nothing while a transfer is running or queued.
+ * First takes back the transfers that outlived the last run (once per run), then clears the
+ * "downloading" mark of records that no transfer backs any more (a run that ended mid-download).
+ * Clears nothing while a transfer of this run is running or queued.
  */
 export function cancelHangingDownloads(): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
-    if (Object.keys(downloads).length > 0 || downloadsQueue.length > 0) return;
+    const busy = Object.keys(downloads).length > 0 || downloadsQueue.length > 0;
+    const taken = await dispatch(takeBackLeftoverDownloads());
+    if (busy) return;
     const files =
       (getState().downloads as { downloadFiles?: Record<string, { downloading?: boolean }> })
         .downloadFiles ?? {};
+    const queued = new Set(downloadsQueue.map((entry) => entry.id));
     const ids = Object.entries(files)
-      .filter(([, record]) => record?.downloading)
+      .filter(([id, record]) => record?.downloading && !taken.has(id))
+      .filter(([id]) => !downloads[id] && !queued.has(id))
       .map(([id]) => parseInt(id, 10));
-    await dispatch(cancelDownloads(ids));
+    if (ids.length > 0) await dispatch(cancelDownloads(ids));
   };
 }

@@ -87,4 +87,12 @@ describe('grantNotificationPermission', () => {
       NOTIFICATION_CHANNELS.map((c) => c.id),
     );
   });
+
+  test('the channels are made also when the push token cannot be had', async () => {
+    fakePush.setPermission('granted');
+    fakePush.fail('getDevicePushToken');
+    await expect(grantNotificationPermission()).rejects.toThrow('getDevicePushToken failed');
+    await settle();
+    expect(fakePush.createdChannels.map((c) => c.id)).toEqual(['default', 'following']);
+  });
 });

@@ -42,7 +42,7 @@ async function createMissingChannels(): Promise<void> {
 
 /**
  * Asks for the notification permission when it is missing; on a physical device with permission,
- * reads the device push token and creates the missing channels. Resolves to the token, or to
+ * creates the missing channels and reads the device push token (which may fail). Resolves to the token, or to
  * nothing without permission or on an emulator.
  */
 export async function grantNotificationPermission(): Promise<string | undefined> {
@@ -58,11 +58,11 @@ export async function grantNotificationPermission(): Promise<string | undefined>
     return undefined;
   }
 
-  const token = await push.getDevicePushToken();
+  // The channels come first: they are needed whether or not the token can be had.
   try {
     await createMissingChannels();
   } catch (error) {
     logger.error('The notification channels could not be read', error);
   }
-  return token;
+  return push.getDevicePushToken();
 }

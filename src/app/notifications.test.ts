@@ -6,9 +6,18 @@ import { fakeLinks } from '../platform/links/fake';
 import { fakeSecureStorage } from '../platform/secureStorage/fake';
 import { play } from '../player/play';
 import { createAppStore } from '../state/store';
-import { handleNotification, handleNotificationResponse } from './notifications';
+import { fakePush } from '../platform/push/fake';
+import {
+  actOnLaunchingTap,
+  actOnTap,
+  handleNotification,
+  handleNotificationResponse,
+} from './notifications';
 
-jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/navigationRef', () => ({
+  navigate: jest.fn(),
+  navigationRef: { isReady: () => true },
+}));
 jest.mock('../player/play', () => ({ play: jest.fn(() => async () => undefined) }));
 
 const URL_ = 'https://kestrova.org/news/5';
@@ -55,6 +64,7 @@ beforeEach(async () => {
   fakeFeedback.reset();
   fakeFileSystem.reset();
   fakeSecureStorage.reset();
+  fakePush.reset();
   app = null;
 });
 
@@ -179,5 +189,37 @@ describe('a tapped notification', () => {
     await tap({ type: 'new_lecture', lectureId: '15', id: 'request-8' });
     await tap({ type: 'tempfour', id: 'request-7' });
     expect(effects()).toMatchObject({ navigated: ['Donate', 'Donate'], played: [15] });
+  });
+});
+
+describe('the tap that started the app', () => {
+  const launch = async () => {
+    await app!.store.dispatch(actOnLaunchingTap(app!.store.getState));
+    await settle();
+  };
+
+  test('is read at start-up and acted on once, as a tap while running is', async () => {
+    await startApp();
+    fakePush.setLastResponse({ identifier: 'launch-1', data: { type: 'tempfour', url: URL_ } });
+    await launch();
+    expect(effects()).toEqual({ ...none, opened: [URL_], navigated: ['Donate'] });
+    expect(await fakePush.getLastNotificationResponse()).toBeNull();
+
+    // The platform still holds it at the next start (as Android does until cleared).
+    const second = await startApp();
+    fakePush.setLastResponse({ identifier: 'launch-1', data: { type: 'tempfour', url: URL_ } });
+    await second.store.dispatch(actOnLaunchingTap(second.store.getState));
+    await settle();
+    expect(effects().navigated).toEqual(['Donate']);
+  });
+
+  test('a tap heard by the listener as well acts once; no tap, nothing', async () => {
+    await startApp();
+    await launch();
+    expect(effects()).toEqual(none);
+    const tapped = fakePush.setLastResponse({ identifier: 'launch-2', data: { type: 'tempsix' } });
+    await app!.store.dispatch(actOnTap(tapped!, app!.store.getState));
+    await launch();
+    expect(effects().navigated).toEqual(['Live']);
   });
 });

@@ -2,13 +2,14 @@
 // user taps, each tapped notification acted on once (its identifier is kept in the state file).
 import { config } from '../config';
 import { logger } from '../logger';
-import { navigate } from '../navigation/navigationRef';
+import { navigate, navigationRef } from '../navigation/navigationRef';
 import { dialogs } from '../platform/dialogs';
 import { feedback } from '../platform/feedback';
 import { links } from '../platform/links';
+import { push, type PushNotificationResponse } from '../platform/push';
 import { play } from '../player/play';
 import { setNotificationRequestIdentifier } from '../services/settings';
-import type { AppDispatch, AppThunk } from '../state/types';
+import type { AppDispatch, AppThunk, RootState } from '../state/types';
 import {
   arrivalAlert,
   tapPlan,
@@ -121,5 +122,43 @@ export function handleNotificationResponse(
     logIgnored(plan.ignored);
     if (plan.url) void openNotificationUrl(plan.url);
     if (plan.action) await runNotificationAction(plan.action, dispatch);
+  };
+}
+
+/** A tap on a notification, with the request identifier that makes it act only once. */
+export function actOnTap(
+  response: PushNotificationResponse,
+  getState: () => RootState,
+): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const { identifier, content } = response.notification.request;
+    if (!content.data) return;
+    await dispatch(
+      handleNotificationResponse({ ...content.data, id: identifier }, getState().account.loggedIn),
+    );
+  };
+}
+
+/** How long a launching tap waits for the screens before it acts anyway. */
+export const LAUNCH_TAP_WAIT_MS = 10000;
+
+async function navigationReady(): Promise<void> {
+  const until = Date.now() + LAUNCH_TAP_WAIT_MS;
+  while (!navigationRef.isReady() && Date.now() < until) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
+/** Reads the tap that started the app, if any, and acts on it once the screens are there. */
+export function actOnLaunchingTap(getState: () => RootState): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const response = await push.getLastNotificationResponse();
+    if (!response) return;
+    const { identifier } = response.notification.request;
+    // Already acted on (by the tap listener, or by an earlier read): nothing to wait for.
+    if (identifier === getState().settings.notificationRequestIdentifier) return;
+    await navigationReady();
+    await dispatch(actOnTap(response, getState));
+    push.clearLastNotificationResponse();
   };
 }

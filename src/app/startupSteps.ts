@@ -12,9 +12,10 @@ import type { AppDispatch, RootState } from '../state/types';
 import { loadApptentive } from './feedback';
 import { cancelHangingDownloads } from './hangingDownloads';
 import {
+  actOnLaunchingTap,
+  actOnTap,
   grantNotificationPermission,
   handleNotification,
-  handleNotificationResponse,
 } from './notifications';
 
 export function runStartupSteps(dispatch: AppDispatch, getState: () => RootState): () => void {
@@ -40,17 +41,14 @@ export function runStartupSteps(dispatch: AppDispatch, getState: () => RootState
       if (data) handleNotification(data, getState().account.loggedIn);
     }),
     push.addNotificationResponseListener((response) => {
-      const { identifier, content } = response.notification.request;
-      if (content.data) {
-        void dispatch(
-          handleNotificationResponse(
-            { ...content.data, id: identifier },
-            getState().account.loggedIn,
-          ),
-        );
-      }
+      void dispatch(actOnTap(response, getState));
     }),
   ];
+  // The tap that started the app reaches no listener: it is read here, and acted on as any tap
+  // (once per notification: a second read of the same tap is dropped by its identifier).
+  void dispatch(actOnLaunchingTap(getState)).catch((error) =>
+    logger.error('The notification that started the app could not be read', error),
+  );
 
   const { account, settings } = getState();
   if (account.loggedIn) {

@@ -35,6 +35,22 @@ const iconPage = (
   background:${background};display:flex;align-items:center;justify-content:center">
   <div style="width:${size - 2 * pad}px;height:${size - 2 * pad}px">${mark}</div></body></html>`;
 
+// Android draws the status-bar icon from the alpha channel alone: a white silhouette where the
+// wings are cut out of the book by a thin gap, so the two shapes stay apart.
+const wings = [...mark.matchAll(/<path d="(M100 86[^"]*)"/g)].map((m) => m[1]);
+const book = [...mark.matchAll(/<path d="(M100 150[^"]*)"/g)].map((m) => m[1]);
+const notificationMark = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 200 200">
+  <mask id="gap"><rect width="200" height="200" fill="white"/>
+    ${wings.map((d) => `<path d="${d}" fill="black" stroke="black" stroke-width="10"/>`).join('')}
+  </mask>
+  <g mask="url(#gap)">${book.map((d) => `<path d="${d}" fill="white"/>`).join('')}</g>
+  ${wings.map((d) => `<path d="${d}" fill="white"/>`).join('')}
+  <circle cx="100" cy="64" r="11" fill="white"/>
+</svg>`;
+const notificationPage = `<html><body style="margin:0;width:96px;height:96px;background:transparent;
+  display:flex;align-items:center;justify-content:center">
+  <div style="width:88px;height:88px">${notificationMark}</div></body></html>`;
+
 const jobs = [
   [
     'splash-light.png',
@@ -52,6 +68,7 @@ const jobs = [
   ['adaptive-icon.png', 1024, 1024, iconPage(1024, 'transparent', 300)],
   ['splash-icon.png', 512, 512, iconPage(512, 'transparent', 40)],
   ['favicon.png', 48, 48, iconPage(48, '#FFFFFF', 3)],
+  ['notification-icon.png', 96, 96, notificationPage],
 ];
 
 const browser = await chromium.launch({ executablePath: exe });

@@ -1,18 +1,19 @@
 // One step of resolving a short or printed-book link: a HEAD request that does not follow the
 // redirect, read for its "location". Each request has a time limit.
+import { headRequest, type HeadAnswer, type HeadRequest } from '../../platform/headRequest';
 
 export const REDIRECT_LOOKUP_TIMEOUT_MS = 5000;
 
 async function head(
   url: string,
-  redirect: RequestRedirect,
+  redirect: 'manual' | 'follow',
   timeoutMs: number,
-  fetchImpl: typeof fetch,
-): Promise<Response> {
+  client: HeadRequest,
+): Promise<HeadAnswer> {
   const controller = new AbortController();
   const timer = setTimeout(() => controller.abort(), timeoutMs);
   try {
-    return await fetchImpl(url, { method: 'HEAD', redirect, signal: controller.signal });
+    return await client.head(url, { redirect, signal: controller.signal });
   } finally {
     clearTimeout(timer);
   }
@@ -25,17 +26,17 @@ async function head(
 export async function lookUpRedirect(
   url: string,
   timeoutMs = REDIRECT_LOOKUP_TIMEOUT_MS,
-  fetchImpl: typeof fetch = (...args) => fetch(...args),
+  client: HeadRequest = headRequest,
 ): Promise<string | null> {
-  const response = await head(url, 'manual', timeoutMs, fetchImpl);
-  if (response.type === 'opaqueredirect') {
+  const answer = await head(url, 'manual', timeoutMs, client);
+  if (answer.opaqueRedirect) {
     // A browser hides the location of a redirect it was told not to follow: let it follow them
     // and report where they ended.
-    const followed = await head(url, 'follow', timeoutMs, fetchImpl);
+    const followed = await head(url, 'follow', timeoutMs, client);
     return followed.url && followed.url !== url ? followed.url : null;
   }
-  const location = response.headers.get('location');
-  if (location) return new URL(location, url).href;
-  // A platform whose HTTP client follows redirects by itself reports where they ended.
-  return response.url && response.url !== url ? response.url : null;
+  if (answer.status >= 300 && answer.status < 400 && answer.location) {
+    return new URL(answer.location, url).href;
+  }
+  return null;
 }

@@ -55,7 +55,7 @@ export const fakeCallState: CallState & {
     for (const detector of fakeCallState.live) detector.options.onEvent(event);
   },
   denyPermission() {
-    for (const detector of fakeCallState.live) detector.options.onPermissionDenied();
+    for (const detector of fakeCallState.live) void detector.options.onPermissionDenied();
   },
   failNextCreate(error) {
     createFailure = error;

@@ -49,8 +49,14 @@ const nativeCallState: CallState = {
           (await permissions.check('phoneState')) ||
           (await permissions.request('phoneState', rationale)) === 'granted';
         if (disposed) return;
-        if (granted) listen();
-        else onPermissionDenied();
+        if (granted) {
+          listen();
+          return;
+        }
+        // A second ask made after the refusal may grant it: listen as soon as it does.
+        const grantedLater = await onPermissionDenied();
+        if (grantedLater !== true || disposed) return;
+        if ((await permissions.check('phoneState')) && !disposed) listen();
       })().catch((error) => logger.error('Starting the call-state detector failed', error));
     }
 

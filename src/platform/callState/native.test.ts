@@ -26,7 +26,11 @@ jest.mock('expo', () => ({
 const rationale = { title: 'Phone State Permission', message: 'Why' };
 
 /** A fresh detector module (it looks for the native module as it loads) with its permissions. */
-function detectorOf(setUp: (permissions: typeof FakePermissions) => void, available = true) {
+function detectorOf(
+  setUp: (permissions: typeof FakePermissions) => void,
+  available = true,
+  askAgain?: (permissions: typeof FakePermissions) => Promise<boolean>,
+) {
   mockAvailable = available;
   let service: CallState | undefined;
   let permissions: typeof FakePermissions | undefined;
@@ -36,7 +40,7 @@ function detectorOf(setUp: (permissions: typeof FakePermissions) => void, availa
     service = jest.requireActual('./impl.native').default;
   });
   const events: CallEvent[] = [];
-  const denied = jest.fn();
+  const denied = jest.fn(() => (askAgain ? askAgain(permissions!) : undefined));
   const detector = service!.createDetector({
     rationale,
     onEvent: (event) => events.push(event),
@@ -83,6 +87,23 @@ describe('the Android call-state detector', () => {
     mockModule.line('ringing');
     expect(events).toEqual([]);
     expect(mockModule.calls).toEqual([]);
+  });
+
+  test.each([
+    ['granted', ['Incoming'], ['start']],
+    ['denied', [], []],
+  ] as const)('a second ask after a refusal answered %s', async (second, events, calls) => {
+    // What the player does on a refusal: explains and asks once more.
+    const detector = detectorOf(
+      (p) => p.answer('denied', second),
+      true,
+      async (p) => (await p.request('phoneState', rationale)) === 'granted',
+    );
+    await settle();
+    expect(detector.requests).toHaveLength(2);
+    mockModule.line('ringing');
+    expect(detector.events).toEqual(events);
+    expect(mockModule.calls).toEqual(calls);
   });
 
   test('a build without the module reports no calls and asks nothing', async () => {

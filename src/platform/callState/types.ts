@@ -7,8 +7,11 @@ export type CallEvent = 'Incoming' | 'Offhook' | 'Disconnected' | 'Missed';
 export interface CallDetectorOptions {
   /** Each call event, on the app's thread. Phone numbers are never read. */
   onEvent(event: CallEvent): void;
-  /** The phone-state permission was refused when the detector asked for it. */
-  onPermissionDenied(): void;
+  /**
+   * The phone-state permission was refused when the detector asked for it. May ask again and
+   * answer whether it was granted then: on true the detector starts listening at once.
+   */
+  onPermissionDenied(): void | Promise<boolean>;
   /** The dialog shown before the system asks for the phone-state permission. */
   rationale: { title: string; message: string };
 }

@@ -1,9 +1,11 @@
 // Recording transfers for tests. Each transfer writes into the fake file system: by default it
 // succeeds at once; a test can script an answer's status, a failure half-way or a hang (the
-// transfer then waits half-way until it is paused, finished or failed by the test). Progress is
-// reported at half and at the end.
+// transfer then waits half-way until it is cancelled, finished or failed by the test). Progress is
+// reported at half and at the end. Tests can also leave transfers behind "from an earlier run"
+// (`leaveOver`), which `leftoverTransfers` then gives out once.
 import { fakeFileSystem } from '../fileSystem/fake';
 import type {
+  LeftoverTransfer,
   ResumableDownloads,
   TransferOptions,
   TransferProgress,
@@ -15,10 +17,10 @@ export type FakeOutcome =
   | { outcome: 'succeed'; status?: number; bytes?: number }
   /** The connection breaks half-way. */
   | { outcome: 'fail'; bytes?: number }
-  /** Half the file arrives, then nothing until the test or a pause ends it. */
+  /** Half the file arrives, then nothing until the test or a cancel ends it. */
   | { outcome: 'hang'; bytes?: number };
 
-export type FakeTransferState = 'created' | 'running' | 'paused' | 'done' | 'failed';
+export type FakeTransferState = 'created' | 'running' | 'cancelled' | 'done' | 'failed';
 
 export interface FakeTransfer {
   url: string;
@@ -35,6 +37,73 @@ export interface FakeTransfer {
 }
 
 const DEFAULT_BYTES = 1000;
+
+export interface LeftoverSpec {
+  tag: string | null;
+  path: string | null;
+  details?: Record<string, unknown>;
+  /** Where the system has it: still running, paused for resuming, or already done. */
+  state: 'running' | 'paused' | 'done';
+  /** What it has written into the fake file system so far. */
+  bytes?: number;
+}
+
+export interface FakeLeftover {
+  transfer: LeftoverTransfer;
+  /** 'left' until taken back ('reattached') or cancelled ('cancelled' / 'cancelled, file kept'). */
+  fate: 'left' | 'reattached' | 'cancelled' | 'cancelled, file kept';
+  /** Ends a running (or resumed) leftover with the whole file. */
+  finish(total?: number): void;
+  /** Ends it with a broken connection. */
+  fail(): void;
+}
+
+const leftovers: FakeLeftover[] = [];
+
+function createLeftover(spec: LeftoverSpec): FakeLeftover {
+  let settle: ((result: TransferResult | null) => void) | null = null;
+  let reject: ((error: Error) => void) | null = null;
+  let ended: TransferResult | null =
+    spec.state === 'done' ? { status: 200, bytesWritten: spec.bytes ?? 0 } : null;
+  if (spec.path && spec.bytes) fakeFileSystem.files.set(spec.path, 'x'.repeat(spec.bytes));
+  const left: FakeLeftover = {
+    fate: 'left',
+    finish(total = DEFAULT_BYTES) {
+      if (spec.path) fakeFileSystem.files.set(spec.path, 'x'.repeat(total));
+      ended = { status: 200, bytesWritten: total };
+      settle?.(ended);
+    },
+    fail() {
+      reject?.(new Error('The connection was lost'));
+    },
+    transfer: {
+      tag: spec.tag,
+      path: spec.path,
+      details: spec.details ?? {},
+      reattach() {
+        left.fate = 'reattached';
+        return {
+          start: () =>
+            new Promise<TransferResult | null>((resolve, fail) => {
+              settle = resolve;
+              reject = fail;
+              if (ended) resolve(ended);
+            }),
+          async cancel() {
+            left.fate = 'cancelled';
+            if (spec.path) fakeFileSystem.files.delete(spec.path);
+            settle?.(null);
+          },
+        };
+      },
+      async cancel(options) {
+        left.fate = options?.keepFile ? 'cancelled, file kept' : 'cancelled';
+        if (spec.path && !options?.keepFile) fakeFileSystem.files.delete(spec.path);
+      },
+    },
+  };
+  return left;
+}
 
 const transfers: FakeTransfer[] = [];
 const scripts: { url: string | RegExp; outcome: FakeOutcome; left: number }[] = [];
@@ -78,6 +147,8 @@ export const fakeResumableDownloads: ResumableDownloads & {
   setOutcome(outcome: FakeOutcome): void;
   /** The next `times` transfers from a matching address get this outcome. */
   script(url: string | RegExp, outcome: FakeOutcome, times?: number): void;
+  /** A transfer "from an earlier run", given out by the next `leftoverTransfers`. */
+  leaveOver(spec: LeftoverSpec): FakeLeftover;
   /** Resolves with the `count`-th transfer to start, once it has started. */
   whenStarted(count: number): Promise<FakeTransfer>;
   reset(): void;
@@ -150,12 +221,21 @@ export const fakeResumableDownloads: ResumableDownloads & {
         started();
         return result;
       },
-      async pause() {
-        if (record.state !== 'running') return;
-        record.state = 'paused';
+      async cancel() {
+        if (record.state !== 'running' && record.state !== 'created') return;
+        record.state = 'cancelled';
+        fakeFileSystem.files.delete(path);
         settle?.(null);
       },
     };
+  },
+  async leftoverTransfers() {
+    return leftovers.splice(0).map((left) => left.transfer);
+  },
+  leaveOver(spec) {
+    const left = createLeftover(spec);
+    leftovers.push(left);
+    return left;
   },
   async playableUri(path) {
     playableCalls.push(path);
@@ -178,6 +258,7 @@ export const fakeResumableDownloads: ResumableDownloads & {
     scripts.length = 0;
     waiting.length = 0;
     playableCalls.length = 0;
+    leftovers.length = 0;
     fallback = { outcome: 'succeed' };
   },
 };

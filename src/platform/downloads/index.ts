@@ -1,6 +1,7 @@
 import impl from './impl';
 
 export type {
+  LeftoverTransfer,
   ResumableDownloads,
   ResumableTransfer,
   TransferOptions,

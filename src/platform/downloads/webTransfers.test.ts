@@ -74,21 +74,21 @@ describe('browser transfers', () => {
     expect(await files.get(TARGET)).toBeNull();
   });
 
-  test('a hanging transfer ends with no result when paused', async () => {
+  test('a hanging transfer ends with no result when cancelled', async () => {
     const { files, transfer, progress } = browser('hang');
     const result = transfer.start();
     while (progress.length === 0) await new Promise((resolve) => setTimeout(resolve, 5));
-    await transfer.pause();
+    await transfer.cancel();
     await expect(result).resolves.toBeNull();
     expect(await files.get(TARGET)).toBeNull();
   });
 
-  test('a pause before the media host answers ends with no result', async () => {
+  test('a cancel before the media host answers ends with no result', async () => {
     server.control.script({ host: 'cdn', path: '/videos/lecture-1.mp4', hang: true });
     const { transfer, files } = browser();
     const result = transfer.start();
     await new Promise((resolve) => setTimeout(resolve, 50));
-    await transfer.pause();
+    await transfer.cancel();
     await expect(result).resolves.toBeNull();
     expect(await files.get(TARGET)).toBeNull();
   });

@@ -18,13 +18,13 @@ export interface WebTransferDeps {
   hooks: WebTransferHooks;
 }
 
-class Paused extends Error {}
+class Cancelled extends Error {}
 
 export function createWebDownloads({ fetch, files, hooks }: WebTransferDeps): ResumableDownloads {
   return {
     createTransfer(url, path, _options, onProgress) {
       const controller = new AbortController();
-      let paused = false;
+      let cancelled = false;
       let wake: (() => void) | null = null;
       const stall = () =>
         new Promise<void>((resolve) => {
@@ -50,7 +50,7 @@ export function createWebDownloads({ fetch, files, hooks }: WebTransferDeps): Re
         let bytesWritten = 0;
         while (reader) {
           const next = await reader.read();
-          if (paused) throw new Paused();
+          if (cancelled) throw new Cancelled();
           if (next.done) break;
           chunks.push(next.value);
           bytesWritten += next.value.byteLength;
@@ -60,10 +60,14 @@ export function createWebDownloads({ fetch, files, hooks }: WebTransferDeps): Re
             throw new Error('The connection was lost');
           }
           if (hooks.mode === 'hang') await stall();
-          if (paused) throw new Paused();
+          if (cancelled) throw new Cancelled();
         }
         const type = response.headers.get('Content-Type') ?? '';
         await files.put(path, new Blob(chunks, { type }));
+        if (cancelled) {
+          await files.remove(path).catch(() => undefined);
+          throw new Cancelled();
+        }
         return { status: response.status, bytesWritten };
       };
 
@@ -72,16 +76,20 @@ export function createWebDownloads({ fetch, files, hooks }: WebTransferDeps): Re
           try {
             return await transfer();
           } catch (error) {
-            if (paused) return null;
+            if (cancelled) return null;
             throw error;
           }
         },
-        async pause() {
-          paused = true;
+        async cancel() {
+          cancelled = true;
           controller.abort();
           wake?.();
         },
       };
+    },
+    // A browser tab keeps no transfer beyond its own life.
+    async leftoverTransfers() {
+      return [];
     },
     async playableUri(path) {
       return (await files.objectUrl(path)) ?? path;

@@ -14,10 +14,9 @@ const nativeFileSystem: FileSystem = {
   writeText: (path, text) => FS.writeAsStringAsync(path, text),
   makeDirectory: (path) => FS.makeDirectoryAsync(path, { intermediates: true }),
   remove: (path) => FS.deleteAsync(path, { idempotent: true }),
-  async move(from, to) {
-    await FS.deleteAsync(to, { idempotent: true });
-    await FS.moveAsync({ from, to });
-  },
+  // On Android moveAsync is File.renameTo, which replaces the destination in one step: deleting
+  // it first would open a moment with no file at all.
+  move: (from, to) => FS.moveAsync({ from, to }),
 };
 
 export default nativeFileSystem;

@@ -2,6 +2,7 @@
 // module as soon as it loads, so it is loaded on first use: where the module is missing the app
 // runs on without lock-screen controls.
 import type * as ExpoMediaControl from 'expo-media-control';
+import { AppState } from 'react-native';
 
 import { logger } from '../../logger';
 import { noLockScreen } from './mediaSession';
@@ -16,19 +17,30 @@ function lockScreenOnDevice(): LockScreen {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const library: typeof ExpoMediaControl = require('expo-media-control');
     const { Command, MediaControl, PlaybackState } = library;
-    loaded = createMediaControlLockScreen({
-      enableMediaControls: (options) =>
-        MediaControl.enableMediaControls(
-          options as Parameters<typeof MediaControl.enableMediaControls>[0],
-        ),
-      disableMediaControls: () => MediaControl.disableMediaControls(),
-      updateMetadata: (metadata) => MediaControl.updateMetadata(metadata),
-      updatePlaybackState: (state, position, rate) =>
-        MediaControl.updatePlaybackState(state as ExpoMediaControl.PlaybackState, position, rate),
-      addListener: (listener) => MediaControl.addListener(listener),
-      Command,
-      PlaybackState,
-    });
+    loaded = createMediaControlLockScreen(
+      {
+        enableMediaControls: (options) =>
+          MediaControl.enableMediaControls(
+            options as Parameters<typeof MediaControl.enableMediaControls>[0],
+          ),
+        disableMediaControls: () => MediaControl.disableMediaControls(),
+        updateMetadata: (metadata) => MediaControl.updateMetadata(metadata),
+        updatePlaybackState: (state, position, rate) =>
+          MediaControl.updatePlaybackState(state as ExpoMediaControl.PlaybackState, position, rate),
+        addListener: (listener) => MediaControl.addListener(listener),
+        Command,
+        PlaybackState,
+      },
+      {
+        isActive: () => AppState.currentState === 'active',
+        onActive(listener) {
+          const subscription = AppState.addEventListener('change', (next) => {
+            if (next === 'active') listener();
+          });
+          return () => subscription.remove();
+        },
+      },
+    );
   } catch (error) {
     logger.report('The lock-screen controls could not be loaded', error);
     loaded = noLockScreen;

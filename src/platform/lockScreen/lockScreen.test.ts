@@ -123,6 +123,43 @@ describe('Android media controls', () => {
     expect(log).toEqual(['forward', 'seek 42.5', 'next', 'close']);
   });
 
+  test('controls enabled from the background are enabled again in the foreground, with the card and the playback', async () => {
+    const { lib, calls } = library();
+    // ExpoMediaControlModule.kt starts its media service in the foreground only while the app is
+    // in the foreground: from the background it binds only.
+    let active = false;
+    let comeBack: (() => void) | null = null;
+    const screen = createMediaControlLockScreen(lib, {
+      isActive: () => active,
+      onActive: (listener) => {
+        comeBack = listener;
+        return () => undefined;
+      },
+    });
+    await screen.setControls(controlsCalling([]));
+    await screen.setNowPlaying(card);
+    await screen.updatePlayback({ elapsedTime: 40, state: 'playing' });
+    calls.length = 0;
+
+    active = true;
+    comeBack!();
+    await screen.updatePlayback({ elapsedTime: 41 });
+    expect(calls.map(([name]) => name)).toEqual([
+      'disable',
+      'enable',
+      'metadata',
+      'state',
+      'state',
+    ]);
+    expect(calls[3]).toEqual(['state', 2, 40, 1]);
+
+    // Enabled in the foreground: coming back changes nothing.
+    calls.length = 0;
+    comeBack!();
+    await screen.updatePlayback({ elapsedTime: 42 });
+    expect(calls.map(([name]) => name)).toEqual(['state']);
+  });
+
   test('removal disables the controls; updates after it show nothing; a failing call never throws', async () => {
     const { lib, calls } = library();
     const screen = createMediaControlLockScreen(lib);

@@ -6,7 +6,17 @@
 // (after disabling); a "stop" event also comes from the notification's close button; a "seek"
 // event carries `data.position` in seconds; the skip interval is announced through
 // `android.skipInterval`; metadata, positions and rates are validated and rejected when they are
-// not non-negative numbers (rates at most 10).
+// not non-negative numbers (rates at most 10). On Android the library starts its media service in
+// the foreground only when the app is in the foreground as the controls are enabled
+// (ExpoMediaControlModule.kt, canStartForegroundService): controls enabled from the background are
+// enabled again once the app comes to the foreground, so that the service runs as it should.
+//
+// Patched in the library (patches/expo-media-control+*.patch): the service goes to the foreground
+// when playback begins in the background, clears its notification when the app is swiped away,
+// and sends "stop" when its notification is swiped away. That last one is how a paused item is
+// closed: Android 14 and later let the user swipe away a paused media notification; on Android
+// 7 to 13 the notification of the running service cannot be swiped, so there the close control is
+// never used and a paused item stays until the player is closed in the app.
 import { logger } from '../../logger';
 import type {
   LockScreen,
@@ -46,6 +56,12 @@ export interface MediaControlLibrary {
   PlaybackState: { PLAYING: number; PAUSED: number; BUFFERING: number };
 }
 
+/** Whether the app is in the foreground, and a way to hear when it comes back there. */
+export interface AppActivity {
+  isActive(): boolean;
+  onActive(listener: () => void): () => void;
+}
+
 const DEFAULT_SKIP_INTERVAL = 15;
 const MAX_RATE = 10;
 
@@ -53,8 +69,15 @@ function nonNegative(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
 }
 
-export function createMediaControlLockScreen(library: MediaControlLibrary): LockScreen {
+export function createMediaControlLockScreen(
+  library: MediaControlLibrary,
+  activity?: AppActivity,
+): LockScreen {
   const { Command, PlaybackState } = library;
+  /** The controls were enabled while the app was in the background. */
+  let enabledInBackground = false;
+  let lastMetadata: Record<string, unknown> | null = null;
+  let lastElapsed = 0;
   let controls: RemoteControls | null = null;
   /** The offered commands the controls were enabled with; null while they are not shown. */
   let enabledWith: string | null = null;
@@ -126,6 +149,7 @@ export function createMediaControlLockScreen(library: MediaControlLibrary): Lock
     const compact = [Command.SKIP_BACKWARD, Command.PLAY, Command.SKIP_FORWARD].filter((command) =>
       capabilities.includes(command),
     );
+    enabledInBackground = activity ? !activity.isActive() : false;
     await library.enableMediaControls({
       capabilities,
       compactCapabilities: compact,
@@ -145,12 +169,28 @@ export function createMediaControlLockScreen(library: MediaControlLibrary): Lock
         ? PlaybackState.PAUSED
         : PlaybackState.BUFFERING;
 
-  const sendPlayback = (elapsedTime: number) =>
-    library.updatePlaybackState(
+  const sendPlayback = (elapsedTime: number) => {
+    lastElapsed = elapsedTime;
+    return library.updatePlaybackState(
       stateNumber(state),
       nonNegative(elapsedTime),
       state === 'playing' ? Math.min(MAX_RATE, nonNegative(speed)) : 0,
     );
+  };
+
+  // Back in the foreground after enabling from the background: enable again (the library keeps
+  // nothing across that) and show the card and the playback once more.
+  activity?.onActive(() => {
+    if (!enabledInBackground || enabledWith === null) return;
+    void run('restart in the foreground', async () => {
+      if (!enabledInBackground || enabledWith === null) return;
+      await library.disableMediaControls();
+      enabledWith = null;
+      await ensureEnabled();
+      if (lastMetadata) await library.updateMetadata(lastMetadata);
+      await sendPlayback(lastElapsed);
+    });
+  });
 
   return {
     setNowPlaying(info: NowPlayingInfo) {
@@ -170,6 +210,7 @@ export function createMediaControlLockScreen(library: MediaControlLibrary): Lock
         }
         if (typeof info.date === 'string' && info.date) metadata.date = info.date;
         await library.updateMetadata(metadata);
+        lastMetadata = metadata;
         state = info.state;
         await sendPlayback(info.elapsedTime);
       });
@@ -194,6 +235,8 @@ export function createMediaControlLockScreen(library: MediaControlLibrary): Lock
         controls = null;
         if (enabledWith === null) return;
         enabledWith = null;
+        enabledInBackground = false;
+        lastMetadata = null;
         state = 'buffering';
         await library.disableMediaControls();
       });

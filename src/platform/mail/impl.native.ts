@@ -1,8 +1,16 @@
+import * as IntentLauncher from 'expo-intent-launcher';
 import * as MailComposer from 'expo-mail-composer';
 import { Linking } from 'react-native';
 
+import { logger } from '../../logger';
+
 import { mailtoUrl } from './mailto';
 import type { Mail } from './types';
+
+const MAIN = 'android.intent.action.MAIN';
+const APP_EMAIL = 'android.intent.category.APP_EMAIL';
+/** Intent.FLAG_ACTIVITY_NEW_TASK */
+const NEW_TASK = 0x10000000;
 
 const nativeMail: Mail = {
   async isAvailable() {
@@ -25,9 +33,16 @@ const nativeMail: Mail = {
     await Linking.openURL(mailtoUrl(draft));
   },
   async openInbox() {
-    // Opening the inbox itself takes a native intent category that Linking cannot send; an empty
-    // mailto: link opens the user's mail app.
-    await Linking.openURL('mailto:');
+    // The inbox is the mail app's main screen: ACTION_MAIN in CATEGORY_APP_EMAIL. A "mailto:"
+    // link would open an empty new message instead. In a new task, the launcher's result (it
+    // starts for a result) comes back at once instead of when the user returns.
+    try {
+      await IntentLauncher.startActivityAsync(MAIN, { category: APP_EMAIL, flags: NEW_TASK });
+    } catch (error) {
+      // No app declares itself the mail app: let whatever handles e-mail addresses open.
+      logger.debug('No mail app answered the inbox intent', error);
+      await Linking.openURL('mailto:');
+    }
   },
 };
 

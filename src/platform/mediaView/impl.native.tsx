@@ -3,7 +3,12 @@
 // silent switch, picture-in-picture, its own load retries, a progress interval, the load, seek,
 // end, error and rate events, and the native full-screen player with its dismiss events. While
 // only the sound plays, our poster covers the view (the library hides its own once loaded).
-import { useImperativeHandle, useRef, type Ref } from 'react';
+//
+// The library's rate event is not the user's pause: on Android it reports 1 or 0 for "playing
+// and ready" (ReactExoplayerView.onEvents), so every seek and every stall, which buffer with
+// play still wanted, reports 0 first and then its buffering (onVideoBuffer). A 0 is passed on
+// only once it is clear no buffering explains it.
+import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Video, { type OnVideoErrorData, type VideoRef } from 'react-native-video';
 
@@ -15,6 +20,60 @@ function errorText(event: OnVideoErrorData): string {
   return String(
     error.errorString ?? error.localizedDescription ?? error.error ?? 'Playback failed',
   );
+}
+
+/** How long a rate of 0 waits for the buffering report that would explain it. */
+export const BUFFERING_GRACE_MS = 300;
+
+/**
+ * Tells a pause from buffering: rates above 0 pass at once; a 0 passes once the grace time has
+ * gone by with no buffering, or when a buffering that followed it ends with play still stopped.
+ */
+function usePauseFilter(report: ((rate: number) => void) | undefined) {
+  const state = useRef({
+    rate: -1,
+    buffering: false,
+    timer: null as ReturnType<typeof setTimeout> | null,
+  });
+  const reportRef = useRef(report);
+  useEffect(() => {
+    reportRef.current = report;
+  });
+  useEffect(() => {
+    const current = state.current;
+    return () => {
+      if (current.timer) clearTimeout(current.timer);
+    };
+  }, []);
+
+  const decideLater = () => {
+    const current = state.current;
+    if (current.timer) clearTimeout(current.timer);
+    current.timer = setTimeout(() => {
+      current.timer = null;
+      if (current.rate === 0 && !current.buffering) reportRef.current?.(0);
+    }, BUFFERING_GRACE_MS);
+  };
+
+  return {
+    onRate(rate: number) {
+      const current = state.current;
+      current.rate = rate;
+      if (rate > 0) {
+        if (current.timer) clearTimeout(current.timer);
+        current.timer = null;
+        reportRef.current?.(rate);
+      } else {
+        decideLater();
+      }
+    },
+    onBuffer(buffering: boolean) {
+      const current = state.current;
+      current.buffering = buffering;
+      // Ready again with play stopped: the pause made during the buffering counts now.
+      if (!buffering && current.rate === 0) decideLater();
+    },
+  };
 }
 
 function NativeMediaView({
@@ -34,6 +93,9 @@ function NativeMediaView({
   ...settings
 }: MediaViewProps & { ref?: Ref<MediaViewHandle> }) {
   const video = useRef<VideoRef>(null);
+  const pauses = usePauseFilter(
+    onPlaybackRateChange && ((playbackRate) => onPlaybackRateChange({ playbackRate })),
+  );
 
   useImperativeHandle(
     ref,
@@ -73,10 +135,8 @@ function NativeMediaView({
         onError={
           onError && ((event) => onError({ message: errorText(event), retries: minLoadRetryCount }))
         }
-        onPlaybackRateChange={
-          onPlaybackRateChange &&
-          ((event) => onPlaybackRateChange({ playbackRate: event.playbackRate }))
-        }
+        onPlaybackRateChange={(event) => pauses.onRate(event.playbackRate)}
+        onBuffer={(event) => pauses.onBuffer(event.isBuffering)}
       />
       {audioOnly ? <Poster uri={poster} /> : null}
     </View>

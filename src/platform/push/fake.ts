@@ -29,6 +29,7 @@ let requestAnswer: PushPermissionStatus = 'granted';
 let permissionRequests = 0;
 let deviceToken = 'fake-device-push-token';
 let tokenRequests = 0;
+let lastResponse: PushNotificationResponse | null = null;
 
 function check(call: Failing): void {
   if (failing.has(call)) throw new Error(`${call} failed`);
@@ -50,6 +51,10 @@ export const fakePush: Push & {
   emitToken(token: string): void;
   /** An arrival while the app runs; returns the notification delivered. */
   emitNotification(input?: PushNotificationInput | PushNotification): PushNotification;
+  /** The tap that started the app (what `getLastNotificationResponse` answers until cleared). */
+  setLastResponse(
+    input: PushNotificationInput | PushNotification | PushNotificationResponse | null,
+  ): PushNotificationResponse | null;
   /** A tap on a notification; returns the response delivered. */
   emitResponse(
     input?: PushNotificationInput | PushNotification | PushNotificationResponse,
@@ -99,6 +104,16 @@ export const fakePush: Push & {
     check('createChannel');
     channels.set(id, { id, ...settings });
   },
+  async getLastNotificationResponse() {
+    return lastResponse;
+  },
+  clearLastNotificationResponse() {
+    lastResponse = null;
+  },
+  setLastResponse(input) {
+    lastResponse = input ? buildResponse(input) : null;
+    return lastResponse;
+  },
   addPushTokenListener: (listener) => tokens.add(listener),
   addNotificationReceivedListener: (listener) => received.add(listener),
   addNotificationResponseListener: (listener) => responses.add(listener),
@@ -141,6 +156,7 @@ export const fakePush: Push & {
     permissionRequests = 0;
     deviceToken = 'fake-device-push-token';
     tokenRequests = 0;
+    lastResponse = null;
   },
 };
 

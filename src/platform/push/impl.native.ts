@@ -92,6 +92,20 @@ const nativePush: Push = {
       ...(lightColor ? { lightColor } : {}),
     });
   },
+  // The module answers the tap that launched the app here only
+  // (expo-notifications/build/NotificationsEmitter.js, NotificationsEmitter.kt); it throws when
+  // the native side lacks the call.
+  async getLastNotificationResponse() {
+    const response = Notifications.getLastNotificationResponse();
+    return response ? toResponse(response) : null;
+  },
+  clearLastNotificationResponse() {
+    try {
+      Notifications.clearLastNotificationResponse();
+    } catch {
+      // Nothing kept, nothing to clear.
+    }
+  },
   addPushTokenListener: (listener) =>
     Notifications.addPushTokenListener((token) => listener(tokenText(token))),
   addNotificationReceivedListener: (listener) =>

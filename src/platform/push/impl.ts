@@ -75,6 +75,11 @@ const webPush: Push = {
   },
   addPushTokenListener: (listener) => tokens.add(listener),
   addNotificationReceivedListener: (listener) => received.add(listener),
+  // A page is never started by a notification tap.
+  async getLastNotificationResponse() {
+    return null;
+  },
+  clearLastNotificationResponse() {},
   addNotificationResponseListener: (listener) => responses.add(listener),
 };
 

@@ -67,7 +67,14 @@ export interface Push {
   addPushTokenListener(listener: (token: string) => void): Subscription;
   /** Notifications that arrive while the app runs. */
   addNotificationReceivedListener(listener: (notification: PushNotification) => void): Subscription;
-  /** Notifications the user taps. */
+  /**
+   * The last tap on a notification, kept by the platform: the only way to hear of the tap that
+   * started the app (it comes before any listener). Null when there is none.
+   */
+  getLastNotificationResponse(): Promise<PushNotificationResponse | null>;
+  /** Forgets the last tap, once it has been acted on. */
+  clearLastNotificationResponse(): void;
+  /** Notifications the user taps while the app runs. */
   addNotificationResponseListener(
     listener: (response: PushNotificationResponse) => void,
   ): Subscription;

@@ -5,14 +5,14 @@ import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { keyboard } from '../../platform/keyboard';
 
 import {
   createClip,
@@ -138,10 +138,7 @@ export function Clips() {
         ]}
         testID="clip-mode"
       >
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-        >
+        <keyboard.KeyboardAvoidingView style={styles.fill}>
           <View style={styles.header}>
             <Ionicons name="cut-outline" size={22} color={colors.text} />
             <Text style={[styles.title, fonts.bold]}>Clip Mode</Text>
@@ -225,7 +222,7 @@ export function Clips() {
               <Text style={[styles.saveText, fonts.medium]}>Save Clip</Text>
             </Touchable>
           </View>
-        </KeyboardAvoidingView>
+        </keyboard.KeyboardAvoidingView>
       </Animated.View>
       {dialog}
     </>

@@ -4,9 +4,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Animated,
-  KeyboardAvoidingView,
   Modal,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -14,6 +12,8 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { keyboard } from '../../platform/keyboard';
 
 import type { LectureComment } from '../../services/records';
 import { ErrorSnackBar, SuccessSnackBar } from '../../ui/components';
@@ -73,10 +73,7 @@ export function CommentsList({
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <keyboard.KeyboardAvoidingView style={styles.fill}>
         <Pressable
           style={{ height: videoStripHeight(width, top) }}
           onPress={onClose}
@@ -146,7 +143,7 @@ export function CommentsList({
         </View>
         <SuccessSnackBar />
         <ErrorSnackBar />
-      </KeyboardAvoidingView>
+      </keyboard.KeyboardAvoidingView>
     </Modal>
   );
 }

@@ -40,14 +40,17 @@ export function usePhoneCallPause() {
           const pause = pauseForCall(store.getState(), event);
           if (pause !== null) void dispatch(pausePlayer(pause, pause));
         },
+        // Asks once more; a grant starts the detector, a second refusal ends it.
         onPermissionDenied() {
-          void getPermission('phoneState', {
+          return getPermission('phoneState', {
             ...PHONE_STATE_RATIONALE,
             buttonPositive: 'Got it',
           }).then((granted) => {
-            if (granted || unmounted) return;
-            dispose(detector);
-            detector = null;
+            if (!granted && !unmounted) {
+              dispose(detector);
+              detector = null;
+            }
+            return granted;
           });
         },
       });

@@ -103,7 +103,11 @@ describe('downloading', () => {
     const asked = server.control.requestsTo('api', 'GET', '/lectures/1/download');
     expect(asked.map((r) => r.query)).toEqual([{ media }]);
     expect(transfers.transfers.map((t) => [t.url, t.path, t.options])).toEqual([
-      [server.urls.cdn + source, DOCS + file, { background: true }],
+      [
+        server.urls.cdn + source,
+        DOCS + file,
+        expect.objectContaining({ background: true, wifiOnly: false, tag: '1' }),
+      ],
     ]);
     expect(state()).toEqual({
       downloadingMany: false,
@@ -211,6 +215,14 @@ describe('the network', () => {
     expect(server.control.requestsTo('api')).toEqual([]);
   });
 
+  test('on Wi-Fi with cellular downloads off: every transfer of the batch is Wi-Fi only', async () => {
+    const { store, state } = await setup();
+    store.dispatch({ type: 'CELLULAR_DOWNLOADS', payload: false });
+    await store.dispatch(downloadMany({ lectures: pick(1, 2) }));
+    expect(transfers.transfers.map((t) => t.options.wifiOnly)).toEqual([true, true]);
+    expect(state().downloadFiles[2]).toMatchObject({ downloaded: true });
+  });
+
   test('off Wi-Fi with cellular downloads on: the batch runs without a message', async () => {
     const { store, seen, state } = await setup();
     fakeNetwork.setType('cellular');
@@ -221,7 +233,7 @@ describe('the network', () => {
 });
 
 describe('cancelling', () => {
-  test('a series batch in the middle: finished records stay, the partial file goes', async () => {
+  test('a series batch in the middle: finished records stay, the transfer stops and its partial file goes', async () => {
     const { store, state } = await setup();
     transfers.script(/lecture-2\.mp3$/, { outcome: 'hang' });
     const onStatus = jest.fn();
@@ -234,9 +246,8 @@ describe('cancelling', () => {
     await batch;
 
     expect(onDone).toHaveBeenCalledTimes(1);
-    expect(running.state).toBe('paused');
+    expect(running.state).toBe('cancelled');
     expect(files.files.has(DOCS + 'Classtwo2.mp3')).toBe(false);
-    expect(files.files.has(DOCS + 'Classone1.mp3')).toBe(true);
     expect(transfers.transfers).toHaveLength(2);
     expect(state()).toEqual({
       downloadingMany: false,
@@ -420,5 +431,86 @@ describe('after a restart', () => {
     await store.dispatch(cancelHangingDownloads());
     expect(state().downloadFiles).toEqual({ 1: finished(1, 'Classone1.mp3') });
     expect(state().sortIds).toEqual([1, 5]);
+  });
+
+  test('a transfer that outlived the app goes on for its record; the others stop and their files go', async () => {
+    const { store, state, seen } = await setup();
+    // The state file of the last run: lecture 5 was downloading, lecture 6 finished.
+    store.dispatch({
+      type: 'DOWNLOADING',
+      payload: { downloadFiles: { 5: { downloading: true } }, sortIds: [5] },
+    });
+    store.dispatch({ type: 'DOWNLOADED', payload: { 6: finished(6, 'Six6.mp3') } });
+    files.files.set(DOCS + 'Six6.mp3', 'whole');
+    const lecture = { id: 5, title: 'Class five' };
+    const five = transfers.leaveOver({
+      tag: '5',
+      path: DOCS + 'Five5.mp3',
+      details: { lecture },
+      state: 'running',
+      bytes: 300,
+    });
+    const twin = transfers.leaveOver({
+      tag: '5',
+      path: DOCS + 'Five5-2.mp3',
+      state: 'running',
+      bytes: 10,
+    });
+    const orphan = transfers.leaveOver({
+      tag: '9',
+      path: DOCS + 'Nine9.mp3',
+      state: 'paused',
+      bytes: 200,
+    });
+    const stray = transfers.leaveOver({ tag: '6', path: DOCS + 'Six6.mp3', state: 'running' });
+
+    await store.dispatch(cancelHangingDownloads());
+    expect([five.fate, twin.fate, orphan.fate, stray.fate]).toEqual([
+      'reattached',
+      'cancelled',
+      'cancelled',
+      'cancelled, file kept',
+    ]);
+    expect(files.files.has(DOCS + 'Five5-2.mp3')).toBe(false);
+    expect(files.files.has(DOCS + 'Nine9.mp3')).toBe(false);
+    expect(files.files.get(DOCS + 'Six6.mp3')).toBe('whole');
+    expect(state().downloadFiles[5]).toEqual({ downloading: true });
+    expect(downloadProgress.get(5)).toBe(0);
+
+    five.finish(800);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state().downloadFiles[5]).toEqual({
+      ...finished(5, 'Five5.mp3'),
+      id: 5,
+      title: 'Class five',
+    });
+    expect(seen.successes).toEqual(["Successfully downloaded 'Class five'"]);
+    // Given out once: a second start-up step finds nothing left to take back.
+    await store.dispatch(cancelHangingDownloads());
+    expect(transfers.transfers).toHaveLength(0);
+  });
+
+  test('a transfer that ended while the app was closed is recorded; one that failed leaves no record', async () => {
+    const { store, state } = await setup();
+    store.dispatch({
+      type: 'DOWNLOADING',
+      payload: {
+        downloadFiles: { 5: { downloading: true }, 7: { downloading: true } },
+        sortIds: [5, 7],
+      },
+    });
+    transfers.leaveOver({ tag: '5', path: DOCS + 'Five5.mp3', state: 'done', bytes: 900 });
+    const seven = transfers.leaveOver({
+      tag: '7',
+      path: DOCS + 'Seven7.mp3',
+      state: 'running',
+      bytes: 50,
+    });
+
+    await store.dispatch(cancelHangingDownloads());
+    seven.fail();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(state().downloadFiles).toEqual({ 5: { ...finished(5, 'Five5.mp3'), id: 5 } });
+    expect(files.files.has(DOCS + 'Seven7.mp3')).toBe(false);
   });
 });

@@ -11,6 +11,7 @@ import { APIClient } from '../../net/APIClient';
 import { withQuery } from '../../net/query';
 import {
   resumableDownloads,
+  type LeftoverTransfer,
   type ResumableTransfer,
   type TransferOptions,
   type TransferResult,
@@ -65,7 +66,6 @@ export const downloadsQueue: QueuedDownload[] = [];
 const NOT_ON_WIFI =
   'You are not connected to WiFi. Update Media settings to enable cellular downloads';
 const NO_LINK: DownloadLinkAnswer = { link: '', downloadFile: '' };
-const BACKGROUND: TransferOptions = { background: true };
 
 let runningBatches = 0;
 
@@ -175,22 +175,46 @@ export function downloadFileAsync(
       lectureId,
       fileNamesInUse(getState().downloads.downloadFiles, key),
     );
-    runningFileNames[key] = name;
     const path = fileSystem.documentDirectory + name;
     let transfer: ResumableTransfer | null = null;
-    transfer = resumableDownloads.createTransfer(link, path, options, (progress) => {
-      if (transfer && downloads[key] === transfer) {
-        downloadProgress.set(key, percentOf(progress.bytesWritten, progress.totalBytes));
-      }
-    });
-    downloads[key] = transfer;
+    // The tag and the lecture come back with the transfer if it outlives this run of the app.
+    transfer = resumableDownloads.createTransfer(
+      link,
+      path,
+      { ...options, tag: key, details: { lecture } },
+      (progress) => {
+        if (transfer && downloads[key] === transfer) {
+          downloadProgress.set(key, percentOf(progress.bytesWritten, progress.totalBytes));
+        }
+      },
+    );
     unqueue(key);
+    await dispatch(followTransfer(key, transfer, name, lecture));
+  };
+}
+
+/**
+ * Runs `transfer` of lecture `key` into the file `name` to its end and records the outcome: the
+ * finished record, or no record and no file.
+ */
+function followTransfer(
+  key: string,
+  transfer: ResumableTransfer,
+  name: string,
+  lecture: Partial<Lecture>,
+): AppThunk<Promise<void>> {
+  return async (dispatch, getState) => {
+    const path = fileSystem.documentDirectory + name;
+    downloads[key] = transfer;
+    runningFileNames[key] = name;
     downloadProgress.set(key, 0);
 
     let result: TransferResult | null = null;
+    let failed = false;
     try {
       result = await transfer.start();
     } catch (error) {
+      failed = true;
       logger.error(`The transfer of lecture ${key} failed`, error);
     }
     // Cancelled meanwhile: the cancel has dropped the record already.
@@ -199,6 +223,12 @@ export function downloadFileAsync(
     delete runningFileNames[key];
     downloadProgress.clear(key);
 
+    if (result === null && !failed) {
+      // Ended without an answer by something else than a cancel (another transfer took over
+      // its file): the file is not this one's to delete.
+      dropUnfinished(dispatch, getState, [key]);
+      return;
+    }
     if (!isSuccess(result)) {
       // A refused answer or a broken transfer leaves no usable file: drop what was written and
       // the record, so that the lecture can be downloaded again.
@@ -250,6 +280,10 @@ export function downloadMany({
       return;
     }
 
+    // Handed to every transfer: the system holds a Wi-Fi-only transfer back while on cellular,
+    // for as long as it runs, not only at the start of the batch.
+    const transferOptions: TransferOptions = { background: true, wifiOnly: !cellularAllowed };
+
     runningBatches += 1;
     try {
       runQuietly(() => onStatus('start'), 'A download status callback failed');
@@ -275,7 +309,7 @@ export function downloadMany({
 
       for (const { key, id } of ids) {
         try {
-          await dispatch(downloadFileAsync(id, media, lectures[key] ?? { id }, BACKGROUND));
+          await dispatch(downloadFileAsync(id, media, lectures[key] ?? { id }, transferOptions));
         } catch (error) {
           logger.error(`The download of lecture ${key} failed`, error);
         }
@@ -290,37 +324,27 @@ export function downloadMany({
 }
 
 /**
- * Stops the downloads of `ids`: drops them from the queue, stops their transfers, deletes what
- * they had written and removes their unfinished records. Finished downloads are never touched.
+ * Stops the downloads of `ids`: drops them from the queue, cancels their transfers (their partial
+ * files go) and removes their unfinished records. Finished downloads are never touched.
  */
 export function cancelDownloads(ids: number[], onDone?: () => void): AppThunk<Promise<void>> {
   return async (dispatch, getState) => {
     const keys = (Array.isArray(ids) ? ids : []).map(String);
-    const pauses: Promise<void>[] = [];
+    const cancels: Promise<void>[] = [];
     for (const key of keys) {
       unqueue(key);
       const transfer = downloads[key];
       if (transfer) {
-        const partial = fileSystem.documentDirectory + runningFileNames[key];
         delete downloads[key];
         delete runningFileNames[key];
-        // The transfer is stopped first; what it had written is of no use to anyone.
-        pauses.push(
-          Promise.resolve()
-            .then(() => transfer.pause())
-            .finally(() =>
-              fileSystem
-                .remove(partial)
-                .catch((error) => logger.error('A partial download could not be deleted', error)),
-            ),
-        );
+        cancels.push(Promise.resolve().then(() => transfer.cancel()));
       }
       downloadProgress.clear(key);
     }
     dropUnfinished(dispatch, getState, keys);
-    for (const outcome of await Promise.allSettled(pauses)) {
+    for (const outcome of await Promise.allSettled(cancels)) {
       if (outcome.status === 'rejected')
-        logger.error('A transfer could not be paused', outcome.reason);
+        logger.error('A transfer could not be cancelled', outcome.reason);
     }
     onDone?.();
   };
@@ -359,5 +383,70 @@ export function deleteDownload(ids: number[] = []): AppThunk<Promise<void>> {
       type: 'DELETE',
       payload: { downloadFiles: files, sortIds: sortIds.filter((id) => !dropped.has(String(id))) },
     });
+  };
+}
+
+/** The file name of `path` when it lies directly in the document folder, else null. */
+function documentFileName(path: string | null): string | null {
+  const folder = fileSystem.documentDirectory;
+  if (!path?.startsWith(folder)) return null;
+  const name = path.slice(folder.length);
+  return name && !name.includes('/') ? name : null;
+}
+
+/**
+ * Takes back the transfers that outlived the last run of the app: one whose lecture still waits
+ * for it (an unfinished record, nothing else running for it) goes on and is recorded as any other
+ * when it ends; every other one is stopped and its partial file deleted (a finished download's
+ * own file is never deleted). Answers the lectures taken back.
+ */
+export function takeBackLeftoverDownloads(): AppThunk<Promise<Set<string>>> {
+  return async (dispatch, getState) => {
+    const taken = new Set<string>();
+    let leftovers: LeftoverTransfer[] = [];
+    try {
+      leftovers = await resumableDownloads.leftoverTransfers();
+    } catch (error) {
+      logger.error('The transfers of the last run could not be listed', error);
+    }
+    const files = getState().downloads.downloadFiles ?? {};
+    const finishedPaths = new Set(
+      Object.values(files)
+        .map((record) => downloadedFilePath(fileSystem.documentDirectory, record?.downloaded_file))
+        .filter(Boolean),
+    );
+    for (const left of leftovers) {
+      const key = left.tag;
+      const record = key ? files[key] : undefined;
+      const name = documentFileName(left.path);
+      const wanted =
+        key !== null &&
+        lectureIdOf(key) !== null &&
+        record?.downloading === true &&
+        !record.downloaded &&
+        !downloads[key] &&
+        !isQueued(key) &&
+        !taken.has(key) &&
+        name !== null &&
+        !finishedPaths.has(left.path);
+      if (wanted) {
+        taken.add(key);
+        const details = left.details.lecture;
+        const lecture = { id: Number(key), ...(isRecord(details) ? details : {}) };
+        const transfer = left.reattach((progress) => {
+          if (downloads[key] === transfer) {
+            downloadProgress.set(key, percentOf(progress.bytesWritten, progress.totalBytes));
+          }
+        });
+        void dispatch(followTransfer(key, transfer, name, lecture as Partial<Lecture>)).catch(
+          (error) => logger.error(`The download of lecture ${key} failed`, error),
+        );
+      } else {
+        await left
+          .cancel({ keepFile: left.path !== null && finishedPaths.has(left.path) })
+          .catch((error) => logger.error('A transfer of the last run could not be stopped', error));
+      }
+    }
+    return taken;
   };
 }

@@ -3,9 +3,11 @@
 //
 // Writes are serialised (one at a time, in the order they were asked for) and atomic: the text
 // goes to a temporary file that then replaces the key's file, so a write that fails half-way
-// leaves the previous file whole. A write still waiting for its turn takes the text of a newer one
-// for the same key (only the newest text matters; both callers learn when it is written). The
-// folder is made once, and checked again only after a write failed.
+// leaves the previous file whole. The replacement itself is one rename, so there is no moment
+// without a file; a start that finds no file but a complete temporary one (left by an older
+// build, which deleted before it renamed) reads that one. A write still waiting for its turn
+// takes the text of a newer one for the same key (only the newest text matters; both callers
+// learn when it is written). The folder is made once, and checked again only after a write failed.
 import { fileSystem } from '../../platform/fileSystem';
 
 export function generateFolderPath(): string {
@@ -14,6 +16,23 @@ export function generateFolderPath(): string {
 
 export function generateFilePath(key: string): string {
   return generateFolderPath() + key.replace(/[^a-zA-Z0-9.\-_]/g, '-');
+}
+
+const temporaryOf = (path: string) => `${path}.tmp`;
+
+/**
+ * The temporary file of a key whose own file is missing, when it holds a whole value (the stored
+ * values are JSON texts; a write cut short is not).
+ */
+async function readCompleteTemporary(path: string): Promise<string | null> {
+  try {
+    if ((await fileSystem.getInfo(path)).exists) return null;
+    const text = await fileSystem.readText(temporaryOf(path));
+    JSON.parse(text);
+    return text;
+  } catch {
+    return null;
+  }
 }
 
 let writes: Promise<unknown> = Promise.resolve();
@@ -45,8 +64,15 @@ export function forgetAppDataFolder(): void {
 }
 
 export const appDataStorage = {
-  getItem(key: string): Promise<string> {
-    return fileSystem.readText(generateFilePath(key));
+  async getItem(key: string): Promise<string> {
+    const path = generateFilePath(key);
+    try {
+      return await fileSystem.readText(path);
+    } catch (error) {
+      const recovered = await readCompleteTemporary(path);
+      if (recovered === null) throw error;
+      return recovered;
+    }
   },
 
   setItem(key: string, value: string): Promise<void> {
@@ -63,7 +89,7 @@ export const appDataStorage = {
       try {
         await ensureFolder();
         const path = generateFilePath(key);
-        const temporary = `${path}.tmp`;
+        const temporary = temporaryOf(path);
         await fileSystem.writeText(temporary, entry.value);
         await fileSystem.move(temporary, path);
       } catch (error) {
@@ -78,6 +104,11 @@ export const appDataStorage = {
   removeItem(key: string): Promise<void> {
     // A write queued before the removal keeps its own text; a later one queues after it.
     waiting.delete(key);
-    return serialised(() => fileSystem.remove(generateFilePath(key)));
+    return serialised(async () => {
+      const path = generateFilePath(key);
+      await fileSystem.remove(path);
+      // A temporary file left by a failed write must not come back as the key's value.
+      await fileSystem.remove(temporaryOf(path));
+    });
   },
 };

@@ -1,0 +1,4 @@
+import impl from './impl';
+
+export type { KeyboardAvoidingProps, KeyboardService } from './types';
+export const keyboard = impl;
