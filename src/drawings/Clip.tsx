@@ -1,47 +1,30 @@
-// A strip of film cut by a pair of scissors, in the brand gradient: the picture of an empty
-// clips list.
-import Svg, {
-  Circle,
-  Defs,
-  LinearGradient,
-  Path,
-  Rect,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+// Scissors cutting along a dashed line: the empty list of the user's clips. Drawn in its own
+// units from the top left, filled with the brand ramp; a larger canvas does not scale it.
+import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
 
-export type ClipProps = SvgProps;
+import { BRAND_RAMP } from './BrandArt';
 
-export function Clip(props: ClipProps) {
-  const stroke = 'url(#clip-gradient)';
+export function Clip(props: SvgProps) {
   return (
-    <Svg width={120} height={96} viewBox="0 0 120 96" fill="none" {...props}>
+    <Svg width={80} height={64} fill="none" {...props}>
       <Defs>
-        <LinearGradient
-          id="clip-gradient"
-          x1="0"
-          y1="96"
-          x2="120"
-          y2="0"
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset="0" stopColor="#005DB3" />
-          <Stop offset="0.5062" stopColor="#0072D8" />
-          <Stop offset="1" stopColor="#228FE3" />
+        <LinearGradient id="clip-ramp" x1={78} y1={2} x2={4} y2={62} gradientUnits="userSpaceOnUse">
+          {BRAND_RAMP.map((stop) => (
+            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
+          ))}
         </LinearGradient>
       </Defs>
-      <Rect x="6" y="14" width="72" height="52" rx="6" stroke={stroke} strokeWidth="3" />
-      <Path d="M6 26h72M6 54h72" stroke={stroke} strokeWidth="3" />
-      {[14, 26, 38, 50, 62].map((x) => (
-        <Rect key={`t${x}`} x={x} y="17" width="5" height="6" rx="1" fill={stroke} />
-      ))}
-      {[14, 26, 38, 50, 62].map((x) => (
-        <Rect key={`b${x}`} x={x} y="57" width="5" height="6" rx="1" fill={stroke} />
-      ))}
-      <Path d="M36 34l12 6-12 6z" fill={stroke} />
-      <Circle cx="92" cy="72" r="9" stroke={stroke} strokeWidth="3" />
-      <Circle cx="108" cy="58" r="9" stroke={stroke} strokeWidth="3" />
-      <Path d="M98 65L76 36M101 66l-7-34" stroke={stroke} strokeWidth="3" strokeLinecap="round" />
+      <Path
+        d="M2 44h8M16 44h8M30 44h8M44 44h8M58 44h8M72 44h6"
+        stroke="url(#clip-ramp)"
+        strokeWidth={3}
+        strokeLinecap="round"
+      />
+      <Path d="M26 24L70 6c2-.8 4 .4 4 2.3 0 1-.5 1.9-1.4 2.4L33 30z" fill="url(#clip-ramp)" />
+      <Path d="M26 30l46 14c2 .6 3 2.6 2.2 4.4-.6 1.3-2 2-3.4 1.7L32 38z" fill="url(#clip-ramp)" />
+      <Circle cx={17} cy={20} r={9} stroke="url(#clip-ramp)" strokeWidth={4} />
+      <Circle cx={17} cy={38} r={9} stroke="url(#clip-ramp)" strokeWidth={4} />
+      <Circle cx={29} cy={29} r={2.5} fill="url(#clip-ramp)" />
     </Svg>
   );
 }
