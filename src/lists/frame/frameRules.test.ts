@@ -36,6 +36,8 @@ describe('the row menu', () => {
     ['Downloads', audio, ['Share', 'Downloaded File', 'Delete']],
     ['Downloads', { ...audio, video_download: true }, ['Share', 'Delete']],
     ['Likes', { downloading: true }, ['Share', 'Delete']],
+    ['MyKVRSeries', audio, ['Share', 'Delete']],
+    ['Playlists', audio, ['Delete']],
   ])('on %s with download %o: %o', (route, download, entries) => {
     expect(rowMenuEntries(route, download as never)).toEqual(entries);
   });

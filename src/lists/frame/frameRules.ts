@@ -40,7 +40,9 @@ export function rowMenuEntries(
   const entries: RowMenuEntry[] = [];
   if (route !== 'Playlists') entries.push('Share');
   if (route === 'YourClips') entries.push('Rename');
-  if (sharableDownload(download)) entries.push('Downloaded File');
+  // Playlist and series rows carry playlist and series ids: no class file is theirs.
+  const lectureRows = route !== 'Playlists' && route !== 'MyKVRSeries';
+  if (lectureRows && sharableDownload(download)) entries.push('Downloaded File');
   entries.push('Delete');
   return entries;
 }

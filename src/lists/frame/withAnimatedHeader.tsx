@@ -26,7 +26,7 @@ import { useStore } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AppThunk, RootState } from '../../state/types';
 import { Text } from '../../ui/components';
-import { clipShare, onShare } from '../../ui/share';
+import { clipShare, onShare, shareSeries } from '../../ui/share';
 import { manrope } from '../../ui/theme/fonts';
 import { useAppTheme } from '../../ui/theme';
 import { DownloadedLectureItem } from '../LectureRows';
@@ -174,6 +174,7 @@ export function withAnimatedHeader(List: ComponentType<LectureListProps>) {
         switch (entry) {
           case 'Share':
             if (clips) void clipShare({ uuid: item?.uuid, id: Number(id) });
+            else if (route.name === 'MyKVRSeries') void shareSeries(Number(id));
             else void onShare({ id: Number(id), title: SHARE_TITLE });
             return;
           case 'Rename':
@@ -194,7 +195,7 @@ export function withAnimatedHeader(List: ComponentType<LectureListProps>) {
             remove([id]);
         }
       },
-      [clips, remove, store],
+      [clips, remove, store, route.name],
     );
 
     const routeName = route.name;
