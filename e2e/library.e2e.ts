@@ -12,6 +12,7 @@ import {
   skipOnboarding,
   startApp,
   untilRoute,
+  untilStored,
   type AppSession,
 } from './harness';
 import { fill, openGetStarted, press, screenOf, signedIn } from './signInKit';
@@ -25,6 +26,7 @@ const DEMO_PASSWORD = 'torah-demo-1';
 async function signInAsDemo(app: AppSession, installed = false): Promise<void> {
   const { page } = app;
   if (installed) {
+    await untilStored(page, 'justInstalled', false);
     await app.open('/Get%20Started');
     await screenOf(page, 'Get Started').waitFor();
   } else {

@@ -10,6 +10,7 @@ import {
   setUpBrowserTests,
   skipOnboarding,
   startApp,
+  untilStored,
   type AppSession,
 } from './harness';
 import { fill, openGetStarted, press, screenOf, signedIn } from './signInKit';
@@ -19,6 +20,7 @@ setUpBrowserTests();
 async function signInAsDemo(app: AppSession, installed = false): Promise<void> {
   const { page } = app;
   if (installed) {
+    await untilStored(page, 'justInstalled', false);
     await app.open('/Get%20Started');
     await screenOf(page, 'Get Started').waitFor();
   } else {
