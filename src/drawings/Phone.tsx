@@ -9,13 +9,16 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
+import { useDrawingId } from './useDrawingId';
+
 export type PhoneProps = SvgProps;
 
 export function Phone(props: PhoneProps) {
+  const id = useDrawingId('phone');
   return (
     <Svg width={120} height={160} viewBox="0 0 120 160" {...props}>
       <Defs>
-        <LinearGradient id="phoneBlue" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={id('ramp')} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#005DB3" />
           <Stop offset="0.5062" stopColor="#0072D8" />
           <Stop offset="1" stopColor="#228FE3" />
@@ -28,14 +31,14 @@ export function Phone(props: PhoneProps) {
         height={148}
         rx={12}
         fill="none"
-        stroke="url(#phoneBlue)"
+        stroke={`url(#${id('ramp')})`}
         strokeWidth={4}
       />
       <Rect x={48} y={14} width={24} height={4} rx={2} fill="#228FE3" />
       <Path
         d="M60 52c-10 0-16 8-16 17v12l-6 8h44l-6-8V69c0-9-6-17-16-17z"
         fill="none"
-        stroke="url(#phoneBlue)"
+        stroke={`url(#${id('ramp')})`}
         strokeWidth={4}
         strokeLinejoin="round"
       />
