@@ -267,7 +267,9 @@ export default ProfileForm;
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   frame: { flex: 1 },
-  form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
+  // The form starts under the header, as a phone's forms do, centred across with 32 points at
+  // each side.
+  form: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 24, paddingBottom: 24 },
   title: { alignSelf: 'stretch', textAlign: 'left', lineHeight: 48, fontSize: 14 },
   input: { marginTop: 8 },
   gap: { height: 16 },
