@@ -1,6 +1,13 @@
 // The accessibility check every browser test of a screen uses (`checkAccessibility` in the
 // harness), and the screens that are built checked with it in both themes.
-import { checkAccessibility, setUpBrowserTests, startApp } from './harness';
+import {
+  checkAccessibility,
+  saveScreenshot,
+  setUpBrowserTests,
+  skipOnboarding,
+  startApp,
+  untilRoute,
+} from './harness';
 
 setUpBrowserTests();
 
@@ -25,5 +32,23 @@ describe('the accessibility check', () => {
       '<html lang="en"><head><title>Plain</title></head><body><main><h1>Title</h1><button>Plain</button></main></body></html>',
     );
     await expect(checkAccessibility(app.page)).resolves.toBeUndefined();
+  });
+});
+
+describe.each(['light', 'dark'] as const)('the built screens in the %s theme', (colorScheme) => {
+  test('home and its top tabs', async () => {
+    const app = await startApp({ colorScheme });
+    await skipOnboarding(app);
+    const { page } = app;
+    await checkAccessibility(page, `home (${colorScheme})`);
+    await saveScreenshot(page, `a11y-home-${colorScheme}`);
+    for (const tab of ['Recent', 'Trending', 'Following']) {
+      await page.getByTestId(`top-tab-${tab}`).click();
+      await untilRoute(page, tab === 'Following' ? 'FollowingSignup' : tab);
+      // The tab labels cross-fade while the indicator moves.
+      await page.waitForTimeout(1200);
+      await checkAccessibility(page, `${tab} (${colorScheme})`);
+    }
+    expect(app.pageErrors).toEqual([]);
   });
 });

@@ -220,11 +220,26 @@ export interface AccessibilityFinding {
 }
 
 /**
- * Contrast shortfalls that come from the theme's own colour table (the product's colours, kept
- * as given): a `color-contrast` finding on one of these elements is not counted. Nothing else
- * is left out.
+ * Contrast shortfalls that come from the theme's own colour table (the product's colours, kept as
+ * given): a `color-contrast` finding of exactly this text colour on this background is not
+ * counted. Nothing else is left out.
  */
-export const THEME_CONTRAST_EXCEPTIONS: readonly { selector: RegExp; why: string }[] = [];
+export const THEME_CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; why: string }[] = [
+  { fg: '#8f9bb3', bg: '#ffffff', why: 'light theme: `textSecondary` on `background`' },
+  { fg: '#f7f9fc', bg: '#4d94db', why: 'dark theme: `text` on `primary` (a chosen chip)' },
+];
+
+interface ContrastData {
+  fgColor?: string;
+  bgColor?: string;
+}
+
+function isThemeContrast(rule: string, data: ContrastData | undefined): boolean {
+  if (rule !== 'color-contrast' || !data) return false;
+  const fg = data.fgColor?.toLowerCase();
+  const bg = data.bgColor?.toLowerCase();
+  return THEME_CONTRAST_EXCEPTIONS.some((entry) => entry.fg === fg && entry.bg === bg);
+}
 
 /** The serious and critical axe-core findings on the page as it is now (theme exceptions aside). */
 export async function accessibilityFindings(page: Page): Promise<AccessibilityFinding[]> {
@@ -236,12 +251,13 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
       impact: violation.impact ?? '',
       help: violation.help,
       nodes: violation.nodes
-        .filter(
-          (node) =>
-            violation.id !== 'color-contrast' ||
-            !THEME_CONTRAST_EXCEPTIONS.some(({ selector }) => selector.test(node.target.join(' '))),
-        )
-        .map((node) => `${node.target.join(' ')}  ${node.html.slice(0, 120)}`),
+        .filter((node) => !isThemeContrast(violation.id, node.any[0]?.data as ContrastData))
+        .map((node) => {
+          const data = node.any[0]?.data as ContrastData | undefined;
+          const colours =
+            violation.id === 'color-contrast' ? ` [${data?.fgColor} on ${data?.bgColor}]` : '';
+          return `${node.target.join(' ')}${colours}  ${node.html.slice(0, 120)}`;
+        }),
     }))
     .filter((finding) => finding.nodes.length > 0);
 }

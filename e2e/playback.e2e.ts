@@ -40,7 +40,8 @@ async function centreLabel(page: Page) {
     await shown(page, 'video-press').click({ position: { x: 20, y: 20 } });
     await control.waitFor();
   }
-  return control.locator('[aria-label]').first().getAttribute('aria-label');
+  // The control is one plain button in the page, named by its own label.
+  return control.getAttribute('aria-label');
 }
 
 /** The speaker's page, built or still a placeholder. */

@@ -17,6 +17,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { pathOf } from '../controlHooks';
+import { drawnPicture } from '../drawnPictures';
 import type { HostUrls, RouteContext } from '../types';
 
 export const MEDIA_DIR = path.resolve(__dirname, '..', 'media');
@@ -29,10 +30,33 @@ export interface MediaFile {
   root: string;
   /** Relative to `root`. */
   file: string;
+  /** The size a thumbnail was asked for ("<id>_<w>x<h>.jpg"). */
+  size?: { width: number; height: number };
+}
+
+const DEMO_NAME = /^(lecture|speaker|topic|event)-\d+\.jpg$|^placeholder_kv\.jpg$/;
+
+/** Pictures drawn on request (see drawnPictures.ts), by folder, with their size when none is asked. */
+const DRAWN: readonly { folder: string; width: number; height: number }[] = [
+  { folder: 'speakers/', width: 300, height: 300 },
+  { folder: 'topics/', width: 400, height: 400 },
+  { folder: 'events/', width: 640, height: 360 },
+];
+
+/**
+ * The size of a picture that is drawn rather than read (every lecture thumbnail, speaker photo,
+ * topic and event picture of the demo data's own names), or null.
+ */
+export function drawnSize(file: MediaFile): { width: number; height: number } | null {
+  if (!DEMO_NAME.test(file.file.split('/').pop() ?? '')) return null;
+  if (file.root === THUMBNAILS_DIR) return file.size ?? { width: 640, height: 360 };
+  if (file.root !== PICTURES_DIR) return null;
+  const kind = DRAWN.find((entry) => file.file.startsWith(entry.folder));
+  return kind ? { width: kind.width, height: kind.height } : null;
 }
 
 const SAFE_NAME = /^[A-Za-z0-9][A-Za-z0-9._-]*$/;
-const THUMBNAIL = /^([A-Za-z0-9-]+?)(?:_\d+x\d+)?\.jpg$/;
+const THUMBNAIL = /^([A-Za-z0-9-]+?)(?:_(\d+)x(\d+))?\.jpg$/;
 
 /** A relative path of safe names only (nothing that climbs out of its folder), else null. */
 function safeRelative(rest: string): string | null {
@@ -44,7 +68,9 @@ function safeRelative(rest: string): string | null {
 
 function thumbnail(name: string): MediaFile | null {
   const match = THUMBNAIL.exec(name);
-  return match ? { root: THUMBNAILS_DIR, file: `${match[1]}.jpg` } : null;
+  if (!match) return null;
+  const size = match[2] ? { width: Number(match[2]), height: Number(match[3]) } : undefined;
+  return { root: THUMBNAILS_DIR, file: `${match[1]}.jpg`, size };
 }
 
 function under(root: string, rest: string): MediaFile | null {
@@ -109,7 +135,12 @@ function decodePath(raw: string): string | null {
 }
 
 function send(reply: FastifyReply, file: MediaFile | null) {
-  return file ? reply.sendFile(file.file, file.root) : reply.callNotFound();
+  if (!file) return reply.callNotFound();
+  const size = drawnSize(file);
+  if (size) {
+    return reply.type('image/png').send(drawnPicture(file.file, size.width, size.height));
+  }
+  return reply.sendFile(file.file, file.root);
 }
 
 function requestPath(req: FastifyRequest): string | null {

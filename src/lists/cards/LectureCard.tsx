@@ -27,6 +27,13 @@ export interface LectureCardProps {
   [other: string]: unknown;
 }
 
+/** The card's spoken name: duration, speaker line and title, as the card shows them. */
+function cardLabel(item: Lecture): string {
+  return [formatDuration(Number(item.duration) || 0), lectureSpeakerLine(item), item.title ?? '']
+    .filter(Boolean)
+    .join(' ');
+}
+
 export function LectureCard({ item }: LectureCardProps) {
   const dispatch = useAppDispatch();
   const { colors, fonts } = useAppTheme();
@@ -63,7 +70,9 @@ export function LectureCard({ item }: LectureCardProps) {
       <Touchable
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={item.title ?? 'Play class'}
+        // Named by what it shows (duration, speaker line, title), so that the spoken name is the
+        // visible text; a card without any text is named by what it does.
+        accessibilityLabel={cardLabel(item) ? undefined : 'Play class'}
         testID={`lecture-card-${item.id}`}
       >
         <View
@@ -106,6 +115,7 @@ export function LectureCard({ item }: LectureCardProps) {
             size={24}
             color="#FFFFFF"
             style={cardStyles.playMark}
+            aria-hidden
           />
           {progress ? (
             <View style={cardStyles.progressTrack} testID="lecture-card-progress">

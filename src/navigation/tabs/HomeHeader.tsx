@@ -1,14 +1,15 @@
 // The Home tab's header row: logo, product name, the feedback button and the settings button.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
 
 import { Chat } from '../../ui/components/Chat';
+import { IconButton } from '../../ui/components/IconButton';
 import { Text } from '../../ui/components/Text';
 import { manrope, useAppTheme } from '../../ui/theme';
 
-const wideLogo = require('../../../assets/images/icon.png');
+// The mark on a transparent ground (the app icon has a white one, a square in the dark theme).
+const wideLogo = require('../../../assets/images/splash-icon.png');
 
 export function HomeHeader({
   style,
@@ -36,16 +37,13 @@ export function HomeHeader({
       <Text style={[styles.name, { color: colors.text }]}>Kestrova</Text>
       <View style={styles.gap} />
       <Chat style={styles.chat} />
-      <Pressable
-        accessibilityRole="button"
+      <IconButton
+        icon="settings-outline"
         accessibilityLabel="Settings"
         testID="home-settings"
-        hitSlop={8}
         onPress={onSettings}
-        style={({ pressed }) => [styles.settings, { opacity: pressed ? 0.3 : 1 }]}
-      >
-        <Ionicons name="settings-outline" size={24} color={colors.text} />
-      </Pressable>
+        style={styles.settings}
+      />
     </Animated.View>
   );
 }

@@ -113,7 +113,7 @@ export function LectureComments({ collapsePlayer }: CollapseProps) {
         <View style={styles.summaryHeader}>
           <CommentsTitle count={count} testID="comments-count" />
           <View style={styles.leave}>
-            <Text style={[styles.leaveText, { color: '#0066CC' }]}>Leave a comment</Text>
+            <Text style={[styles.leaveText, { color: colors.primary }]}>Leave a comment</Text>
             {count > 0 ? (
               <Pressable
                 onPress={openList}

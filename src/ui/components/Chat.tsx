@@ -1,9 +1,5 @@
 // The feedback button: a chat glyph with the unread count of the feedback service's messages.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import {
-  TouchableOpacity as GestureTouchableOpacity,
-  type TouchableOpacityProps,
-} from 'react-native-gesture-handler';
 
 import { logger } from '../../logger';
 import { feedback } from '../../platform/feedback';
@@ -12,6 +8,7 @@ import type { RootState } from '../../state/types';
 import { onError } from '../snackbar/actions';
 import { useAppTheme } from '../theme/useAppTheme';
 
+import { GestureTouchable, type GestureTouchableProps } from './GestureTouchable';
 import { withBadge } from './withBadge';
 
 const BadgedIcon = withBadge(Ionicons);
@@ -22,7 +19,7 @@ export const MESSAGES_UNAVAILABLE = 'Messages could not be opened. Please try ag
 const selectUnread = (state: RootState): number =>
   Number(state.settings.unreadApptentiveMessages ?? 0);
 
-export function Chat(props: TouchableOpacityProps) {
+export function Chat(props: GestureTouchableProps) {
   const { colors } = useAppTheme();
   const unread = useAppSelector(selectUnread);
   const dispatch = useAppDispatch();
@@ -36,7 +33,7 @@ export function Chat(props: TouchableOpacityProps) {
     if (!opened) await dispatch(onError({ message: MESSAGES_UNAVAILABLE }));
   };
   return (
-    <GestureTouchableOpacity
+    <GestureTouchable
       accessibilityRole="button"
       accessibilityLabel="Messages"
       testID="chat-button"
@@ -44,6 +41,6 @@ export function Chat(props: TouchableOpacityProps) {
       {...props}
     >
       <BadgedIcon name="chatbubbles-outline" size={24} color={colors.text} value={unread} />
-    </GestureTouchableOpacity>
+    </GestureTouchable>
   );
 }

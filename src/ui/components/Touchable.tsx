@@ -3,15 +3,13 @@
 // `android_use_Pressable` a plain pressable element.
 import type { ReactNode } from 'react';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
-import {
-  TouchableOpacity as GestureTouchableOpacity,
-  type TouchableOpacityProps as GestureTouchableOpacityProps,
-} from 'react-native-gesture-handler';
+
+import { GestureTouchable, type GestureTouchableProps } from './GestureTouchable';
 
 import { useAppTheme } from '../theme/useAppTheme';
 
 export type TouchableProps = Omit<
-  GestureTouchableOpacityProps,
+  GestureTouchableProps,
   'style' | 'containerStyle' | 'disabled' | 'onPress' | 'children'
 > & {
   android_use_Pressable?: boolean;
@@ -59,7 +57,7 @@ export function Touchable({
   }
 
   return (
-    <GestureTouchableOpacity
+    <GestureTouchable
       disallowInterruption
       containerStyle={[{ flexGrow, opacity: disabled ? DISABLED_OPACITY : 1 }, containerStyle]}
       style={[{ borderColor: colors.divider }, style]}
@@ -69,6 +67,6 @@ export function Touchable({
       {...rest}
     >
       {children}
-    </GestureTouchableOpacity>
+    </GestureTouchable>
   );
 }

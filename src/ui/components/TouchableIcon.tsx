@@ -2,7 +2,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { TouchableOpacity as GestureTouchableOpacity } from 'react-native-gesture-handler';
+
+import { GestureTouchable } from './GestureTouchable';
 
 export type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -23,7 +24,7 @@ export function TouchableIcon({
   ...icon
 }: TouchableIconProps) {
   return (
-    <GestureTouchableOpacity
+    <GestureTouchable
       disallowInterruption
       delayPressIn={0}
       onPress={onPress}
@@ -34,6 +35,6 @@ export function TouchableIcon({
       testID={testID}
     >
       <Ionicons {...icon} />
-    </GestureTouchableOpacity>
+    </GestureTouchable>
   );
 }

@@ -53,6 +53,12 @@ export interface AppTypography {
   scrollingPageTitle: TypographyStyle;
   sectionTitle: TypographyStyle;
   subtitle: TypographyStyle;
+  /** Running text of a screen. */
+  body: TypographyStyle;
+  /** Small print: durations, counts, notes under a field. */
+  caption: TypographyStyle;
+  /** The first line of a list row or card (a class's title). */
+  rowTitle: TypographyStyle;
 }
 
 export const typography: AppTypography = {
@@ -60,4 +66,7 @@ export const typography: AppTypography = {
   scrollingPageTitle: { fontSize: 24, fontWeight: '500', lineHeight: 33 },
   sectionTitle: { fontSize: 22, fontWeight: '600', lineHeight: 30 },
   subtitle: { fontSize: 16, fontWeight: '600', lineHeight: 24 },
+  body: { fontSize: 14, fontWeight: '400', lineHeight: 20 },
+  caption: { fontSize: 12, fontWeight: '500', lineHeight: 16 },
+  rowTitle: { fontSize: 14, fontWeight: '700', lineHeight: 20 },
 };
