@@ -1,10 +1,12 @@
 import { render } from '@testing-library/react-native';
 import Svg, { Circle, LinearGradient, Path } from 'react-native-svg';
 
+import { renderInStore } from '../testing/screen';
 import * as drawingIndex from './index';
 import { NEWS_FEED_FOCUSED } from './NewsFeed';
 
 const { NewsFeed, GetNotifiedSvg, HelloSvg } = drawingIndex;
+const byName: Record<string, unknown> = { ...drawingIndex };
 
 /** Every colour the drawing's strokes and fills use. */
 function coloursOf(ui: React.ReactElement): Set<string> {
@@ -93,4 +95,35 @@ test('two copies of a drawing on one page keep gradient ids of their own', () =>
     const ids = UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.id);
     expect(new Set(ids).size).toBe(ids.length);
   }
+});
+
+describe('drawn sizes and view boxes of the catalogue', () => {
+  test.each([
+    ['AppleSvg', 20, 24, '0 0 20 24'],
+    ['FacebookSvg', 24, 24, '0 0 24 24'],
+    ['ForgotSvg', 80, 74, '0 0 80 74'],
+    ['GoogleSvg', 24, 24, '0 0 24 24'],
+    ['HelloSvg', 80, 75, '0 0 80 75'],
+    ['MailSvg', 80, 69, '0 0 80 69'],
+    ['AirplaneSvg', 80, 75, '0 0 80 75'],
+    ['GetNotifiedSvg', 80, 80, '0 0 237 237'],
+    ['FollowingSvg', 80, 64, '0 0 80 64'],
+    ['Back', 46, 46, '0 0 46 46'],
+    ['Forward', 46, 46, '0 0 46 46'],
+    ['PlayCircle', 58, 58, '0 0 58 58'],
+    ['PauseCircle', 58, 58, '0 0 58 58'],
+    ['Phone', 80, 87, '0 0 80 87'],
+    ['Clip', 80, 64, undefined],
+    ['ThumbsUp', 24, 24, '0 0 24 24'],
+    ['AstronautSvg', 90, 89, '0 0 90 89'],
+    ['BookShelf', 242, 288, '0 0 242 288'],
+    ['WatchAnywhere', 282, 242, expect.any(String)],
+    ['SortAndPersonalize', 175, 312, '0 0 175 312'],
+    ['Flag', 16, 22, undefined],
+  ])('%s is %p by %p, view box %p', (name, width, height, viewBox) => {
+    const Drawing = byName[name] as React.ComponentType;
+    const { UNSAFE_getAllByType } = renderInStore(<Drawing />);
+    const root = UNSAFE_getAllByType(Svg)[0].props;
+    expect([root.width, root.height, root.viewBox]).toEqual([width, height, viewBox]);
+  });
 });
