@@ -181,5 +181,7 @@ describe.each(['light', 'dark'] as const)('the sign-in screens in the %s theme',
     await look('CompleteSignUp', 'complete-sign-up');
     await app.open('/set-password?jwt=abc');
     await look('SetPassword', 'set-password');
+    await app.open('/reset-password?jwt=abc');
+    await look('ResetPassword', 'reset-password');
   });
 });
