@@ -112,21 +112,19 @@ describe('filters and grids in the browser', () => {
     await shown(page, 'filter-option-3').click();
     await shown(page, 'filter-option-4').click();
     await shown(page, 'filter-done').click();
-    const last = () => requests(session, '/topics/8/lectures').at(-1)?.query;
-    expect(
-      await eventually(async () => JSON.stringify(last()?.language), JSON.stringify(['3', '4'])),
-    ).toBe(JSON.stringify(['3', '4']));
-    expect(last()).toEqual(
-      expect.objectContaining({ speaker: '8', offset: '0', language: ['3', '4'] }),
-    );
-    // The kinds left empty (topics, lengths, series) do not go out.
-    expect(Object.keys(last() ?? {}).sort()).toEqual([
-      'language',
-      'limit',
-      'offset',
-      'sort',
-      'speaker',
-    ]);
+    // The first page for both languages; the kinds left empty (topics, lengths, series) do not go out.
+    const firstPage = () =>
+      requests(session, '/topics/8/lectures').find(
+        (r) => Array.isArray(r.query.language) && r.query.offset === '0',
+      )?.query;
+    expect(await eventually(async () => firstPage() !== undefined, true)).toBe(true);
+    expect(firstPage()).toEqual({
+      limit: '50',
+      offset: '0',
+      sort: 'DESC',
+      speaker: '8',
+      language: ['3', '4'],
+    });
     const languageRows = sorted(inLanguages.map((lecture) => lecture.id));
     expect(await eventually(async () => sorted(await rowIds(page)), languageRows)).toEqual(
       languageRows,
