@@ -115,7 +115,9 @@ export function SeriesListHeader({ id, route, record, ready }: SeriesListHeaderP
           <LinearGradientButton
             key={text}
             text={text}
-            icon="play"
+            icon={({ size, color }) => (
+              <Ionicons name="play" size={size} color={color} aria-hidden />
+            )}
             disabled={!canPlay}
             onPress={() => playFirst(audioOnly)}
             containerStyle={styles.play}
