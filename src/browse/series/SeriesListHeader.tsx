@@ -119,6 +119,7 @@ export function SeriesListHeader({ id, route, record, ready }: SeriesListHeaderP
               <Ionicons name="play" size={size} color={color} aria-hidden />
             )}
             disabled={!canPlay}
+            uppercase={false}
             onPress={() => playFirst(audioOnly)}
             containerStyle={styles.play}
             style={styles.playButton}
