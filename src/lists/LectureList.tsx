@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { shallowEqual } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mark } from '../app/marks';
@@ -141,7 +142,10 @@ export function LectureList({
 
   // Where the rows come from: the caller's records, else the kind's stored list.
   const callerRecords = hasEntry(lectureObj);
-  const source = useAppSelector((state) => (callerRecords ? null : rawListSource(state, list)));
+  const source = useAppSelector(
+    (state) => (callerRecords ? null : rawListSource(state, list)),
+    shallowEqual,
+  );
   const records = callerRecords ? lectureObj! : (source?.records ?? EMPTY);
   const sourceIds = source?.ids;
   const ids = useMemo<readonly Id[]>(
