@@ -6,8 +6,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { calendarToday } from '../../services/calendar';
 import { useAppSelector } from '../../state/hooks';
-import { SpecialTopicCard } from './SpecialTopicCard';
-import { calendarCards, featuredCards, type SpecialTopicCardData } from './topicsHeaderCards';
+import { TopicHeaderCard } from './TopicHeaderCard';
+import { calendarCards, featuredCards, type TopicHeaderCardData } from './topicsHeaderCards';
 
 export function TopicsListHeader() {
   const navigation = useNavigation<any>();
@@ -15,13 +15,13 @@ export function TopicsListHeader() {
   const isIsrael = useAppSelector((state) => Boolean(state.settings.dynamicParashahIsIsrael));
   const featured = useAppSelector((state) => state.topics.featuredTopics);
   // Worked out afresh at every drawing, so the cards follow the date and the settings.
-  const cards: SpecialTopicCardData[] = dynamic
+  const cards: TopicHeaderCardData[] = dynamic
     ? calendarCards(isIsrael, calendarToday())
     : featuredCards(featured);
   return (
     <View style={styles.row} testID="topics-list-header">
       {cards.map((card) => (
-        <SpecialTopicCard
+        <TopicHeaderCard
           key={card.key}
           title={card.title}
           name={card.name}

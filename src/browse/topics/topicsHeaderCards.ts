@@ -18,7 +18,7 @@ export interface TopicCardTarget {
   subcategory?: Id[];
 }
 
-export interface SpecialTopicCardData {
+export interface TopicHeaderCardData {
   key: string;
   title: string;
   name: string;
@@ -37,7 +37,7 @@ function target(id: Id | undefined, name: string | undefined, ids: Id[]): TopicC
 }
 
 /** The "WEEKLY PARSHA" and "UPCOMING HOLIDAY" cards of the week of `today`. */
-export function calendarCards(isIsrael: boolean, today: Date): SpecialTopicCardData[] {
+export function calendarCards(isIsrael: boolean, today: Date): TopicHeaderCardData[] {
   const names = getParashah(isIsrael, today);
   const portionName = portionDisplayName(names);
   const portionIds = getParashahIds(names);
@@ -62,9 +62,9 @@ export function calendarCards(isIsrael: boolean, today: Date): SpecialTopicCardD
 }
 
 /** One card per key of the featured topics, in key order, from the key's first entry. */
-export function featuredCards(featured: FeaturedTopics | null | undefined): SpecialTopicCardData[] {
+export function featuredCards(featured: FeaturedTopics | null | undefined): TopicHeaderCardData[] {
   if (!featured || typeof featured !== 'object') return [];
-  const cards: SpecialTopicCardData[] = [];
+  const cards: TopicHeaderCardData[] = [];
   for (const [key, entries] of Object.entries(featured)) {
     const entry = Array.isArray(entries) ? entries[0] : undefined;
     if (!entry || typeof entry !== 'object') continue;

@@ -11,7 +11,7 @@ import { newRequest, useSubject } from '../../state/newest';
 import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
 
-export interface SpecialTopicCardProps {
+export interface TopicHeaderCardProps {
   title: string;
   name: string;
   count?: number;
@@ -23,14 +23,14 @@ export interface SpecialTopicCardProps {
 /** "N classes", the number written without separators. */
 export const classesCountText = (count: number) => `${count} classes`;
 
-export function SpecialTopicCard({
+export function TopicHeaderCard({
   title,
   name,
   count,
   topicIds,
   onPress,
   testID,
-}: SpecialTopicCardProps) {
+}: TopicHeaderCardProps) {
   const { colors, fonts } = useAppTheme();
   const { width } = useWindowDimensions();
   // The count the server gave, for a card shown without one.
@@ -82,7 +82,7 @@ export function SpecialTopicCard({
   );
 }
 
-export default SpecialTopicCard;
+export default TopicHeaderCard;
 
 const styles = StyleSheet.create({
   card: {
