@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
+import { shallowEqual } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { mark } from '../app/marks';
@@ -89,6 +90,11 @@ export type LectureListProps = Omit<FlatListProps, 'data' | 'renderItem' | 'refr
   filtersReady?: boolean;
   /** The footer's sentence for a failed next page. */
   failedText?: string;
+  /**
+   * The stored list holds another record's classes (another series, speaker, ...): no rows show
+   * until this record's first page replaces them.
+   */
+  storedForOther?: boolean;
   navTitle?: string;
   backButtonTitle?: string;
 };
@@ -113,6 +119,7 @@ export function LectureList({
   route: givenRoute,
   filtersReady = false,
   failedText,
+  storedForOther = false,
   navTitle: _navTitle,
   backButtonTitle: _backButtonTitle,
   ListHeaderComponent,
@@ -135,17 +142,22 @@ export function LectureList({
 
   // Where the rows come from: the caller's records, else the kind's stored list.
   const callerRecords = hasEntry(lectureObj);
-  const source = useAppSelector((state) => (callerRecords ? null : rawListSource(state, list)));
+  const source = useAppSelector(
+    (state) => (callerRecords ? null : rawListSource(state, list)),
+    shallowEqual,
+  );
   const records = callerRecords ? lectureObj! : (source?.records ?? EMPTY);
   const sourceIds = source?.ids;
   const ids = useMemo<readonly Id[]>(
     () =>
-      callerRecords || !source
-        ? (data ?? [])
-        : shownIds(list, { records: source.records, ids: sourceIds ?? [] }),
+      storedForOther
+        ? []
+        : callerRecords || !source
+          ? (data ?? [])
+          : shownIds(list, { records: source.records, ids: sourceIds ?? [] }),
     // The source object is new on every read; its parts are what matter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [callerRecords, data, list, source?.records, sourceIds],
+    [storedForOther, callerRecords, data, list, source?.records, sourceIds],
   );
   const ignoresLoading = !callerRecords && Boolean(source?.ignoresLoading);
   const pullOn = refreshing || (!callerRecords && Boolean(source?.refreshing));
