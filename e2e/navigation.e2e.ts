@@ -42,12 +42,15 @@ describe('navigation in the browser', () => {
         { id: 5, slug: 'rabbi-cohen', from: '1d' },
       ],
       ['/series/3', 'SeriesLectures', { id: 3, name: 'SeriesLectures' }],
-      ['/topics', 'Topics', {}],
+      // The topics page opens on its first top tab.
+      ['/topics', 'AllTopics', {}],
       ['/#/speaker?l=7', 'SpeakerLectures', { id: 7 }],
       ['/no/such/page', 'NotFound', {}],
     ] as const) {
       await app.open(path);
-      expect((await untilRoute(page, route)).params).toEqual(params);
+      const shown = await untilRoute(page, route);
+      expect(shown.params).toEqual(params);
+      if (route === 'AllTopics') expect(shown.path.slice(-2)).toEqual(['Topics', 'AllTopics']);
     }
     // The not-found page shows the web site's page of the link that no route took.
     await app.open('/no/such/page');

@@ -1,4 +1,10 @@
-import { saveScreenshot, setUpBrowserTests, startApp, type AppSession } from './harness';
+import {
+  saveScreenshot,
+  setUpBrowserTests,
+  startApp,
+  untilStored,
+  type AppSession,
+} from './harness';
 import { expectNoSeriousA11yViolations } from './a11y';
 import { bodiesTo, fill, mailedLink, openGetStarted, press, screenOf, signedIn } from './signInKit';
 
@@ -104,6 +110,31 @@ describe('signing in and up in the browser', () => {
     await press(again.page, 'Continue');
     await signedIn(again.page);
   });
+
+  test('a provider sign-in the server holds open completes the profile and lands signed in', async () => {
+    const app = await startApp();
+    const { page } = app;
+    await openGetStarted(app);
+    await press(page, 'Continue with Facebook');
+    await screenOf(page, 'CompleteSignUp').waitFor();
+    expect(page.url()).not.toContain('newcomer-credential');
+    await page.getByTestId('profile-email').filter({ visible: true }).waitFor();
+    await fill(page, 'First name', 'Noa');
+    await fill(page, 'Last name', 'Peretz');
+    await fill(page, 'Display name', 'NoaP');
+    await press(page, 'Save');
+    await signedIn(page);
+    const [completion] = bodiesTo(app, '/users/complete-sign-in', 'PUT') as Record<
+      string,
+      unknown
+    >[];
+    expect(completion).toEqual({
+      provider: 'facebook',
+      credentials: expect.objectContaining({ accessToken: 'facebook-newcomer-credential' }),
+      profile: { name_first: 'Noa', name_last: 'Peretz', screen_name: 'NoaP', is_female: false },
+    });
+    await untilStored(page, 'screen_name', 'NoaP');
+  });
 });
 
 describe.each(['light', 'dark'] as const)('the sign-in screens in the %s theme', (colorScheme) => {
@@ -136,6 +167,8 @@ describe.each(['light', 'dark'] as const)('the sign-in screens in the %s theme',
     await press(page, 'Continue with email');
     await look('Sent Email', 'sent-email');
     await press(page, 'Cancel');
+    await press(page, 'Continue with Facebook');
+    await look('CompleteSignUp', 'complete-sign-up');
     await app.open('/set-password?jwt=abc');
     await look('SetPassword', 'set-password');
   });

@@ -1,4 +1,4 @@
-import { startApp, type AppSession, setUpBrowserTests } from './harness';
+import { startApp, type AppSession, setUpBrowserTests, untilStored } from './harness';
 
 setUpBrowserTests();
 
@@ -30,7 +30,7 @@ describe('start-up', () => {
     app = await startApp();
     await watchSplash(app);
     await app.open('/');
-    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    await app.page.getByTestId('screen-Onboarding').waitFor();
     expect(await splashSeen(app)).toBe(true);
     await app.page.locator('[data-testid="in-app-splash"]').waitFor({ state: 'detached' });
     expect(app.pageErrors).toEqual([]);
@@ -40,14 +40,15 @@ describe('start-up', () => {
     app = await startApp();
     await watchSplash(app);
     await app.open('/');
-    await app.page.getByText('Onboarding', { exact: true }).waitFor();
+    await app.page.getByTestId('screen-Onboarding').waitFor();
     // Skipping the onboarding is remembered (a persisted slice) ...
     await app.page.getByRole('button', { name: 'Skip' }).click();
-    await app.page.waitForTimeout(300);
+    await app.page.getByTestId('home-scroll').waitFor();
+    await untilStored(app.page, 'justInstalled', false);
     await app.page.reload({ waitUntil: 'load' });
     // The first route now is the tabs, which open on the home screen.
     await app.page.getByTestId('home-scroll').waitFor();
-    expect(await app.page.getByText('Onboarding', { exact: true }).count()).toBe(0);
+    expect(await app.page.getByTestId('screen-Onboarding').count()).toBe(0);
     // ... while "the app has launched" is not: the splash shows again after the reload.
     expect(await splashSeen(app)).toBe(true);
   });

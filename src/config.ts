@@ -65,9 +65,17 @@ const hosts = __DEV__ ? DEV_SERVER : RELEASE;
  * for them: in development builds, and in any browser page the dev server served.
  */
 const standIn = __DEV__ || Boolean(runtime.cdnUrl);
+
+/**
+ * The development gallery exists in development builds, and in a browser page the dev server
+ * served (where browser tests look at it); the shipped Android build never carries it.
+ */
+const galleryShown = __DEV__ || (process.env.EXPO_OS === 'web' && Boolean(runtime.cdnUrl));
 const cdnPath = (prefix: string) => `${pick('cdnUrl', hosts.cdnUrl)}${prefix}`;
 
 export const config = {
+  /** Whether the development gallery of components and drawings is registered ("/gallery"). */
+  galleryShown,
   /** Whether the dev server stands in for the outside hosts (plain http on 127.0.0.1). */
   devStandIn: standIn,
   /** Content server origin; request paths are appended unchanged. */

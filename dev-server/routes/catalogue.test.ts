@@ -100,14 +100,14 @@ describe('lecture lists honour their filters', () => {
 
   test('series: completed and speaker', async () => {
     const completed = (
-      await get<{ series: { completed: number }[] }>('/series/basic?completed=true')
+      await get<{ series: { completed: number }[] }>('/series/basic?completed=true&limit=100')
     ).body.series;
     const ongoing = (
-      await get<{ series: { completed: number }[] }>('/series/basic?completed=false')
+      await get<{ series: { completed: number }[] }>('/series/basic?completed=false&limit=100')
     ).body.series;
     expect(completed.every((series) => series.completed)).toBe(true);
     expect(ongoing.every((series) => !series.completed)).toBe(true);
-    expect(completed.length + ongoing.length).toBe(8);
+    expect(completed.length + ongoing.length).toBe(58);
     const bySpeaker = (await get<{ series: { speaker_id: number }[] }>('/series/basic?speaker=11'))
       .body.series;
     expect(bySpeaker.map((series) => series.speaker_id)).toEqual([11]);

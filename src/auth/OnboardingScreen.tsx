@@ -1,51 +1,210 @@
-// Placeholder screen until auth lands. Like the onboarding it stands for, it marks the app
-// launched when it mounts (which ends the in-app splash) and its "Skip" ends the onboarding.
-import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
+// The first screen of a new installation: three pages to swipe through under a burst of
+// confetti, and three ways out ("Skip", "Next" on the last page, "Sign in"). Leaving by any of
+// them ends the onboarding for good.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ViewToken,
+} from 'react-native';
 
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { ScreenProps } from '../navigation/routes';
+import { logger } from '../logger';
 import { setAppLaunchedAndLoaded } from '../navigation/actions';
 import { splash } from '../platform/splash';
-import { useAppDispatch } from '../state/hooks';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Text } from '../ui/components/Text';
-import { Touchable } from '../ui/components/Touchable';
+import { onSuccess } from '../ui/snackbar';
+import { manrope } from '../ui/theme/fonts';
 import { setSkipOnboarding, useAppTheme } from '../ui/theme';
+import { Confetti } from './Confetti';
+import { useAuthNavigation } from './navigation';
+import { ANIMATED_PAGE_TURN } from './pagerScroll';
+import { currentPage, ONBOARDING_PAGES, type OnboardingPage } from './onboardingPages';
 
-export function OnboardingScreen({ route }: ScreenProps<'Onboarding'>) {
+/** The pager's height: the pages leave room for the control rows under them. */
+const PAGE_HEIGHT_SHARE = 0.7;
+
+export function RenderItem({
+  item,
+  width,
+  height,
+}: {
+  item: OnboardingPage;
+  width: number;
+  height: number;
+}) {
+  const { colors } = useAppTheme();
+  const { Drawing } = item;
+  return (
+    <View style={[styles.page, { width, height }]} testID={`onboarding-page-${item.key}`}>
+      <View style={styles.drawing}>
+        <Drawing />
+      </View>
+      <Text style={[styles.heading, { color: colors.title }]}>{item.heading}</Text>
+      <Text style={styles.text}>{item.text}</Text>
+    </View>
+  );
+}
+
+const VIEWABILITY = { itemVisiblePercentThreshold: 5, minimumViewTime: 0 };
+
+export function OnboardingScreen() {
+  const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
+  const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
+  const { width, height: windowHeight } = useWindowDimensions();
+  const height = Math.round(windowHeight * PAGE_HEIGHT_SHARE);
+  const [index, setIndex] = useState(0);
+  const [confettiDone, setConfettiDone] = useState(false);
+  const list = useRef<FlatList<OnboardingPage>>(null);
+  // The press handlers read the page through a ref: the browser's pressable keeps the handler
+  // it was first given while a press is under way.
+  const indexRef = useRef(0);
 
   useEffect(() => {
     void dispatch(setAppLaunchedAndLoaded())
       .then(() => splash.hide())
-      .catch(() => undefined);
+      .catch((error) => logger.debug('Hiding the splash failed', error));
   }, [dispatch]);
 
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<OnboardingPage>[] }) => {
+      const page = currentPage(viewableItems);
+      if (page === undefined) return;
+      indexRef.current = page;
+      setIndex(page);
+    },
+    [],
+  );
+
+  const finish = () => void dispatch(setSkipOnboarding());
+  const last = ONBOARDING_PAGES.length - 1;
+  // "Next" turns the page as soon as the finger touches it; on the last page it finishes when
+  // the press ends (taking the screen away while the press is still down loses the finish in
+  // the browser build).
+  const next = () => {
+    const page = indexRef.current;
+    if (page < last) {
+      list.current?.scrollToIndex({ index: page + 1, animated: ANIMATED_PAGE_TURN });
+    }
+  };
+  const nextReleased = () => {
+    if (indexRef.current === last) finish();
+  };
+  const signIn = () => {
+    if (loggedIn) void dispatch(onSuccess({ message: 'Already signed in' }));
+    else navigation.navigate('Get Started', { fromOnboardingScreen: true });
+    finish();
+  };
+
   return (
-    <PlaceholderScreen route={route}>
-      <Touchable
-        android_use_Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Skip"
-        testID="onboarding-skip"
-        style={[styles.skip, { borderColor: colors.primary }]}
-        onPress={() => void dispatch(setSkipOnboarding())}
-      >
-        <Text style={{ color: colors.primary }}>Skip</Text>
-      </Touchable>
-    </PlaceholderScreen>
+    <View
+      style={[styles.screen, { backgroundColor: colors.background }]}
+      testID="screen-Onboarding"
+    >
+      <FlatList
+        ref={list}
+        data={ONBOARDING_PAGES}
+        keyExtractor={(page) => page.key}
+        renderItem={({ item }) => <RenderItem item={item} width={width} height={height} />}
+        horizontal
+        pagingEnabled
+        disableIntervalMomentum
+        showsHorizontalScrollIndicator={false}
+        getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
+        viewabilityConfig={VIEWABILITY}
+        onViewableItemsChanged={onViewableItemsChanged}
+        style={[styles.pager, { height }]}
+        testID="onboarding-pager"
+        // Reachable by keyboard, so the pages can be scrolled without a pointer.
+        focusable
+        accessibilityLabel="Introduction pages"
+      />
+      <View style={styles.controls}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Skip"
+          onPress={finish}
+          style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+          testID="onboarding-skip"
+        >
+          <Text style={[styles.controlText, { color: colors.primary }]}>Skip</Text>
+        </Pressable>
+        <View style={styles.dots} accessibilityLabel={`Page ${index + 1} of 3`} accessible>
+          {ONBOARDING_PAGES.map((page, i) => (
+            <Text
+              key={page.key}
+              style={[styles.dot, { color: i === index ? colors.secondary : colors.divider }]}
+              testID={i === index ? 'onboarding-dot-current' : undefined}
+            >
+              •
+            </Text>
+          ))}
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next"
+          onPressIn={next}
+          onPress={nextReleased}
+          style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+          testID="onboarding-next"
+        >
+          <Text style={[styles.controlText, { color: colors.primary }]}>Next</Text>
+        </Pressable>
+      </View>
+      {index === ONBOARDING_PAGES.length - 1 ? (
+        <View style={styles.signInRow}>
+          <Text style={styles.signInText}>Already have a Kestrova account? </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sign in"
+            hitSlop={{ bottom: 30, left: 30, right: 30 }}
+            onPress={signIn}
+            style={({ pressed }) => pressed && styles.pressed}
+            testID="onboarding-sign-in"
+          >
+            <Text style={[styles.signInText, styles.signInLink, { color: colors.primary }]}>
+              Sign in
+            </Text>
+          </Pressable>
+        </View>
+      ) : null}
+      {confettiDone ? null : <Confetti onEnd={() => setConfettiDone(true)} />}
+    </View>
   );
 }
 
 export default OnboardingScreen;
 
 const styles = StyleSheet.create({
-  skip: {
-    marginTop: 24,
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderWidth: 1,
-    borderRadius: 20,
+  screen: { flex: 1, justifyContent: 'center' },
+  pager: { flexGrow: 0 },
+  page: { alignItems: 'center', paddingHorizontal: 42 },
+  drawing: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  heading: {
+    fontSize: 32,
+    lineHeight: 44,
+    fontFamily: manrope.bold,
+    textAlign: 'center',
+    marginTop: 16,
   },
+  text: { fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: 8 },
+  controls: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    alignItems: 'center',
+    marginTop: 16,
+  },
+  control: { minWidth: 64, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  controlText: { fontSize: 16 },
+  pressed: { opacity: 0.3 },
+  dots: { flexDirection: 'row' },
+  dot: { fontSize: 36, lineHeight: 44, marginHorizontal: 4 },
+  signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  signInText: { fontSize: 16 },
+  signInLink: { fontFamily: manrope.semiBold },
 });

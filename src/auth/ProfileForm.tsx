@@ -56,7 +56,7 @@ export function ProfileForm({
   skipInfoChangedCheck = false,
 }: ProfileFormProps) {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const [values, setValues] = useState<ProfileValues>(() => valuesOf(profile));
   const [errors, setErrors] = useState<ProfileErrors>(NO_ERRORS);
   const [saving, setSaving] = useState(false);
@@ -125,7 +125,10 @@ export function ProfileForm({
       automaticallyAdjustKeyboardInsets
       testID="profile-form"
     >
-      <Text style={[styles.title, { color: colors.textSecondary }]}>{title.toUpperCase()}</Text>
+      {/* The grey of the dark theme reads well; on the light page it is too faint. */}
+      <Text style={[styles.title, { color: dark ? colors.textSecondary : colors.text }]}>
+        {title.toUpperCase()}
+      </Text>
       <IconInput
         mode="outlined"
         label="First name"

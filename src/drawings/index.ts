@@ -1,8 +1,4 @@
-export { NewsFeed, type NewsFeedProps } from './NewsFeed';
-export { Back, Forward, type SkipArrowProps } from './SkipArrow';
-export { PauseCircle, PlayCircle, type CircleGlyphProps } from './PlayCircle';
-export { Flag, type FlagProps } from './Flag';
-export { ThumbsUp, type ThumbsUpProps } from './ThumbsUp';
+// The one module every screen takes its vector drawings from, in the catalogue's order.
 export { AppleSvg } from './AppleSvg';
 export { FacebookSvg, type FacebookSvgProps } from './FacebookSvg';
 export { ForgotSvg } from './ForgotSvg';
@@ -10,5 +6,16 @@ export { GoogleSvg } from './GoogleSvg';
 export { HelloSvg } from './HelloSvg';
 export { MailSvg } from './MailSvg';
 export { AirplaneSvg } from './AirplaneSvg';
+export { GetNotifiedSvg } from './GetNotifiedSvg';
+export { FollowingSvg } from './FollowingSvg';
+export { Back, Forward, type SkipArrowProps } from './SkipArrow';
+export { PauseCircle, PlayCircle, type CircleGlyphProps } from './PlayCircle';
 export { Phone, type PhoneProps } from './Phone';
+export { Clip } from './Clip';
+export { ThumbsUp, type ThumbsUpProps } from './ThumbsUp';
 export { AstronautSvg, type AstronautSvgProps } from './AstronautSvg';
+export { BookShelf } from './BookShelf';
+export { WatchAnywhere } from './WatchAnywhere';
+export { SortAndPersonalize } from './SortAndPersonalize';
+export { Flag, type FlagProps } from './Flag';
+export { NewsFeed, type NewsFeedProps } from './NewsFeed';

@@ -38,6 +38,7 @@ import { Media } from '../settings/Media';
 import { NotificationSettings } from '../settings/NotificationSettings';
 import { SettingsList } from '../settings/SettingsList';
 import { Theme } from '../settings/Theme';
+import { config } from '../config';
 import { useAppSelector } from '../state/hooks';
 import { backTitleHidden, headerShown, noFontScaling } from './headerOptions';
 import type { RootStackParamList } from './routes';
@@ -163,7 +164,8 @@ export default function RootStack() {
         </>
       )}
 
-      {__DEV__ ? (
+      {/* Written out here, so that the Android bundle leaves the gallery out. */}
+      {__DEV__ || (process.env.EXPO_OS === 'web' && config.galleryShown) ? (
         <Stack.Screen
           name="Gallery"
           // Required here only, so that the shipped build does not carry the gallery.

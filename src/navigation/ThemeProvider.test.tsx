@@ -83,7 +83,7 @@ describe('links that arrive while the app runs', () => {
   test('open their route, the path table deciding; unknown paths open NotFound with the link', async () => {
     const { store } = await renderApp();
     await arrive('kvr://topics');
-    expect(focusedPath()).toEqual(['Root', 'Browse', 'Topics']);
+    expect(focusedPath()).toEqual(['Root', 'Browse', 'Topics', 'AllTopics']);
 
     await arrive('kvr://series/7/title');
     expect(currentRoute()).toEqual({

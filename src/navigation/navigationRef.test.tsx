@@ -37,11 +37,12 @@ describe('navigate', () => {
     await go('LiveEvents');
     expect(focusedPath()).toEqual(['Root', 'TabHome', 'Main', 'HomeStack', 'LiveEvents']);
     await go('Topics', { id: 1 });
-    expect(focusedPath()).toEqual(['Root', 'TabHome', 'Topics']);
+    // The topics page opens on its first top tab, "All".
+    expect(focusedPath()).toEqual(['Root', 'TabHome', 'Topics', 'AllTopics']);
 
     await go('Search');
     await go('Topics');
-    expect(focusedPath()).toEqual(['Root', 'Browse', 'Topics']);
+    expect(focusedPath()).toEqual(['Root', 'Browse', 'Topics', 'AllTopics']);
     await go('LiveEvents');
     expect(focusedPath()).toEqual(['Root', 'Browse', 'LiveEvents']);
   });

@@ -41,7 +41,9 @@ describe('which rows load, and with what', () => {
     const { rowData } = state().home;
     expect(rowData[1]).toHaveLength(10);
     expect(rowData[2]).toHaveLength(12);
-    expect(rowData[6]).toHaveLength(8);
+    // The series row asks for 10 of the 58 demo series: the newest first.
+    expect(rowData[6]).toHaveLength(10);
+    expect((rowData[6] as { id: number }[]).slice(0, 3).map((s) => s.id)).toEqual([1, 2, 3]);
     expect(rowData[12]).toHaveLength(10);
     expect(rowData[13]).toEqual(
       expect.arrayContaining([expect.objectContaining({ subcategory: 33 })]),

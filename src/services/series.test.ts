@@ -44,7 +44,8 @@ describe('My KVR', () => {
 test('the series filters and count; the series list narrowed by them', async () => {
   const { dispatch, state } = await newStore();
   await dispatch(getSeriesFilters());
-  expect(state().series.seriesCount).toBe(8);
+  expect(state().series.seriesCount).toBe(harness.server.data.catalogue.series.length);
+  expect(state().series.seriesCount).toBe(58);
   expect(Object.keys(state().series.seriesFilters)).toEqual([
     'speakers',
     'topics',

@@ -85,7 +85,7 @@ export const pathConfig = {
     SetPassword: 'set-password',
     ResetPassword: 'reset-password',
     ForgotPassword: 'forgot-password',
-    ...(__DEV__ ? { Gallery: 'gallery' } : {}),
+    ...(config.galleryShown ? { Gallery: 'gallery' } : {}),
     NotFound: '*',
   },
 } satisfies LinkingOptions<RootStackParamList>['config'] as unknown as PathConfig;

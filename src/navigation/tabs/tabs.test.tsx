@@ -54,7 +54,7 @@ describe('the tab bar', () => {
 
   test.each([
     ['Recent', ['Root', 'TabHome', 'Main', 'Recent']],
-    ['Topics', ['Root', 'TabHome', 'Topics']],
+    ['Topics', ['Root', 'TabHome', 'Topics', 'AllTopics']],
     ['Stream', ['Root', 'TabHome', 'Stream']],
   ])('the focused Home tab goes back to the home list from %s', async (route, path) => {
     await renderApp();
@@ -78,7 +78,7 @@ describe('the tab bar', () => {
     await renderApp();
     await tap('Browse');
     await act(async () => navigate('Topics'));
-    expect(focusedPath()).toEqual(['Root', 'Browse', 'Topics']);
+    expect(focusedPath()).toEqual(['Root', 'Browse', 'Topics', 'AllTopics']);
     await tap('Browse');
     // The stack listens for the press itself and goes back on the next frame.
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));

@@ -4,7 +4,30 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Back, Flag, Forward, NewsFeed, PauseCircle, PlayCircle, ThumbsUp } from '../../drawings';
+import { Provider } from 'react-redux';
+
+import {
+  AirplaneSvg,
+  AppleSvg,
+  Back,
+  BookShelf,
+  Clip,
+  FacebookSvg,
+  Flag,
+  FollowingSvg,
+  ForgotSvg,
+  Forward,
+  GetNotifiedSvg,
+  GoogleSvg,
+  HelloSvg,
+  MailSvg,
+  NewsFeed,
+  PauseCircle,
+  PlayCircle,
+  SortAndPersonalize,
+  ThumbsUp,
+  WatchAnywhere,
+} from '../../drawings';
 import { useAppDispatch } from '../../state/hooks';
 import { Chat } from '../components/Chat';
 import { IconInput } from '../components/IconInput';
@@ -28,10 +51,35 @@ const LONG_TEXT =
 
 const BadgedText = withBadge(Text);
 
-function Section({ title, children }: { title: string; children: ReactNode }) {
+/**
+ * The onboarding scenes read the app's theme from the store: each half of the gallery hands them
+ * a store of its own that holds only that theme.
+ */
+function SceneTheme({ light, children }: { light: boolean; children: ReactNode }) {
+  const [store] = useState(() => {
+    const state = { uiReducer: { theme: { light } } };
+    return {
+      getState: () => state,
+      subscribe: () => () => {},
+      dispatch: (action: unknown) => action,
+      replaceReducer: () => {},
+    };
+  });
+  return <Provider store={store as never}>{children}</Provider>;
+}
+
+function Section({
+  title,
+  children,
+  testID,
+}: {
+  title: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   const { colors, typography } = useAppTheme();
   return (
-    <View style={[styles.section, { borderColor: colors.divider }]}>
+    <View style={[styles.section, { borderColor: colors.divider }]} testID={testID}>
       <Text style={[typography.subtitle, { color: colors.title }]}>{title}</Text>
       <View style={styles.sectionBody}>{children}</View>
     </View>
@@ -59,7 +107,7 @@ function Swatches() {
 
 function ThemedGallery() {
   const theme = useAppTheme();
-  const { colors, typography } = theme;
+  const { colors, typography, dark } = theme;
   const dispatch = useAppDispatch();
   const [isFemale, setIsFemale] = useState<boolean | undefined>(undefined);
   const [email, setEmail] = useState('');
@@ -148,7 +196,7 @@ function ThemedGallery() {
         <LectureTitle text={LONG_TEXT} linesToTruncate={2} />
       </Section>
 
-      <Section title="Drawings">
+      <Section title="Drawings" testID={`gallery-drawings-${dark ? 'dark' : 'light'}`}>
         <Row>
           <NewsFeed focused />
           <NewsFeed color={colors.text} />
@@ -166,6 +214,28 @@ function ThemedGallery() {
           <PlayCircle width={40} height={40} />
           <Forward />
         </View>
+        <Row>
+          <GoogleSvg />
+          <FacebookSvg
+            fill={dark ? '#166FE5' : '#FFFFFF'}
+            background={dark ? '#FFFFFF' : '#166FE5'}
+          />
+          <AppleSvg fill={colors.text} />
+          <HelloSvg />
+          <ForgotSvg />
+          <MailSvg />
+          <AirplaneSvg />
+          <GetNotifiedSvg />
+          <FollowingSvg />
+          <Clip />
+        </Row>
+        <SceneTheme light={!dark}>
+          <Row>
+            <BookShelf />
+            <WatchAnywhere />
+            <SortAndPersonalize />
+          </Row>
+        </SceneTheme>
       </Section>
 
       <Section title="Snack bars">
