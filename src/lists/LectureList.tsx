@@ -18,6 +18,7 @@ import {
 import { StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { shallowEqual } from 'react-redux';
 
 import { mark } from '../app/marks';
 import type { ById, Id, LectureFilters } from '../services/records';
@@ -135,7 +136,11 @@ export function LectureList({
 
   // Where the rows come from: the caller's records, else the kind's stored list.
   const callerRecords = hasEntry(lectureObj);
-  const source = useAppSelector((state) => (callerRecords ? null : rawListSource(state, list)));
+  // A new object on every read, equal when its parts are.
+  const source = useAppSelector(
+    (state) => (callerRecords ? null : rawListSource(state, list)),
+    shallowEqual,
+  );
   const records = callerRecords ? lectureObj! : (source?.records ?? EMPTY);
   const sourceIds = source?.ids;
   const ids = useMemo<readonly Id[]>(

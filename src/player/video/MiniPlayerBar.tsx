@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { TouchableIcon } from '../../ui/components';
+import { IconButton } from '../../ui/components/IconButton';
 import { GestureTouchable } from '../../ui/components/GestureTouchable';
 import { useAppTheme } from '../../ui/theme';
 import { pausePlayer, stop } from '../control';
@@ -62,18 +62,18 @@ export function MiniPlayerBar({ expandPlayer }: MiniPlayerBarProps) {
           testID="mini-player-speaker"
         />
       </GestureTouchable>
-      <TouchableIcon
-        name={paused ? 'play' : 'pause'}
-        size={24}
-        color={colors.text}
+      <IconButton
+        icon={paused ? 'play' : 'pause'}
+        hitSlop={0}
+        style={styles.button}
         onPress={() => (ask ? expandPlayer() : void dispatch(pausePlayer(!paused)))}
         accessibilityLabel={paused ? 'Play' : 'Pause'}
         testID="mini-player-play-pause"
       />
-      <TouchableIcon
-        name="close"
-        size={24}
-        color={colors.text}
+      <IconButton
+        icon="close"
+        hitSlop={0}
+        style={styles.button}
         onPress={() => void dispatch(stop())}
         accessibilityLabel="Close the player"
         testID="mini-player-close"
@@ -91,4 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   titles: { justifyContent: 'center' },
+  button: { paddingVertical: 12, paddingHorizontal: 4 },
 });
