@@ -3,6 +3,7 @@
 // several runs and writes them to BENCHMARKS.md. Nothing here fails on a number.
 import { execSync } from 'node:child_process';
 import {
+  existsSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -10,9 +11,11 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { createDevServer } from '../dev-server/server';
 import { serializeState } from '../src/state/persistence/encoding';
@@ -55,6 +58,12 @@ function exportBundles(): Row[] {
         stdio: 'ignore',
       });
     }
+    // The floor app, from bench/floor on the same node_modules.
+    execSync(`npx expo export --platform web --output-dir ${path.join(ROOT, 'dist', 'floor')}`, {
+      cwd: path.join(ROOT, 'bench', 'floor'),
+      env: offline,
+      stdio: 'ignore',
+    });
   }
   const kb = (bytes: number) => Math.round(bytes / 1024);
   return [
@@ -68,91 +77,214 @@ function exportBundles(): Row[] {
       unit: 'KB',
       values: [kb(folderSize(path.join(ROOT, 'dist/web/_expo'), '.js'))],
     },
+    {
+      name: 'Web export, fonts (icon fonts and text fonts)',
+      unit: 'KB',
+      values: [kb(folderSize(path.join(ROOT, 'dist/web/assets'), '.ttf'))],
+    },
+    {
+      name: 'Floor app web bundle (JavaScript)',
+      unit: 'KB',
+      values: [kb(folderSize(path.join(ROOT, 'dist/floor/_expo'), '.js'))],
+    },
   ];
 }
 
-async function startupRuns(): Promise<Row[]> {
+/** Serves a web export (the floor app's) on a free port of 127.0.0.1. */
+async function serveExport(folder: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const types: Record<string, string> = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.ttf': 'font/ttf',
+    '.png': 'image/png',
+    '.json': 'application/json',
+  };
+  const server = createServer((request, response) => {
+    const wanted = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
+    let file = path.join(folder, path.normalize(wanted));
+    if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory()) {
+      file = path.join(folder, 'index.html');
+    }
+    response.writeHead(200, {
+      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
+    });
+    response.end(readFileSync(file));
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}
+
+const PHONE = {
+  viewport: { width: 412, height: 915 },
+  deviceScaleFactor: 2.625,
+  isMobile: true,
+  hasTouch: true,
+};
+const RATES = [1, 4] as const;
+/** Figures by name, each run's at its run's index (a run that failed to give one leaves a hole). */
+type Found = Record<string, number[]>;
+const put = (found: Found, name: string, run: number, value: number) => {
+  (found[name] ??= [])[run] = value;
+};
+const given = (values: number[] | undefined) => (values ?? []).filter((v) => typeof v === 'number');
+
+const markTimes = (page: Page, names: readonly string[]) =>
+  page.evaluate(
+    (wanted) =>
+      Object.fromEntries(
+        wanted.map((n) => [n, performance.getEntriesByName(n)[0]?.startTime ?? null]),
+      ),
+    [...names],
+  );
+
+const untilMark = (page: Page, name: string, timeout: number) =>
+  page
+    .waitForFunction((wanted) => performance.getEntriesByName(wanted).length > 0, name, {
+      timeout,
+    })
+    .then(() => true)
+    .catch(() => false);
+
+/** Reloads the page with the CPU slowed down by `rate` from the start of the navigation. */
+async function throttledReload(page: Page, rate: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.reload({ waitUntil: 'load', timeout: 120000 });
+  return cdp;
+}
+
+/** One start of the app as a returning user, then a lecture card pressed to its first progress. */
+async function appRun(browser: Browser, url: string, rate: number, run: number, found: Found) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  try {
+    // A returning user: the first start's onboarding is skipped, then the app starts again.
+    await page.goto(url, { waitUntil: 'load' });
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByTestId('home-scroll').waitFor();
+    await page.waitForTimeout(500);
+    await throttledReload(page, rate);
+    await untilMark(page, 'first_route', 60000 * rate);
+    await untilMark(page, 'home_ready', 15000 * rate);
+    for (const [name, value] of Object.entries(await markTimes(page, START_MARKS))) {
+      if (typeof value === 'number') put(found, `app ${name} ${rate}x`, run, Math.round(value));
+    }
+
+    // The player: a lecture card pressed, to the first progress of its media.
+    const card = page.getByTestId(`lecture-card-${AUDIO_ONLY_LECTURE}`).first();
+    await card.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    const pressedAt = await page.evaluate(() => performance.now());
+    await card.click();
+    const readyAt = await page
+      .waitForFunction(
+        (after) =>
+          performance
+            .getEntriesByName('player_ready')
+            .map((entry) => entry.startTime)
+            .find((time) => time > after),
+        pressedAt,
+        { timeout: 15000 * rate },
+      )
+      .then((handle) => handle.jsonValue() as Promise<number>)
+      .catch(() => null);
+    if (readyAt !== null)
+      put(found, `app player_ready ${rate}x`, run, Math.round(readyAt - pressedAt));
+  } finally {
+    await context.close();
+  }
+}
+
+/** One start of the floor app (its second start, as for the app). */
+async function floorRun(browser: Browser, url: string, rate: number, run: number, found: Found) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  try {
+    await page.goto(url, { waitUntil: 'load' });
+    await page.getByTestId('floor-home').waitFor();
+    await page.waitForTimeout(500);
+    await throttledReload(page, rate);
+    await untilMark(page, 'first_route', 60000 * rate);
+    for (const [name, value] of Object.entries(
+      await markTimes(page, ['js_loaded', 'first_route']),
+    )) {
+      if (typeof value === 'number') put(found, `floor ${name} ${rate}x`, run, Math.round(value));
+    }
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * The app and the floor app side by side: each run starts both, at 1x and at 4x CPU, one after
+ * the other, so that a busy moment of the machine weighs on both alike.
+ */
+async function startupRuns(): Promise<{ rows: Row[]; ratios: Row[] }> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium was not found (run node scripts/ensure-chromium.mjs)');
   const server = await createDevServer({ webRoot: path.join(ROOT, 'dist', 'web'), ports: {} });
+  const floor = await serveExport(path.join(ROOT, 'dist', 'floor'));
   const browser = await chromium.launch({ executablePath });
-  const found: Record<string, number[]> = {};
+  const found: Found = {};
   try {
     for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      // A returning user: the first start's onboarding is skipped, then the app starts again.
-      await page.goto(server.urls.app, { waitUntil: 'load' });
-      await page.getByRole('button', { name: 'Skip' }).click();
-      await page.getByTestId('home-scroll').waitFor();
-      await page.waitForTimeout(500);
-      await page.reload({ waitUntil: 'load' });
-      await page.waitForFunction(
-        () => performance.getEntriesByName('first_route').length > 0,
-        null,
-        {
-          timeout: 60000,
-        },
-      );
-      await page
-        .waitForFunction(() => performance.getEntriesByName('home_ready').length > 0, null, {
-          timeout: 15000,
-        })
-        .catch(() => undefined);
-      const marks = await page.evaluate(
-        (names) =>
-          Object.fromEntries(
-            names.map((n) => [n, performance.getEntriesByName(n)[0]?.startTime ?? null]),
-          ),
-        [...START_MARKS],
-      );
-      for (const [name, value] of Object.entries(marks)) {
-        if (typeof value === 'number') (found[name] ??= []).push(Math.round(value));
+      for (const rate of RATES) {
+        // Which of the two goes first alternates from run to run.
+        const both = [
+          () => appRun(browser, server.urls.app, rate, run, found),
+          () => floorRun(browser, floor.url, rate, run, found),
+        ];
+        if (run % 2) both.reverse();
+        for (const one of both) await one();
       }
-
-      // The player: a lecture card pressed, to the first progress of its media.
-      const card = page.getByTestId(`lecture-card-${AUDIO_ONLY_LECTURE}`).first();
-      await card.scrollIntoViewIfNeeded();
-      const pressedAt = await page.evaluate(() => performance.now());
-      await card.click();
-      const readyAt = await page
-        .waitForFunction(
-          (after) =>
-            performance
-              .getEntriesByName('player_ready')
-              .map((entry) => entry.startTime)
-              .find((time) => time > after),
-          pressedAt,
-          { timeout: 15000 },
-        )
-        .then((handle) => handle.jsonValue() as Promise<number>)
-        .catch(() => null);
-      if (readyAt !== null) (found.player_ready ??= []).push(Math.round(readyAt - pressedAt));
-      await context.close();
     }
   } finally {
     await browser.close();
     await server.close();
+    await floor.close();
   }
-  const rows = START_MARKS.filter((n) => found[n]?.length).map((n) => ({
-    name: `Navigation start → ${n}`,
-    unit: 'ms',
-    values: found[n],
-  }));
-  if (found.player_ready?.length) {
-    rows.push({
-      name: 'Lecture card pressed → player_ready (first progress)',
-      unit: 'ms',
-      values: found.player_ready,
-    });
+  const rows: Row[] = [];
+  const ratios: Row[] = [];
+  for (const rate of RATES) {
+    for (const name of ['js_loaded', 'first_route', 'home_ready']) {
+      for (const app of ['app', 'floor']) {
+        const values = given(found[`${app} ${name} ${rate}x`]);
+        if (values.length) {
+          const who = app === 'app' ? 'App' : 'Floor app';
+          rows.push({
+            name: `${who} (${rate}x CPU): navigation start → ${name}`,
+            unit: 'ms',
+            values,
+          });
+        }
+      }
+    }
+    const player = given(found[`app player_ready ${rate}x`]);
+    if (player.length) {
+      rows.push({
+        name: `App (${rate}x CPU): lecture card pressed → player_ready (first progress)`,
+        unit: 'ms',
+        values: player,
+      });
+    }
+    for (const name of ['js_loaded', 'first_route']) {
+      const app = found[`app ${name} ${rate}x`] ?? [];
+      const bare = found[`floor ${name} ${rate}x`] ?? [];
+      // Run by run: the two of a pair were measured one right after the other.
+      const values = app
+        .map((t, i) => (typeof t === 'number' && typeof bare[i] === 'number' ? t / bare[i] : NaN))
+        .filter((ratio) => Number.isFinite(ratio))
+        .map((ratio) => Math.round(ratio * 100) / 100);
+      if (values.length)
+        ratios.push({ name: `${name}, app ÷ floor app (${rate}x CPU)`, unit: '×', values });
+    }
   }
-  return rows;
+  return { rows, ratios };
 }
 
 /** A persisted state as large as a heavy user's, written the way the persistence layer does. */
@@ -254,54 +386,117 @@ async function listRuns(): Promise<Row[]> {
   }
 }
 
-/** `--lists`: only the list figures, put in place of their rows in the table kept so far. */
-function mergedTable(rows: Row[]): string[] {
-  const file = path.join(ROOT, 'BENCHMARKS.md');
-  const kept = readFileSync(file, 'utf8').split('\n');
-  const names = new Set(rows.map((row) => row.name));
-  const table = kept.filter((line) => {
-    const name = line.split('|')[1]?.trim();
-    return !(name && names.has(name));
-  });
-  const lastRow = table.reduce((at, line, index) => (line.startsWith('|') ? index : at), -1);
-  table.splice(lastRow + 1, 0, ...rows.map(tableRow));
-  return table;
+// BENCHMARKS.md has three parts: the latest run, the baseline (a run on the code before a change,
+// made with `--baseline`) whose medians the latest table shows beside its own, and notes kept as
+// they are written by hand. Each run replaces its own part only.
+const FILE = path.join(ROOT, 'BENCHMARKS.md');
+const PARTS = ['## Latest run', '## Baseline', '## Notes'] as const;
+type Part = (typeof PARTS)[number];
+
+function readParts(): Record<Part, string[]> {
+  const parts: Record<Part, string[]> = { '## Latest run': [], '## Baseline': [], '## Notes': [] };
+  if (!existsSync(FILE)) return parts;
+  let current: Part | null = null;
+  for (const line of readFileSync(FILE, 'utf8').split('\n')) {
+    const heading = PARTS.find((part) => line.trim() === part);
+    if (heading) current = heading;
+    else if (current) parts[current].push(line);
+  }
+  return parts;
 }
 
-function tableRow(row: Row): string {
-  const { median, min, max } = stats(row.values);
-  return `| ${row.name} | ${median} | ${min} | ${max} | ${row.unit} |`;
+/** The medians of a part's table, by measure. */
+function mediansOf(lines: string[]): Map<string, string> {
+  const medians = new Map<string, string>();
+  for (const line of lines) {
+    const cells = line.split('|').map((cell) => cell.trim());
+    if (cells.length > 3 && cells[1] && cells[1] !== 'measure' && !/^-+$/.test(cells[1])) {
+      medians.set(cells[1], cells[2]);
+    }
+  }
+  return medians;
+}
+
+function stamp(note: string): string {
+  const load = loadavg()
+    .map((value) => value.toFixed(1))
+    .join(' / ');
+  return `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC by \`npm run bench\` (${note}; headless Chromium, phone viewport 412×915, a returning user's start against the local dev server). Machine load (1 / 5 / 15 min) at the end of the run: ${load}.`;
+}
+
+function tableLines(rows: Row[], before: Map<string, string>): string[] {
+  const beside = before.size > 0;
+  return [
+    `| measure | median | min | max | unit |${beside ? ' baseline median |' : ''}`,
+    `| --- | --- | --- | --- | --- |${beside ? ' --- |' : ''}`,
+    ...rows.map((row) => {
+      const { median, min, max } = stats(row.values);
+      const old = beside ? ` ${before.get(row.name) ?? ''} |` : '';
+      return `| ${row.name} | ${median} | ${min} | ${max} | ${row.unit} |${old}`;
+    }),
+  ];
+}
+
+/** Rows of a part's table other than those named, kept as they are (for `--lists`). */
+function keptRows(lines: string[], names: Set<string>): Row[] {
+  const rows: Row[] = [];
+  for (const line of lines) {
+    const cells = line.split('|').map((cell) => cell.trim());
+    if (
+      cells.length < 6 ||
+      cells[1] === 'measure' ||
+      /^-+$/.test(cells[1]) ||
+      names.has(cells[1])
+    ) {
+      continue;
+    }
+    const [median, min, max] = cells.slice(2, 5).map(Number);
+    if ([median, min, max].every(Number.isFinite))
+      rows.push({ name: cells[1], unit: cells[5], values: [min, median, max] });
+  }
+  return rows;
+}
+
+function writeFile(parts: Record<Part, string[]>) {
+  const text = ['# Benchmarks', ''];
+  for (const part of PARTS) {
+    const body = parts[part].join('\n').trim();
+    if (body) text.push(part, '', body, '');
+  }
+  writeFileSync(FILE, text.join('\n'));
+  execSync(`npx prettier --write ${FILE}`, { cwd: ROOT, stdio: 'ignore' });
+  console.log(readFileSync(FILE, 'utf8'));
 }
 
 async function main() {
+  const parts = readParts();
+  const baseline = process.argv.includes('--baseline');
+  const own: Part = baseline ? '## Baseline' : '## Latest run';
+  const before = baseline ? new Map<string, string>() : mediansOf(parts['## Baseline']);
   if (process.argv.includes('--lists')) {
-    const lines = mergedTable(await listRuns());
-    const file = path.join(ROOT, 'BENCHMARKS.md');
-    writeFileSync(file, lines.join('\n'));
-    execSync(`npx prettier --write ${file}`, { cwd: ROOT, stdio: 'ignore' });
-    console.log(lines.join('\n'));
+    const lists = await listRuns();
+    const names = new Set(lists.map((row) => row.name));
+    const [note, ...rest] = parts[own].filter((line) => line.trim());
+    const rows = [...keptRows(rest, names), ...lists];
+    parts[own] = [note ?? stamp('list figures only'), '', ...tableLines(rows, before)];
+    writeFile(parts);
     return;
   }
+  const bundles = exportBundles();
+  const startup = await startupRuns();
   const rows = [
-    ...exportBundles(),
-    ...(await startupRuns()),
+    ...bundles,
+    ...startup.rows,
+    ...startup.ratios,
     ...stateWriteRuns(),
     ...(await listRuns()),
   ];
-  const lines = [
-    '# Benchmarks',
+  parts[own] = [
+    stamp(`${RUNS} runs of each, app and floor app interleaved`),
     '',
-    `Measured ${new Date().toISOString().slice(0, 10)} by \`npm run bench\` (${RUNS} runs each; headless Chromium, phone viewport, a returning user's start against the local dev server).`,
-    '',
-    '| measure | median | min | max | unit |',
-    '| --- | --- | --- | --- | --- |',
-    ...rows.map(tableRow),
-    '',
+    ...tableLines(rows, before),
   ];
-  const file = path.join(ROOT, 'BENCHMARKS.md');
-  writeFileSync(file, lines.join('\n'));
-  execSync(`npx prettier --write ${file}`, { cwd: ROOT, stdio: 'ignore' });
-  console.log(lines.join('\n'));
+  writeFile(parts);
 }
 
 main().catch((error) => {

@@ -14,8 +14,7 @@ jest.mock('../navigation/RootStack', () => {
 });
 
 const mockFonts = { result: [false, null] as [boolean, Error | null] };
-jest.mock('@expo-google-fonts/manrope', () => ({
-  ...jest.requireActual('@expo-google-fonts/manrope'),
+jest.mock('@expo-google-fonts/manrope/useFonts', () => ({
   useFonts: () => mockFonts.result,
 }));
 

@@ -90,6 +90,11 @@ export type LectureListProps = Omit<FlatListProps, 'data' | 'renderItem' | 'refr
   filtersReady?: boolean;
   /** The footer's sentence for a failed next page. */
   failedText?: string;
+  /**
+   * The stored list holds another record's classes (another series, speaker, ...): no rows show
+   * until this record's first page replaces them.
+   */
+  storedForOther?: boolean;
   navTitle?: string;
   backButtonTitle?: string;
 };
@@ -114,6 +119,7 @@ export function LectureList({
   route: givenRoute,
   filtersReady = false,
   failedText,
+  storedForOther = false,
   navTitle: _navTitle,
   backButtonTitle: _backButtonTitle,
   ListHeaderComponent,
@@ -145,12 +151,14 @@ export function LectureList({
   const sourceIds = source?.ids;
   const ids = useMemo<readonly Id[]>(
     () =>
-      callerRecords || !source
-        ? (data ?? [])
-        : shownIds(list, { records: source.records, ids: sourceIds ?? [] }),
+      storedForOther
+        ? []
+        : callerRecords || !source
+          ? (data ?? [])
+          : shownIds(list, { records: source.records, ids: sourceIds ?? [] }),
     // The source object is new on every read; its parts are what matter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [callerRecords, data, list, source?.records, sourceIds],
+    [storedForOther, callerRecords, data, list, source?.records, sourceIds],
   );
   const ignoresLoading = !callerRecords && Boolean(source?.ignoresLoading);
   const pullOn = refreshing || (!callerRecords && Boolean(source?.refreshing));

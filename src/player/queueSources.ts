@@ -49,6 +49,7 @@ const SOURCES: Record<string, Source> = {
 const ALIASES: Record<string, string> = {
   playlist: 'PlaylistLectures',
   MyKVRSeries: 'SeriesLectures',
+  MyKVRSeriesLectures: 'SeriesLectures',
   series: 'SeriesLectures',
 };
 

@@ -26,6 +26,8 @@ export interface AnswerLoad {
   failure: string;
   /** The place of the store the answer fills; an answer overtaken by a newer request is dropped. */
   subject?: string;
+  /** Fields stored beside the accepted answer (e.g. which record a list belongs to). */
+  extra?: Record<string, unknown>;
 }
 
 // The busy flags raised under each subject since its requests last all ended: the last request
@@ -55,7 +57,10 @@ export async function loadAnswer<T = Record<string, unknown>>(
       ? acceptedWith<T>(answer, load.field, load.fieldKind)
       : acceptedObject<T>(answer);
     // The one place where a type and an answer meet unchecked: each load names its own pair.
-    if (body) dispatch({ type: load.type, payload: body } as AppAction);
+    if (body) {
+      const payload = load.extra ? { ...body, ...load.extra } : body;
+      dispatch({ type: load.type, payload } as AppAction);
+    }
     return body;
   } catch (error) {
     if (!request || request.current()) logger.error(load.failure, error);

@@ -87,6 +87,7 @@ export function getOrganizationLectures({
       type: offset !== 0 ? 'LOADED_MORE_ORGANIZATION_LECTURES' : 'LOADED_ORGANIZATION_LECTURES',
       failure: 'Loading organization lectures failed',
       subject: 'organizationLectures',
+      extra: { lecturesFor: String(id) },
     });
     return body !== null;
   };

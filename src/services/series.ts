@@ -31,6 +31,33 @@ export function getSeries({
   };
 }
 
+/**
+ * One series' record, for a series page that does not have it: it joins the `series` map
+ * beside the browsable series (which stay as they were) and is handed back; null when the
+ * server does not bring it.
+ */
+export function getMissingSeries(id: Id | string): AppThunk<Promise<SeriesInfo | null>> {
+  return async (dispatch) => {
+    const request = newRequest(`seriesRecord:${String(id)}`);
+    try {
+      const answer = await APIClient.get(
+        withQuery('/series/basic', { serie: pathId(id), limit: 1, offset: 0 }),
+      );
+      if (!request.current()) return null;
+      const list = acceptedWith<{ series: SeriesInfo[] }>(answer, 'series')?.series ?? [];
+      const found = list.find((entry) => isObject(entry) && String(entry.id) === String(id));
+      if (!found) return null;
+      dispatch({ type: 'LOADED_INDIVIDUAL_SERIES', payload: found });
+      return found;
+    } catch (error) {
+      logger.error('Loading the series failed', error);
+      return null;
+    } finally {
+      request.finish();
+    }
+  };
+}
+
 /** The series list's filter options and the number of series. */
 export function getSeriesFilters(): AppThunk<Promise<void>> {
   return async (dispatch) => {

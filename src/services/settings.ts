@@ -120,7 +120,10 @@ export function getFollowSettingsWithNames({
     try {
       const answer = await APIClient.get(withQuery('/users/follow/settings', { type, id }));
       const settings = acceptedObject<FollowSettings>(answer);
-      if (settings) dispatch({ type: 'LOADED_FOLLOWING_SETTINGS', payload: settings });
+      // An answer narrowed to one kind or one item is not the whole follow settings: it is
+      // handed back to the caller and never replaces the stored ones.
+      const whole = type === undefined && id === undefined;
+      if (settings && whole) dispatch({ type: 'LOADED_FOLLOWING_SETTINGS', payload: settings });
       return settings;
     } finally {
       dispatch({ type: 'LOADING_FOLLOWING_SETTINGS', payload: false });

@@ -101,6 +101,7 @@ export function getSpeakerLectures({
       type: offset !== 0 ? 'LOADED_MORE_SPEAKER_LECTURES' : 'LOADED_SPEAKER_LECTURES',
       failure: 'Loading speaker lectures failed',
       subject: 'speakerLectures',
+      extra: { lecturesFor: String(id) },
     });
     return body !== null;
   };

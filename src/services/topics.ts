@@ -108,6 +108,7 @@ export function getTopicLectures({
       type: offset !== 0 ? 'LOADED_MORE_TOPIC_LECTURES' : 'LOADED_TOPIC_LECTURES',
       failure: 'Loading topic lectures failed',
       subject: 'topicLectures',
+      extra: { lecturesFor: String(id) },
     });
     return body !== null;
   };

@@ -13,6 +13,8 @@ export type MappedPage<Key extends string, T> = { [K in Key]?: ById<T> } & { sor
 export interface CategoryLecturesAnswer {
   lecture?: Lecture[];
   resultsCount?: number;
+  /** The page's id, added by the action that asked for it. */
+  lecturesFor?: string;
 }
 
 type KeysOf<S, V> = { [K in keyof S]-?: S[K] extends V ? K : never }[keyof S];
@@ -68,6 +70,8 @@ interface CategoryLectures {
   lectures: ById<Lecture>;
   lecturesSortIds: Id[];
   lecturesAmount?: number;
+  /** The id of the topic, organization or speaker whose classes `lectures` holds. */
+  lecturesFor?: string;
 }
 
 /** A page of a category page's classes: the answer's `lecture` list and `resultsCount`. */
@@ -76,10 +80,14 @@ export function categoryLecturesPage<S extends CategoryLectures>(
   answer: unknown,
   kind: PageKind,
 ): S {
-  const page = objectOr<{ lecture?: unknown; resultsCount?: number }>(answer, {});
+  const page = objectOr<{ lecture?: unknown; resultsCount?: number; lecturesFor?: unknown }>(
+    answer,
+    {},
+  );
   const { lectures, lecturesSortIds } = listPage<CategoryLectures>(state, page.lecture, kind, {
     map: 'lectures',
     ids: 'lecturesSortIds',
   });
-  return { ...state, lectures, lecturesSortIds, lecturesAmount: page.resultsCount };
+  const lecturesFor = typeof page.lecturesFor === 'string' ? page.lecturesFor : state.lecturesFor;
+  return { ...state, lectures, lecturesSortIds, lecturesAmount: page.resultsCount, lecturesFor };
 }

@@ -138,4 +138,69 @@ describe('the follow controls', () => {
     await redrawUntil(() => true);
     expect(followLabel()).toBe('Follow');
   });
+
+  test('reading one item leaves the stored follow settings whole', async () => {
+    const app = await kit.store();
+    kit.signIn(app);
+    const whole = { topics: [{ topic: 3 }], speakers: [{ speaker: 1 }, { speaker: 9 }] };
+    app.dispatch({ type: 'LOADED_FOLLOWING_SETTINGS', payload: whole });
+    await renderPart(<FollowingControls name="SpeakerLectures" id={1} />, app.store);
+    await redrawUntil(() => followLabel() === 'Unfollow');
+    expect(app.state().settings.followingSettings).toEqual(whole);
+  });
+
+  test('before the profile has come, the bell says notifications are off', async () => {
+    const app = await kit.store();
+    kit.signIn(app);
+    // The profile request never answers in time.
+    kit.server.control.script({ path: '/users/profile', delayMs: 5000 });
+    await renderPart(<FollowingControls name="SpeakerLectures" id={1} />, app.store);
+    await redrawUntil(() => followLabel() === 'Unfollow');
+    act(() => void fireEvent.press(screen.getByTestId('follow-bell')));
+    await redrawUntil(() => app.shown.success.includes('Notifications are turned off'));
+    expect(kit.requests('/users/follow', 'PUT')).toEqual([]);
+  });
+
+  test.each([
+    ['OrganizationLectures', 1, 'org'],
+    ['TopicLectures', 3, 'topic'],
+  ] as const)(
+    'turning on the notices of a followed %s names its kind, turning them off says updated',
+    async (name, id, word) => {
+      const app = await kit.store();
+      kit.signIn(app);
+      app.dispatch({
+        type: 'LOADED_PROFILE',
+        payload: { enable_push_notifications: true, enable_email_notifications: true },
+      });
+      await renderPart(<FollowingControls name={name} id={id} />, app.store);
+      await redrawUntil(() => followLabel() === 'Unfollow');
+      act(() => void fireEvent.press(screen.getByTestId('follow-bell')));
+      await redrawUntil(() =>
+        app.shown.info.includes(`You\u2019ll receive new class notifications from this ${word}`),
+      );
+      act(() => void fireEvent.press(screen.getByTestId('follow-bell')));
+      await redrawUntil(() => app.shown.success.includes('Successfully Updated'));
+      expect(
+        kit.requests('/users/follow', 'PUT').map((r) => (r.body as any)['email-notifications']),
+      ).toEqual([true, false]);
+    },
+  );
+
+  test('a refused notice switch puts the bell back', async () => {
+    const app = await kit.store();
+    kit.signIn(app);
+    app.dispatch({
+      type: 'LOADED_PROFILE',
+      payload: { enable_push_notifications: true, enable_email_notifications: true },
+    });
+    await renderPart(<FollowingControls name="SpeakerLectures" id={1} />, app.store);
+    await redrawUntil(() => followLabel() === 'Unfollow');
+    kit.server.control.script({ path: '/users/follow', method: 'PUT', status: 500, json: {} });
+    act(() => void fireEvent.press(screen.getByTestId('follow-bell')));
+    await redrawUntil(() => app.shown.error.includes('Oops! Try again'));
+    await redrawUntil(
+      () => screen.getByTestId('follow-bell').props.accessibilityLabel === 'Turn notifications on',
+    );
+  });
 });

@@ -39,7 +39,7 @@ export function FollowingControls({
   onNavigateAction,
 }: FollowingControlsProps) {
   const dispatch = useAppDispatch();
-  const { fonts } = useAppTheme();
+  const { colors, fonts } = useAppTheme();
   const kind = FOLLOW_KINDS[name];
   const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
   const pushOn = useAppSelector((state) => state.account.profile?.enable_push_notifications);
@@ -108,8 +108,11 @@ export function FollowingControls({
       }
     });
 
+  // A flag the profile has not brought yet counts as off.
+  const noticesOff = !pushOn && !emailOn;
+
   const toggleNotices = async () => {
-    if (pushOn === false && emailOn === false) {
+    if (noticesOff) {
       void dispatch(
         onSuccess({
           message: 'Notifications are turned off',
@@ -175,11 +178,11 @@ export function FollowingControls({
         }
         testID="follow-bell"
       >
-        <Ionicons
-          name={follow.emailNotifications ? 'notifications' : 'notifications-outline'}
-          size={18}
-          color={textColor}
-        />
+        {follow.emailNotifications && !noticesOff ? (
+          <Ionicons name="notifications" size={24} color={colors.accent} />
+        ) : (
+          <Ionicons name="notifications-outline" size={24} color={textColor} />
+        )}
       </SignInFirst>
     </View>
   );
@@ -190,12 +193,13 @@ const styles = StyleSheet.create({
   button: {
     flexDirection: 'row',
     alignItems: 'center',
-    borderWidth: 1,
-    borderRadius: 14,
-    paddingHorizontal: 10,
-    height: 28,
+    borderWidth: 0.5,
+    borderRadius: 16,
+    paddingHorizontal: 16,
+    height: 30,
+    marginRight: 16,
   },
-  spinner: { marginRight: 4 },
-  label: { fontSize: 12 },
-  bell: { paddingHorizontal: 6, height: 28, justifyContent: 'center' },
+  spinner: { marginRight: 6 },
+  label: { fontSize: 14 },
+  bell: { height: 30, minWidth: 30, justifyContent: 'center', alignItems: 'center' },
 });

@@ -13,7 +13,7 @@ export type FollowRouteName =
 export interface FollowKindInfo {
   type: FollowKind;
   group: keyof FollowSettings;
-  /** The word used in the notification message. */
+  /** The last word of the message that notices were turned on (the follow type). */
   word: string;
   follow(id: Id | string): AppThunk<Promise<boolean>>;
   unfollow(id: Id | string): AppThunk<Promise<boolean>>;
@@ -30,7 +30,7 @@ export const FOLLOW_KINDS: Record<FollowRouteName, FollowKindInfo> = {
   OrganizationLectures: {
     type: 'org',
     group: 'orgs',
-    word: 'organization',
+    word: 'org',
     follow: followOrganization,
     unfollow: unFollowOrganization,
   },

@@ -31,6 +31,8 @@ export interface OrganizationsState {
   loadingLectures: boolean;
   lectures: ById<Lecture>;
   lecturesSortIds: Id[];
+  /** Whose classes `lectures` holds (the page's id as text). */
+  lecturesFor?: string;
   selectedOrganizationLectureFilters: LectureFilterOptions | null;
   refreshingOrganizationLectures: boolean;
 }

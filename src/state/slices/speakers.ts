@@ -30,6 +30,8 @@ export interface SpeakersState {
   loadingLectures: boolean;
   lectures: ById<Lecture>;
   lecturesSortIds: Id[];
+  /** Whose classes `lectures` holds (the page's id as text). */
+  lecturesFor?: string;
   selectedSpeakerLectureFilters: LectureFilterOptions;
   /** The speaker record the player header last fetched. */
   current?: Speaker;

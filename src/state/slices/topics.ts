@@ -36,6 +36,8 @@ export interface TopicsState {
   loadingLectures: boolean;
   lectures: ById<Lecture>;
   lecturesSortIds: Id[];
+  /** Whose classes `lectures` holds (the page's id as text). */
+  lecturesFor?: string;
   selectedTopicLectureFilters: LectureFilterOptions;
   refreshingTopicLectures: boolean;
 }

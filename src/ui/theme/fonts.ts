@@ -18,8 +18,6 @@ export interface AppFonts {
 }
 
 export const manrope = {
-  extraLight: 'Manrope_200ExtraLight',
-  light: 'Manrope_300Light',
   regular: 'Manrope_400Regular',
   medium: 'Manrope_500Medium',
   semiBold: 'Manrope_600SemiBold',
