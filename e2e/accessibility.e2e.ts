@@ -54,6 +54,7 @@ describe.each(['light', 'dark'] as const)('the built screens in the %s theme', (
       await checkAccessibility(page, `${tab} (${colorScheme})`);
     }
     expect(app.pageErrors).toEqual([]);
+    expect(app.consoleMessages).toEqual([]);
   });
 });
 
@@ -134,5 +135,6 @@ describe.each(['light', 'dark'] as const)('the player in the %s theme', (colorSc
     await click('mini-player-open');
     await sheetSettles(page, 'full');
     expect(app.pageErrors).toEqual([]);
+    expect(app.consoleMessages).toEqual([]);
   }, 420_000);
 });
