@@ -97,15 +97,22 @@ describe('navigation in the browser', () => {
     const list = page.getByTestId('home-scroll');
     const header = page.getByTestId('home-header');
     const box = (await list.boundingBox())!;
+    // The rows fill in as their answers arrive: wait until the list is long enough to scroll
+    // well past its first screen, then wheel until it has (a busy machine drops wheel steps).
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="home-scroll"]')!;
+      return element.scrollHeight - element.clientHeight > 1500;
+    });
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(0, 1200);
+    for (let step = 0; step < 20; step++) {
+      await page.mouse.wheel(0, 600);
+      if ((await list.evaluate((element) => element.scrollTop)) > 1000) break;
+      await page.waitForTimeout(250);
+    }
+    expect(await list.evaluate((element) => element.scrollTop)).toBeGreaterThan(1000);
     await page.waitForFunction(
       () =>
         getComputedStyle(document.querySelector('[data-testid="home-header"]')!).opacity === '0',
-    );
-    // The wheel scrolls smoothly: the header is gone before the list has come to rest.
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="home-scroll"]')!.scrollTop > 1000,
     );
 
     await page.getByTestId('tab-TabHome').click();

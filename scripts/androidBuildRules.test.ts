@@ -246,4 +246,34 @@ describe('the library patches are applied', () => {
   ])('the media-control service %s', (_label, code) => {
     expect(service).toMatch(code);
   });
+
+  const webView = (file: string) =>
+    readFileSync(
+      path.join(
+        __dirname,
+        '../node_modules/react-native-webview/android/src/main/java/com/reactnativecommunity/webview',
+        file,
+      ),
+      'utf8',
+    );
+
+  it.each([
+    [
+      'refuses a page whose answer came after its 250 ms wait, keeping it for that answer',
+      'RNCWebViewClient.java',
+      /> SHOULD_OVERRIDE_URL_LOADING_TIMEOUT\) \{[\s\S]*?if \(mDecidingMainFrame\) \{[\s\S]*?keepLateLoad\(lockIdentifier, view, url\);[\s\S]*?return true;/,
+    ],
+    [
+      'tells the page from the frames in it',
+      'RNCWebViewClient.java',
+      /mDecidingMainFrame = request\.isForMainFrame\(\);/,
+    ],
+    [
+      'loads a refused web address once a late answer allows it',
+      'RNCWebViewModuleImpl.java',
+      /takeLateLoad\(lockIdentifier\);\s*if \(!shouldStart \|\| late == null\) \{\s*return;\s*\}[\s\S]*?view\.post\(\(\) -> view\.loadUrl\(url\)\)/,
+    ],
+  ])('the web view %s', (_label, file, code) => {
+    expect(webView(file)).toMatch(code);
+  });
 });

@@ -8,6 +8,9 @@ step() { printf '\n=== %s\n' "$1"; }
 
 step "Chromium for the browser tests"
 node scripts/ensure-chromium.mjs
+step "Library patches"
+# Applied at install; again here, for a tree installed before a patch was added.
+npx patch-package
 step "Type check"
 npx tsc --noEmit -p .
 step "Lint"

@@ -2,10 +2,12 @@
 // allowed; every navigation other than the page's own content is stopped and handed to the app.
 //
 // The library asks onShouldStartLoadWithRequest from the view's thread and waits 250 ms for the
-// answer (RNCWebViewClient.shouldOverrideUrlLoading); when the app's thread is busy longer, it
-// lets the page load. So the same rule is applied again, synchronously, to the page that starts
-// loading: one that should not have loaded is stopped at once and the view goes back to what it
-// showed, so a late answer lets nothing stay in.
+// answer (RNCWebViewClient.shouldOverrideUrlLoading); as published, when the app's thread is busy
+// longer, it lets the page load. The app's patch (patches/react-native-webview+*.patch) makes it
+// refuse the page instead, and load it only once a late answer allows it, so a late answer lets
+// nothing in. Some loads are never asked about (a form sent with POST): the same rule is applied
+// again to the page that starts loading, and one that should not have loaded is stopped and the
+// view goes back to what it showed.
 import { createElement, useRef, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { WebView as PlatformWebView } from 'react-native-webview';
