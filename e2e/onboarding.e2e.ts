@@ -5,6 +5,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 
 import {
   ARTIFACTS,
+  eventually,
   saveScreenshot,
   setUpBrowserTests,
   skipOnboarding,
@@ -45,26 +46,42 @@ describe('the first start', () => {
     expect(await page.getByTestId('screen-Onboarding').count()).toBe(0);
   });
 
-  test('the prompt on the Following tab leads to sign-in', async () => {
-    const app = await startApp();
-    const { page } = app;
-    await app.open('/');
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByTestId('home-scroll').waitFor();
-    await page.getByRole('tab', { name: 'Following' }).click();
-    await page.getByText('Your personalized feed').waitFor();
-    await saveScreenshot(page, 'following-prompt-light');
-    // The prompt itself; the tab bars and the home header around it are checked by their own tests.
-    const { violations } = await new AxeBuilder({ page: page as never })
-      .include('[data-testid="screen-FollowingSignup"]')
-      .analyze();
-    expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual([]);
-    await page
-      .getByRole('button', { name: 'Sign in', exact: true })
-      .filter({ visible: true })
-      .click();
-    await page.getByTestId('screen-Get Started').waitFor();
-  });
+  test.each(['light', 'dark'] as const)(
+    'the prompt on the Following tab leads to sign-in (%s theme)',
+    async (colorScheme) => {
+      const app = await startApp({ colorScheme });
+      const { page } = app;
+      await app.open('/');
+      await page.getByRole('button', { name: 'Skip' }).click();
+      await page.getByTestId('home-scroll').waitFor();
+      await page.getByRole('tab', { name: 'Following' }).click();
+      const heading = page.getByText('Your personalized feed');
+      await heading.waitFor();
+      // The top tabs slide the page in: wait until the prompt has come to rest, centred.
+      const centred = await eventually(
+        async () => {
+          const box = (await heading.boundingBox())!;
+          return Math.abs(box.x + box.width / 2 - 206) < 2;
+        },
+        true,
+        5000,
+      );
+      expect(centred).toBe(true);
+      await saveScreenshot(page, `following-prompt-${colorScheme}`);
+      // The prompt itself; the tab bars and the home header around it are checked by their own tests.
+      const { violations } = await new AxeBuilder({ page: page as never })
+        .include('[data-testid="screen-FollowingSignup"]')
+        .analyze();
+      expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
+        [],
+      );
+      await page
+        .getByRole('button', { name: 'Sign in', exact: true })
+        .filter({ visible: true })
+        .click();
+      await page.getByTestId('screen-Get Started').waitFor();
+    },
+  );
 });
 
 describe.each(['light', 'dark'] as const)(
@@ -90,10 +107,14 @@ test('the gallery shows every drawing in both themes', async () => {
   const app = await startApp();
   await skipOnboarding(app);
   await untilStored(app.page, 'justInstalled', false);
+  // A tall window, so that the whole drawings section of each theme fits on the screen at once
+  // (the gallery scrolls inside its own view, where a shot of a taller part would be cut).
+  await app.page.setViewportSize({ width: 412, height: 1700 });
   await app.open('/gallery');
   for (const theme of ['light', 'dark']) {
     const drawings = app.page.getByTestId(`gallery-drawings-${theme}`);
-    await drawings.scrollIntoViewIfNeeded();
+    await drawings.evaluate((element) => element.scrollIntoView({ block: 'center' }));
+    await app.page.waitForTimeout(300);
     await drawings.screenshot({ path: path.join(ARTIFACTS, `gallery-drawings-${theme}.png`) });
   }
 });

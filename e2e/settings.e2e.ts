@@ -292,6 +292,25 @@ describe('the settings that take effect elsewhere', () => {
     await untilStored(page, 'loggedIn', true);
   });
 
+  test('the profile, following and password screens in the dark theme', async () => {
+    const session = await startApp({ colorScheme: 'dark' });
+    const { page } = session;
+    await signInWithMailedLink(session, USER);
+    await openSettings(session);
+    expect(await backgroundAtCentre(page)).toBe(DARK);
+    for (const [row, screen] of [
+      ['settings-profile', 'Profile'],
+      ['settings-following', 'FollowingSettings'],
+      ['settings-password', 'Password'],
+    ]) {
+      await openRow(page, row, screen);
+      await page.waitForTimeout(600);
+      await saveScreenshot(page, `settings-${screen}-dark`);
+      await expectAccessible(page, `screen-${screen}`);
+      await back(page);
+    }
+  });
+
   test('deleting the account: a refusal keeps the user signed in, a yes signs out', async () => {
     const session = await startApp();
     const { page } = session;

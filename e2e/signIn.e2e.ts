@@ -12,6 +12,9 @@ setUpBrowserTests();
 
 const NEW_USER = 'sam.cohen+kvr@kestrova.org';
 
+const shownTestId = (page: AppSession['page'], testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
 async function signUpAs(app: AppSession, email: string) {
   const { page } = app;
   await fill(page, 'Email Address', email);
@@ -77,6 +80,12 @@ describe('signing in and up in the browser', () => {
     expect(bodiesTo(second, '/login').slice(-1)).toEqual([
       { email: NEW_USER, password: 'shalom-123' },
     ]);
+
+    // And out again, from the settings.
+    await shownTestId(second.page, 'home-settings').click();
+    await shownTestId(second.page, 'settings-logout').click();
+    await untilStored(second.page, 'loggedIn', false);
+    expect(await shownTestId(second.page, 'settings-logout').count()).toBe(0);
   });
 
   test('a forgotten password is reset through the mailed link and the new one signs in', async () => {
@@ -161,6 +170,7 @@ describe.each(['light', 'dark'] as const)('the sign-in screens in the %s theme',
     await press(page, 'Continue with email');
     await look('Sign Up', 'sign-up');
     await press(page, 'Create Account');
+    await page.waitForTimeout(600); // the button's ripple fades
     await saveScreenshot(page, `sign-in-sign-up-errors-${colorScheme}`);
     await press(page, 'Cancel');
     await fill(page, 'Email Address', 'unverified@kestrova.org');
@@ -171,5 +181,7 @@ describe.each(['light', 'dark'] as const)('the sign-in screens in the %s theme',
     await look('CompleteSignUp', 'complete-sign-up');
     await app.open('/set-password?jwt=abc');
     await look('SetPassword', 'set-password');
+    await app.open('/reset-password?jwt=abc');
+    await look('ResetPassword', 'reset-password');
   });
 });

@@ -1,15 +1,10 @@
 // The frame of the sign-in screens: a scroll view that keeps taps while the keyboard is up, inside
 // a frame that shrinks above the keyboard, its content centred and spaced evenly over the height.
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { keyboard } from '../platform/keyboard';
 
 import { useAppSelector } from '../state/hooks';
 import { useAppTheme } from '../ui/theme';
@@ -23,7 +18,6 @@ export interface AuthScreenProps {
   children: ReactNode;
   /** Keep room for the mini player while a lecture is loaded. */
   miniPlayerRoom?: boolean;
-  keyboardOffset?: number;
   /** Whether the content is centred across (the forms fill the width instead). */
   centred?: boolean;
   contentStyle?: StyleProp<ViewStyle>;
@@ -34,7 +28,6 @@ export function AuthScreen({
   routeName,
   children,
   miniPlayerRoom = false,
-  keyboardOffset = 0,
   centred = true,
   contentStyle,
   scrollRef,
@@ -44,10 +37,8 @@ export function AuthScreen({
   const lectureLoaded = useAppSelector((state) => state.player.lectureId != null);
   const bottom = insets.bottom + 16 + (miniPlayerRoom && lectureLoaded ? MINI_PLAYER_ROOM : 0);
   return (
-    <KeyboardAvoidingView
+    <keyboard.KeyboardAvoidingView
       testID={`screen-${routeName}`}
-      behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-      keyboardVerticalOffset={keyboardOffset}
       style={[styles.frame, { backgroundColor: colors.background }]}
     >
       <ScrollView
@@ -62,7 +53,7 @@ export function AuthScreen({
       >
         {children}
       </ScrollView>
-    </KeyboardAvoidingView>
+    </keyboard.KeyboardAvoidingView>
   );
 }
 

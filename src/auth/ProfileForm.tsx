@@ -15,6 +15,7 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
+import { keyboard } from '../platform/keyboard';
 import type { AccountProfile } from '../services/records';
 import { IconInput } from '../ui/components/IconInput';
 import { LinearGradientButton } from '../ui/components/LinearGradientButton';
@@ -117,145 +118,147 @@ export function ProfileForm({
   const menuColour = open ? colors.primary : colors.placeholder;
 
   return (
-    <ScrollView
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.form}
-      bounces={false}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
-      testID="profile-form"
-    >
-      {/* The grey of the dark theme reads well; on the light page it is too faint. */}
-      <Text style={[styles.title, { color: dark ? colors.textSecondary : colors.text }]}>
-        {title.toUpperCase()}
-      </Text>
-      <IconInput
-        mode="outlined"
-        label="First name"
-        value={values.name_first}
-        onChangeText={set('name_first')}
-        iconName="person-outline"
-        autoComplete="name"
-        autoFocus
-        returnKeyType="next"
-        onSubmitEditing={() => {
-          if (values.name_first === '') return setError('nameFirstText', FIRST_REQUIRED);
-          setError('nameFirstText', '');
-          setTimeout(() => lastName.current?.focus(), 100);
-        }}
-        helperText={errors.nameFirstText}
-        error={errors.nameFirstText !== ''}
-        style={styles.input}
-        testID="profile-first-name"
-      />
-      <IconInput
-        ref={lastName}
-        mode="outlined"
-        label="Last name"
-        value={values.name_last}
-        onChangeText={set('name_last')}
-        iconName="person-outline"
-        autoComplete="name"
-        returnKeyType="next"
-        onSubmitEditing={() => {
-          if (values.name_last === '') return setError('nameLastText', LAST_REQUIRED);
-          setError('nameLastText', '');
-          setTimeout(() => screenName.current?.focus(), 300);
-        }}
-        helperText={errors.nameLastText}
-        error={errors.nameLastText !== ''}
-        style={styles.input}
-        testID="profile-last-name"
-      />
-      <IconInput
-        ref={screenName}
-        mode="outlined"
-        label="Display name"
-        value={values.screen_name}
-        onChangeText={set('screen_name')}
-        iconName="person-circle-outline"
-        autoComplete="name"
-        onSubmitEditing={() =>
-          setError('screenNameText', values.screen_name === '' ? SCREEN_REQUIRED : '')
-        }
-        helperText={DISPLAY_NAME_INFO}
-        helperTextType="info"
-        error={errors.screenNameText !== ''}
-        style={styles.input}
-        testID="profile-display-name"
-      />
-      <View style={styles.gap} />
-      <IconInput
-        mode="outlined"
-        label="Email address"
-        value={typeof profile?.email === 'string' ? profile.email : ''}
-        disabled
-        iconName="mail-outline"
-        autoComplete="email"
-        style={styles.input}
-        testID="profile-email"
-      />
-      <View style={styles.menu}>
-        <Pressable
-          onPress={() => setOpen((now) => !now)}
-          accessibilityRole="button"
-          accessibilityLabel={`Account type: ${shown.label}`}
-          accessibilityState={{ expanded: open }}
-          testID="profile-account-type"
-          style={[styles.menuField, { borderColor: menuColour }]}
-        >
-          <Text style={[styles.menuValue, { color: colors.text }]}>{shown.label}</Text>
-          <Ionicons
-            name={open ? 'chevron-up-outline' : 'chevron-down-outline'}
-            size={24}
-            color={menuColour}
-          />
-        </Pressable>
-        <Text
-          style={[styles.menuLabel, { color: menuColour, backgroundColor: colors.background }]}
-          pointerEvents="none"
-        >
-          Account type
+    <keyboard.KeyboardAvoidingView style={[styles.frame, { backgroundColor: colors.background }]}>
+      <ScrollView
+        style={{ backgroundColor: colors.background }}
+        contentContainerStyle={styles.form}
+        bounces={false}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="profile-form"
+      >
+        {/* The grey of the dark theme reads well; on the light page it is too faint. */}
+        <Text style={[styles.title, { color: dark ? colors.textSecondary : colors.text }]}>
+          {title.toUpperCase()}
         </Text>
-        {open ? (
-          <View
-            style={[
-              styles.options,
-              { backgroundColor: colors.background, borderColor: colors.divider },
-            ]}
-            accessibilityRole="menu"
+        <IconInput
+          mode="outlined"
+          label="First name"
+          value={values.name_first}
+          onChangeText={set('name_first')}
+          iconName="person-outline"
+          autoComplete="name"
+          autoFocus
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            if (values.name_first === '') return setError('nameFirstText', FIRST_REQUIRED);
+            setError('nameFirstText', '');
+            setTimeout(() => lastName.current?.focus(), 100);
+          }}
+          helperText={errors.nameFirstText}
+          error={errors.nameFirstText !== ''}
+          style={styles.input}
+          testID="profile-first-name"
+        />
+        <IconInput
+          ref={lastName}
+          mode="outlined"
+          label="Last name"
+          value={values.name_last}
+          onChangeText={set('name_last')}
+          iconName="person-outline"
+          autoComplete="name"
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            if (values.name_last === '') return setError('nameLastText', LAST_REQUIRED);
+            setError('nameLastText', '');
+            setTimeout(() => screenName.current?.focus(), 300);
+          }}
+          helperText={errors.nameLastText}
+          error={errors.nameLastText !== ''}
+          style={styles.input}
+          testID="profile-last-name"
+        />
+        <IconInput
+          ref={screenName}
+          mode="outlined"
+          label="Display name"
+          value={values.screen_name}
+          onChangeText={set('screen_name')}
+          iconName="person-circle-outline"
+          autoComplete="name"
+          onSubmitEditing={() =>
+            setError('screenNameText', values.screen_name === '' ? SCREEN_REQUIRED : '')
+          }
+          helperText={DISPLAY_NAME_INFO}
+          helperTextType="info"
+          error={errors.screenNameText !== ''}
+          style={styles.input}
+          testID="profile-display-name"
+        />
+        <View style={styles.gap} />
+        <IconInput
+          mode="outlined"
+          label="Email address"
+          value={typeof profile?.email === 'string' ? profile.email : ''}
+          disabled
+          iconName="mail-outline"
+          autoComplete="email"
+          style={styles.input}
+          testID="profile-email"
+        />
+        <View style={styles.menu}>
+          <Pressable
+            onPress={() => setOpen((now) => !now)}
+            accessibilityRole="button"
+            accessibilityLabel={`Account type: ${shown.label}`}
+            accessibilityState={{ expanded: open }}
+            testID="profile-account-type"
+            style={[styles.menuField, { borderColor: menuColour }]}
           >
-            {ACCOUNT_TYPES.map((option) => (
-              <Pressable
-                key={option.label}
-                onPress={() => {
-                  setValues((now) => ({ ...now, is_female: option.value }));
-                  setOpen(false);
-                }}
-                accessibilityRole="menuitem"
-                accessibilityLabel={option.label}
-                testID={`profile-account-type-${option.label}`}
-                style={({ pressed }) => [styles.option, pressed && styles.pressed]}
-              >
-                <Text style={{ color: option === shown ? colors.primary : colors.text }}>
-                  {option.label}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
-        ) : null}
-      </View>
-      <LinearGradientButton
-        text={submitText}
-        uppercase={false}
-        loading={saving}
-        disabled={saving || (!skipInfoChangedCheck && !changed)}
-        onPress={() => void submit()}
-        containerStyle={styles.button}
-        contentStyle={styles.buttonContent}
-        testID="profile-submit"
-      />
-    </ScrollView>
+            <Text style={[styles.menuValue, { color: colors.text }]}>{shown.label}</Text>
+            <Ionicons
+              name={open ? 'chevron-up-outline' : 'chevron-down-outline'}
+              size={24}
+              color={menuColour}
+            />
+          </Pressable>
+          <Text
+            style={[styles.menuLabel, { color: menuColour, backgroundColor: colors.background }]}
+            pointerEvents="none"
+          >
+            Account type
+          </Text>
+          {open ? (
+            <View
+              style={[
+                styles.options,
+                { backgroundColor: colors.background, borderColor: colors.divider },
+              ]}
+              accessibilityRole="menu"
+            >
+              {ACCOUNT_TYPES.map((option) => (
+                <Pressable
+                  key={option.label}
+                  onPress={() => {
+                    setValues((now) => ({ ...now, is_female: option.value }));
+                    setOpen(false);
+                  }}
+                  accessibilityRole="menuitem"
+                  accessibilityLabel={option.label}
+                  testID={`profile-account-type-${option.label}`}
+                  style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+                >
+                  <Text style={{ color: option === shown ? colors.primary : colors.text }}>
+                    {option.label}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+          ) : null}
+        </View>
+        <LinearGradientButton
+          text={submitText}
+          uppercase={false}
+          loading={saving}
+          disabled={saving || (!skipInfoChangedCheck && !changed)}
+          onPress={() => void submit()}
+          containerStyle={styles.button}
+          contentStyle={styles.buttonContent}
+          testID="profile-submit"
+        />
+      </ScrollView>
+    </keyboard.KeyboardAvoidingView>
   );
 }
 
@@ -263,7 +266,10 @@ export default ProfileForm;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
+  frame: { flex: 1 },
+  // The form starts under the header, as a phone's forms do, centred across with 32 points at
+  // each side.
+  form: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 24, paddingBottom: 24 },
   title: { alignSelf: 'stretch', textAlign: 'left', lineHeight: 48, fontSize: 14 },
   input: { marginTop: 8 },
   gap: { height: 16 },

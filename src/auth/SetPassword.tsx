@@ -90,13 +90,14 @@ export function SetPassword() {
   };
 
   return (
-    <AuthScreen routeName={route.name} keyboardOffset={150}>
+    <AuthScreen routeName={route.name}>
       <ForgotSvg />
       <Text allowFontScaling={false} style={[authStyles.headline, { color: colors.title }]}>
         {headline}
       </Text>
       <View style={authStyles.column}>
-        <Text style={authStyles.lead}>Signing in as {email}</Text>
+        {/* Opened by the mailed link alone, no address is known: no "Signing in as" then. */}
+        {email ? <Text style={authStyles.lead}>Signing in as {email}</Text> : null}
         <Text style={authStyles.lead}>{subtitle}</Text>
       </View>
       <View style={authStyles.column}>

@@ -70,12 +70,16 @@ export function SignInEmail() {
 
   return (
     <AuthScreen routeName="Get Started" miniPlayerRoom>
-      <Image
-        source={logo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      {/* The square app icon, as a rounded tile in the middle of its 110 by 85 place (on the
+          dark page its white ground shows as the icon's own tile, not as a sharp box). */}
+      <View style={styles.logoBox}>
+        <Image
+          source={logo}
+          style={styles.logo}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       <View style={styles.headings}>
         <Text style={[styles.heading, { color: colors.title }]}>One Account.</Text>
         <Text style={[styles.heading, { color: colors.title }]}>All of Kestrova. </Text>
@@ -140,7 +144,8 @@ export function SignInEmail() {
 export default SignInEmail;
 
 const styles = StyleSheet.create({
-  logo: { width: 110, height: 85, borderRadius: 12 },
+  logoBox: { width: 110, height: 85, alignItems: 'center', justifyContent: 'center' },
+  logo: { width: 85, height: 85, borderRadius: 20 },
   headings: { alignItems: 'center' },
   heading: { fontSize: 24, lineHeight: 32, fontFamily: manrope.bold },
   lead: { fontSize: 16, textAlign: 'center' },

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { FollowingOrganizationsList, FollowingTopicsList } from '../browse/categoryTabs';
 import { currentRoute, renderScreen, testStore } from '../testing/screen';
 import { promptBottomRoom, SignInFollowing, SignInFollowingUnAnimated } from './SignInFollowing';
 
@@ -33,4 +34,17 @@ describe('the follow sign-in prompts', () => {
     fireEvent.press(screen.getByLabelText('Sign in'));
     expect(currentRoute()).toEqual({ name: 'Get Started', params: undefined });
   });
+});
+
+test.each([
+  ['topics', FollowingTopicsList],
+  ['organizations', FollowingOrganizationsList],
+])('signed out, the followed %s tab of a category page shows the prompt', async (_, Tab) => {
+  await renderScreen(Tab, testStore({ account: { loggedIn: false } }), {
+    route: { name: 'FollowingTopics' },
+    routes: ['Get Started'],
+  });
+  expect(screen.getByTestId('screen-FollowingTopics')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Sign in'));
+  expect(currentRoute()).toEqual({ name: 'Get Started', params: undefined });
 });

@@ -165,7 +165,6 @@ export function SignUp() {
     <AuthScreen
       routeName="Sign Up"
       miniPlayerRoom
-      keyboardOffset={100}
       centred={false}
       contentStyle={styles.content}
       scrollRef={scroll}

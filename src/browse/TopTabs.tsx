@@ -27,7 +27,17 @@ import {
   TrendingSeriesList,
   TrendingTopicsList,
 } from './categoryTabs';
-import { FollowingSpeakersList, SpeakersList, TrendingSpeakersList } from './speakerTabs';
+import {
+  FollowingSpeakersList,
+  SpeakersList,
+  TopicsListHeader,
+  TrendingSpeakersList,
+} from './speakerTabs';
+
+/** The topics "All" tab: the grid with the topics header above its first row. */
+function AllTopicsList() {
+  return <TopicsList header={<TopicsListHeader />} />;
+}
 
 type CategoryRoute = 'Topics' | 'Speakers' | 'Organizations' | 'Series' | 'Clips';
 
@@ -58,7 +68,7 @@ export const CATEGORY_TABS: Record<CategoryRoute, TabEntry[]> = {
     { name: 'FollowingSpeakers', title: 'Following', component: FollowingSpeakersList },
   ],
   Topics: [
-    { name: 'AllTopics', component: TopicsList },
+    { name: 'AllTopics', component: AllTopicsList },
     { name: 'TrendingTopics', title: 'Trending', component: TrendingTopicsList },
     { name: 'FollowingTopics', title: 'Following', component: FollowingTopicsList },
   ],

@@ -3,6 +3,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SignInFollowingUnAnimated } from '../auth/SignInFollowing';
 import { CategoryLists } from '../lists/CategoryLists';
 import { EmptyList } from '../lists/EmptyList';
 import { EmptyFilterList } from '../lists/filters/EmptyFilterListOfContext';
@@ -10,7 +11,6 @@ import { FilterHeader } from '../lists/filters/FilterHeader';
 import { withFilters } from '../lists/filters/withFilters';
 import { LectureList, type LectureListRequest } from '../lists/LectureList';
 import { LectureOptionsModal } from '../lists/options/LectureOptionsModal';
-import { navigate } from '../navigation/navigationRef';
 import { getClipFilters, getClips, getTrendingLectures } from '../services/lectures';
 import { getOrganizations, getTrendingOrganizations } from '../services/organizations';
 import { myOrganizations, mySeries, myTopics } from '../services/profile';
@@ -29,19 +29,11 @@ function EmptyFollowing({ text, detail }: { text: string; detail: string }) {
   );
 }
 
-/** Signed out, a followed list asks the user to sign in. */
+/** Signed out, a followed list gives way to the prompt that leads to sign-in. */
 function SignInToFollow({ children }: { children: ReactElement }) {
   const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
   if (loggedIn) return children;
-  return (
-    <EmptyList
-      title="Your personalized feed"
-      text="Sign in to see all the recent classes from your favorite speakers, topics, series and organizations"
-      buttonText="Sign in"
-      onPress={() => navigate('Get Started')}
-      testID="sign-in-following"
-    />
-  );
+  return <SignInFollowingUnAnimated />;
 }
 
 export function OrganizationsList() {

@@ -1,4 +1,4 @@
-// Placeholder tabs of the Speakers page until its lists land.
+// Placeholder tabs of the Speakers page, and the header of the topics grid, until they land.
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/components';
@@ -16,6 +16,9 @@ function Pending({ name }: { name: string }) {
 export const SpeakersList = () => <Pending name="Speakers" />;
 export const TrendingSpeakersList = () => <Pending name="TrendingSpeakers" />;
 export const FollowingSpeakersList = () => <Pending name="FollowingSpeakers" />;
+
+/** The header above the topics grid's first row (featured topics); nothing for now. */
+export const TopicsListHeader = () => null;
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -11,15 +11,18 @@ import Svg, {
   type SvgProps,
 } from 'react-native-svg';
 
+import { useDrawingId } from './useDrawingId';
+
 export type AstronautSvgProps = SvgProps;
 
 export function AstronautSvg(props: AstronautSvgProps) {
-  const fill = 'url(#astronaut-gradient)';
+  const id = useDrawingId('astronaut');
+  const fill = `url(#${id('ramp')})`;
   return (
     <Svg width={90} height={89} viewBox="0 0 90 89" {...props}>
       <Defs>
         <LinearGradient
-          id="astronaut-gradient"
+          id={id('ramp')}
           x1="80"
           y1="6"
           x2="12"

@@ -1,7 +1,7 @@
 // First onboarding scene: a young man in a skullcap reaching for a book at a wall of five
 // bookshelves, a lit menorah on the top shelf, a shofar, a plant and an apple below, a ladder at
 // the right. Light and dark variants share the drawing and differ in colour.
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { useAppSelector } from '../state/hooks';
 import { selectIsLightTheme } from '../ui/theme/selectors';
@@ -90,7 +90,7 @@ function Shelf({
   );
 }
 
-function Scene({ palette }: { palette: Palette }) {
+function Scene({ palette, ...rest }: { palette: Palette } & SvgProps) {
   return (
     <Svg
       width={242}
@@ -99,6 +99,7 @@ function Scene({ palette }: { palette: Palette }) {
       fill="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      {...rest}
     >
       {/* Two columns of shelves. */}
       {SHELF_TOPS.map((y, row) => (
@@ -171,15 +172,7 @@ function Scene({ palette }: { palette: Palette }) {
   );
 }
 
-function LightBookShelf() {
-  return <Scene palette={LIGHT} />;
-}
-
-function DarkBookShelf() {
-  return <Scene palette={DARK} />;
-}
-
-export function BookShelf() {
+export function BookShelf(props: SvgProps) {
   const light = useAppSelector(selectIsLightTheme);
-  return light ? <LightBookShelf /> : <DarkBookShelf />;
+  return <Scene palette={light ? LIGHT : DARK} {...props} />;
 }

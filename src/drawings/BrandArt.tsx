@@ -3,6 +3,8 @@
 import type { ReactNode } from 'react';
 import Svg, { Defs, LinearGradient, Mask, Rect, Stop, type SvgProps } from 'react-native-svg';
 
+import { useDrawingId } from './useDrawingId';
+
 export const BRAND_RAMP = [
   { offset: '0', color: '#228FE3' },
   { offset: '0.50617', color: '#0072D8' },
@@ -10,7 +12,7 @@ export const BRAND_RAMP = [
 ] as const;
 
 export interface BrandArtProps extends SvgProps {
-  /** Unique per drawing, so that two drawings on one page keep their own mask and ramp. */
+  /** The drawing's name, the stem of its mask and ramp ids. */
   name: string;
   /** The drawn size, also the view box. */
   box: readonly [number, number];
@@ -20,6 +22,7 @@ export interface BrandArtProps extends SvgProps {
 
 export function BrandArt({ name, box, art, ...rest }: BrandArtProps) {
   const [width, height] = box;
+  const id = useDrawingId(name);
   return (
     <Svg
       width={width}
@@ -32,7 +35,7 @@ export function BrandArt({ name, box, art, ...rest }: BrandArtProps) {
     >
       <Defs>
         <LinearGradient
-          id={`${name}-ramp`}
+          id={id('ramp')}
           x1={width * 0.95}
           y1={height * 0.02}
           x2={width * 0.08}
@@ -43,14 +46,7 @@ export function BrandArt({ name, box, art, ...rest }: BrandArtProps) {
             <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
           ))}
         </LinearGradient>
-        <Mask
-          id={`${name}-mask`}
-          x={0}
-          y={0}
-          width={width}
-          height={height}
-          maskUnits="userSpaceOnUse"
-        >
+        <Mask id={id('mask')} x={0} y={0} width={width} height={height} maskUnits="userSpaceOnUse">
           <Rect x={0} y={0} width={width} height={height} fill="#000000" />
           {art}
         </Mask>
@@ -60,8 +56,8 @@ export function BrandArt({ name, box, art, ...rest }: BrandArtProps) {
         y={0}
         width={width}
         height={height}
-        fill={`url(#${name}-ramp)`}
-        mask={`url(#${name}-mask)`}
+        fill={`url(#${id('ramp')})`}
+        mask={`url(#${id('mask')})`}
       />
     </Svg>
   );

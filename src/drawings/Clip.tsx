@@ -4,11 +4,21 @@ import Svg, { Circle, Defs, LinearGradient, Path, Stop, type SvgProps } from 're
 
 import { BRAND_RAMP } from './BrandArt';
 
+import { useDrawingId } from './useDrawingId';
+
 export function Clip(props: SvgProps) {
+  const id = useDrawingId('clip');
   return (
     <Svg width={80} height={64} fill="none" {...props}>
       <Defs>
-        <LinearGradient id="clip-ramp" x1={78} y1={2} x2={4} y2={62} gradientUnits="userSpaceOnUse">
+        <LinearGradient
+          id={id('ramp')}
+          x1={78}
+          y1={2}
+          x2={4}
+          y2={62}
+          gradientUnits="userSpaceOnUse"
+        >
           {BRAND_RAMP.map((stop) => (
             <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} />
           ))}
@@ -16,15 +26,21 @@ export function Clip(props: SvgProps) {
       </Defs>
       <Path
         d="M2 44h8M16 44h8M30 44h8M44 44h8M58 44h8M72 44h6"
-        stroke="url(#clip-ramp)"
+        stroke={`url(#${id('ramp')})`}
         strokeWidth={3}
         strokeLinecap="round"
       />
-      <Path d="M26 24L70 6c2-.8 4 .4 4 2.3 0 1-.5 1.9-1.4 2.4L33 30z" fill="url(#clip-ramp)" />
-      <Path d="M26 30l46 14c2 .6 3 2.6 2.2 4.4-.6 1.3-2 2-3.4 1.7L32 38z" fill="url(#clip-ramp)" />
-      <Circle cx={17} cy={20} r={9} stroke="url(#clip-ramp)" strokeWidth={4} />
-      <Circle cx={17} cy={38} r={9} stroke="url(#clip-ramp)" strokeWidth={4} />
-      <Circle cx={29} cy={29} r={2.5} fill="url(#clip-ramp)" />
+      <Path
+        d="M26 24L70 6c2-.8 4 .4 4 2.3 0 1-.5 1.9-1.4 2.4L33 30z"
+        fill={`url(#${id('ramp')})`}
+      />
+      <Path
+        d="M26 30l46 14c2 .6 3 2.6 2.2 4.4-.6 1.3-2 2-3.4 1.7L32 38z"
+        fill={`url(#${id('ramp')})`}
+      />
+      <Circle cx={17} cy={20} r={9} stroke={`url(#${id('ramp')})`} strokeWidth={4} />
+      <Circle cx={17} cy={38} r={9} stroke={`url(#${id('ramp')})`} strokeWidth={4} />
+      <Circle cx={29} cy={29} r={2.5} fill={`url(#${id('ramp')})`} />
     </Svg>
   );
 }

@@ -1,15 +1,15 @@
 // A small pennant on a pole: marks the clip start and end on the player's progress bar.
-import type { StyleProp, ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+// Drawn in its own units (one a point, from the top left): a larger canvas leaves it unscaled.
+import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
 
-export interface FlagProps {
+export interface FlagProps extends SvgProps {
+  /** The flag's colour. */
   fill?: string;
-  style?: StyleProp<ViewStyle>;
 }
 
-export function Flag({ fill = '#1EC760', style }: FlagProps) {
+export function Flag({ fill = '#1EC760', ...rest }: FlagProps) {
   return (
-    <Svg width={16} height={22} viewBox="0 0 16 22" fill="none" style={style}>
+    <Svg width={16} height={22} {...rest} fill="none">
       <Rect x={1} y={0} width={2} height={22} rx={1} fill={fill} />
       <Path d="M3 1.5h11.5l-3 5 3 5H3z" fill={fill} />
     </Svg>

@@ -13,6 +13,8 @@ import Svg, {
 
 import { BRAND_RAMP } from './BrandArt';
 
+import { useDrawingId } from './useDrawingId';
+
 // FOLLOW in block letters, cut out of the button (x from 14, baseline 30, letters 7 wide).
 const LETTERS =
   'M14 18h7v2.5h-4.5v2h4v2.5h-4v5H14zM23 18h7v12h-7zm2.5 2.5v7h2v-7zM32 18h2.5v9.5H39V30h-7zM41 18h2.5v9.5H48V30h-7zM50 18h7v12h-7zm2.5 2.5v7h2v-7zM59 18h2.5l1.2 7.5 1.3-5h2l1.3 5 1.2-7.5H71l-2.2 12h-2.3L65 25l-1.5 5h-2.3z';
@@ -20,11 +22,12 @@ const POINTER =
   'M52 34c0-2 2-3.5 4-3s3 2 3 3.8V44l1-.2c2-.4 3.6.8 4 2.4l.3 1 1-.1c2-.2 3.5 1 3.8 2.8l.1.7 1-.1c2-.1 3.6 1.5 3.6 3.5V58c0 3.5-2.5 6-6 6h-9c-2.2 0-4.2-1.1-5.4-3L48 52c-1.2-1.8-.6-4.2 1.3-5.2 1.6-.8 3.5-.3 4.5 1.2l-1.8-2.6z';
 
 export function FollowingSvg(props: SvgProps) {
+  const id = useDrawingId('following');
   return (
     <Svg width={80} height={64} viewBox="0 0 80 64" fill="none" {...props}>
       <Defs>
         <LinearGradient
-          id="following-violet"
+          id={id('violet')}
           x1={4}
           y1={60}
           x2={76}
@@ -35,7 +38,7 @@ export function FollowingSvg(props: SvgProps) {
           <Stop offset="1" stopColor="#8F16FF" />
         </LinearGradient>
         <LinearGradient
-          id="following-ramp"
+          id={id('ramp')}
           x1={76}
           y1={2}
           x2={6}
@@ -46,7 +49,7 @@ export function FollowingSvg(props: SvgProps) {
             <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={0.8} />
           ))}
         </LinearGradient>
-        <Mask id="following-mask" x={0} y={0} width={80} height={64} maskUnits="userSpaceOnUse">
+        <Mask id={id('mask')} x={0} y={0} width={80} height={64} maskUnits="userSpaceOnUse">
           <Rect width={80} height={64} fill="#000000" />
           <G>
             <Rect x={6} y={10} width={68} height={28} rx={14} fill="#FFFFFF" />
@@ -55,8 +58,8 @@ export function FollowingSvg(props: SvgProps) {
           </G>
         </Mask>
       </Defs>
-      <Rect width={80} height={64} fill="url(#following-violet)" mask="url(#following-mask)" />
-      <Rect width={80} height={64} fill="url(#following-ramp)" mask="url(#following-mask)" />
+      <Rect width={80} height={64} fill={`url(#${id('violet')})`} mask={`url(#${id('mask')})`} />
+      <Rect width={80} height={64} fill={`url(#${id('ramp')})`} mask={`url(#${id('mask')})`} />
     </Svg>
   );
 }

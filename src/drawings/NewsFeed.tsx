@@ -1,44 +1,59 @@
-// The icon of the Newsfeed tab: the word NEWS in a rounded frame. Focused it is filled in the
-// app's blue with white letters; otherwise it is drawn in `color`.
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+// The icon of the Newsfeed tab: an emblem (an outlined figure with a clock face at its upper right)
+// between two sets of three broadcast arcs. Focused it shows its own colours, the same in both
+// themes; otherwise it is drawn in `color` alone.
+import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
 
-export interface NewsFeedProps {
+export interface NewsFeedProps extends SvgProps {
   focused?: boolean;
   color?: string;
   /** The tab bar passes 24; the icon is this plus 2 high. */
   size?: number;
 }
 
-const LETTERS =
-  'M12 14V5l6 9V5' + // N
-  'M26 5h-5v9h5M21 9.5h4' + // E
-  'M29 5l2 9 2-6 2 6 2-9' + // W
-  'M45 6.2C44.3 5.4 43.4 5 42.4 5 41 5 40 5.8 40 7c0 2.8 5 1.8 5 4.8 0 1.3-1 2.2-2.5 2.2-1.1 0-2-.5-2.7-1.3'; // S
+export const NEWS_FEED_FOCUSED = { outline: '#1675B6', clock: '#EC7723', arcs: '#06C' } as const;
 
-export function NewsFeed({ focused = false, color = '#8F9BB3', size = 24 }: NewsFeedProps) {
+// The arcs are parts of circles about the emblem's middle (28, 9.5), 28 degrees either side of
+// the level, on both sides.
+const CENTRE = { x: 28, y: 9.5 };
+const RADII = [11, 15, 19];
+const SPREAD = (28 * Math.PI) / 180;
+
+function arc(radius: number, side: -1 | 1): string {
+  const dx = (radius * Math.cos(SPREAD)).toFixed(3);
+  const dy = (radius * Math.sin(SPREAD)).toFixed(3);
+  const x = (CENTRE.x + side * Number(dx)).toFixed(3);
+  const top = (CENTRE.y - Number(dy)).toFixed(3);
+  const bottom = (CENTRE.y + Number(dy)).toFixed(3);
+  // Clockwise on the right (top to bottom), counter-clockwise on the left.
+  return `M${x} ${top}A${radius} ${radius} 0 0 ${side === 1 ? 1 : 0} ${x} ${bottom}`;
+}
+
+const ARCS = RADII.flatMap((radius) => [arc(radius, -1), arc(radius, 1)]).join('');
+
+export function NewsFeed({
+  focused = false,
+  color = '#8F9BB3',
+  size = 24,
+  ...rest
+}: NewsFeedProps) {
+  const outline = focused ? NEWS_FEED_FOCUSED.outline : color;
+  const clock = focused ? NEWS_FEED_FOCUSED.clock : color;
+  const arcs = focused ? NEWS_FEED_FOCUSED.arcs : color;
   return (
-    <Svg width={56} height={size + 2} viewBox="0 0 56 19" fill="none">
-      <Defs>
-        <LinearGradient id="newsFeedFocused" x1="0" y1="0" x2="1" y2="0">
-          <Stop offset="0" stopColor="#005DB3" />
-          <Stop offset="0.5062" stopColor="#0072D8" />
-          <Stop offset="1" stopColor="#228FE3" />
-        </LinearGradient>
-      </Defs>
-      <Rect
-        x={0.75}
-        y={0.75}
-        width={54.5}
-        height={17.5}
-        rx={8.75}
-        fill={focused ? 'url(#newsFeedFocused)' : 'none'}
-        stroke={focused ? 'none' : color}
-        strokeWidth={1.5}
-      />
+    <Svg width={56} height={size + 2} viewBox="0 0 56 19" fill="none" {...rest}>
+      <G stroke={outline} strokeWidth={1.125} strokeLinecap="round" strokeLinejoin="round">
+        {/* The figure: a head over the shoulders. */}
+        <Circle cx={27} cy={6.4} r={2.6} />
+        <Path d="M21.6 16.2c0-3.3 2.4-5.6 5.4-5.6s5.4 2.3 5.4 5.6z" />
+      </G>
+      <G stroke={clock} strokeWidth={1} strokeLinecap="round" strokeLinejoin="round">
+        <Circle cx={32.6} cy={4.2} r={2.7} />
+        <Path d="M32.6 2.8v1.4h1.1" />
+      </G>
       <Path
-        d={LETTERS}
-        stroke={focused ? '#FFFFFF' : color}
-        strokeWidth={1.6}
+        d={ARCS}
+        stroke={arcs}
+        strokeWidth={1.125}
         strokeLinecap="round"
         strokeLinejoin="round"
       />

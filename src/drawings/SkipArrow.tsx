@@ -1,12 +1,11 @@
 // A circular arrow with "15" inside; `Back` turns back, `Forward` is its mirror image.
-import Svg, { G, Path, Text } from 'react-native-svg';
+import Svg, { G, Path, Text, type SvgProps } from 'react-native-svg';
 
 import { manrope } from '../ui/theme/fonts';
 
-export interface SkipArrowProps {
+export interface SkipArrowProps extends SvgProps {
+  /** The arrow and its label ("#FFF" without it). */
   fill?: string;
-  width?: number;
-  height?: number;
 }
 
 // An arc of 300° round the centre, open at the upper left, with its head at the top pointing
@@ -19,9 +18,10 @@ function SkipArrow({
   width = 46,
   height = 46,
   mirrored,
+  ...rest
 }: SkipArrowProps & { mirrored: boolean }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 46 46" fill="none">
+    <Svg width={width} height={height} viewBox="0 0 46 46" {...rest} fill="none">
       <G transform={mirrored ? 'translate(46 0) scale(-1 1)' : undefined}>
         <Path d={ARC} stroke={fill} strokeWidth={2.5} strokeLinecap="round" />
         <Path d={HEAD} fill={fill} stroke={fill} strokeWidth={1} strokeLinejoin="round" />

@@ -1,6 +1,6 @@
 // Third onboarding scene: a young man holding up above his head a card with a heart and two
 // lines of text, in front of a tall phone whose screen shows grey placeholder rows.
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { useAppSelector } from '../state/hooks';
 import { selectIsLightTheme } from '../ui/theme/selectors';
@@ -13,7 +13,7 @@ interface Palette {
 const LIGHT: Palette = { faces: '#FFF', blue: '#3794E1' };
 const DARK: Palette = { faces: '#030408', blue: '#4D94DB' };
 
-function Scene({ palette }: { palette: Palette }) {
+function Scene({ palette, ...rest }: { palette: Palette } & SvgProps) {
   return (
     <Svg
       width={175}
@@ -22,6 +22,7 @@ function Scene({ palette }: { palette: Palette }) {
       fill="none"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
+      {...rest}
     >
       {/* The phone with its placeholder rows. */}
       <Rect x={58} y={20} width={108} height={228} rx={16} fill="#C5CEE0" />
@@ -70,15 +71,7 @@ function Scene({ palette }: { palette: Palette }) {
   );
 }
 
-function Light() {
-  return <Scene palette={LIGHT} />;
-}
-
-function Dark() {
-  return <Scene palette={DARK} />;
-}
-
-export function SortAndPersonalize() {
+export function SortAndPersonalize(props: SvgProps) {
   const light = useAppSelector(selectIsLightTheme);
-  return light ? <Light /> : <Dark />;
+  return <Scene palette={light ? LIGHT : DARK} {...props} />;
 }

@@ -2,7 +2,7 @@
 // Tower, a columned city gate, the Statue of Liberty, a leaning tower), a winding road with a
 // small car, a check mark in a circle at the left. The dark variant is drawn at a smaller scale
 // (its own view box); both fill the 282-wide box at the same on-screen size.
-import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { useAppSelector } from '../state/hooks';
 import { selectIsLightTheme } from '../ui/theme/selectors';
@@ -114,9 +114,9 @@ const svgProps = {
   importantForAccessibility: 'no-hide-descendants' as const,
 };
 
-function Light() {
+function Light(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 357 263" {...svgProps}>
+    <Svg viewBox="0 0 357 263" {...svgProps} {...props}>
       <Art palette={LIGHT} />
     </Svg>
   );
@@ -125,9 +125,9 @@ function Light() {
 // The dark variant's units are 201.742 / 357 of the light one's.
 const DARK_SCALE = 201.742 / 357;
 
-function Dark() {
+function Dark(props: SvgProps) {
   return (
-    <Svg viewBox="0 0 201.742 147.413" {...svgProps}>
+    <Svg viewBox="0 0 201.742 147.413" {...svgProps} {...props}>
       <G scale={DARK_SCALE}>
         <Art palette={DARK} />
       </G>
@@ -135,7 +135,7 @@ function Dark() {
   );
 }
 
-export function WatchAnywhere() {
+export function WatchAnywhere(props: SvgProps) {
   const light = useAppSelector(selectIsLightTheme);
-  return light ? <Light /> : <Dark />;
+  return light ? <Light {...props} /> : <Dark {...props} />;
 }

@@ -1,9 +1,27 @@
-// Placeholder screen until library lands.
-import { PlaceholderScreen } from '../navigation/PlaceholderScreen';
-import type { ScreenProps } from '../navigation/routes';
+// "History": the classes the user watched, most recent first.
+import { EmptyList } from '../lists/EmptyList';
+import type { LectureListRequest } from '../lists/LectureList';
+import { LibraryList } from '../lists/frame';
+import { deleteHistory, getHistory } from '../services/history';
+import { useAppSelector } from '../state/hooks';
 
-export function History({ route }: ScreenProps<'History'>) {
-  return <PlaceholderScreen route={route} />;
+const loadHistory = ({ limit, offset }: LectureListRequest) => getHistory({ limit, offset });
+
+export function History() {
+  const { history, sortIds, deletingHistory } = useAppSelector((state) => state.history);
+  return (
+    <LibraryList
+      navTitle="History"
+      backButtonTitle="You"
+      list="History"
+      lectureObj={history}
+      data={sortIds}
+      getData={loadHistory}
+      deleteLectures={deleteHistory}
+      deleting={Boolean(deletingHistory)}
+      ListEmptyComponent={<EmptyList text="You haven’t got anything in your history yet!" />}
+    />
+  );
 }
 
 export default History;

@@ -12,6 +12,7 @@ import {
   type TextInput as NativeTextInput,
 } from 'react-native';
 
+import { keyboard } from '../platform/keyboard';
 import { changePassword, getMyProfile } from '../services/profile';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { IconInput } from '../ui/components/IconInput';
@@ -94,80 +95,84 @@ export function Password() {
   };
 
   return (
-    <ScrollView
+    <keyboard.KeyboardAvoidingView
       testID="screen-Password"
-      style={{ backgroundColor: colors.background }}
-      contentContainerStyle={styles.form}
-      keyboardShouldPersistTaps="handled"
-      automaticallyAdjustKeyboardInsets
+      style={[styles.frame, { backgroundColor: colors.background }]}
     >
-      <Text style={[styles.heading, { color: colors.textSecondary }]}>
-        {'Change your password'.toUpperCase()}
-      </Text>
-      {hasPassword ? (
+      <ScrollView
+        style={{ backgroundColor: colors.background }}
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <Text style={[styles.heading, { color: colors.textSecondary }]}>
+          {'Change your password'.toUpperCase()}
+        </Text>
+        {hasPassword ? (
+          <IconInput
+            {...fieldProps}
+            label="Current password"
+            value={current}
+            onChangeText={setCurrent}
+            autoComplete="current-password"
+            returnKeyType="next"
+            onSubmitEditing={() => {
+              const problem = currentProblem(current, true);
+              setMessage('current', problem);
+              if (!problem) nextField.current?.focus();
+            }}
+            helperText={messages.current}
+            error={messages.current !== ''}
+            testID="password-current"
+          />
+        ) : null}
         <IconInput
           {...fieldProps}
-          label="Current password"
-          value={current}
-          onChangeText={setCurrent}
-          autoComplete="current-password"
+          ref={nextField}
+          label="New password"
+          value={next}
+          onChangeText={setNext}
+          autoComplete="new-password"
           returnKeyType="next"
           onSubmitEditing={() => {
-            const problem = currentProblem(current, true);
-            setMessage('current', problem);
-            if (!problem) nextField.current?.focus();
+            const problem = newProblem(next);
+            setMessage('next', problem);
+            if (!problem) repeatField.current?.focus();
           }}
-          helperText={messages.current}
-          error={messages.current !== ''}
-          testID="password-current"
+          helperText={messages.next}
+          error={messages.next !== ''}
+          testID="password-new"
         />
-      ) : null}
-      <IconInput
-        {...fieldProps}
-        ref={nextField}
-        label="New password"
-        value={next}
-        onChangeText={setNext}
-        autoComplete="new-password"
-        returnKeyType="next"
-        onSubmitEditing={() => {
-          const problem = newProblem(next);
-          setMessage('next', problem);
-          if (!problem) repeatField.current?.focus();
-        }}
-        helperText={messages.next}
-        error={messages.next !== ''}
-        testID="password-new"
-      />
-      <IconInput
-        {...fieldProps}
-        ref={repeatField}
-        label="Repeat new password"
-        value={repeat}
-        onChangeText={setRepeat}
-        autoComplete="new-password"
-        returnKeyType="done"
-        onSubmitEditing={() => {
-          const problem = repeatProblem(next, repeat);
-          setMessage('repeat', problem);
-          if (!problem) void submit();
-        }}
-        helperText={messages.repeat}
-        error={messages.repeat !== ''}
-        testID="password-repeat"
-      />
-      <View style={styles.gap} />
-      <LinearGradientButton
-        text="Set new password"
-        uppercase={false}
-        loading={busy}
-        disabled={!canSubmit({ current, next, repeat }, hasPassword, busy)}
-        onPress={() => void submit()}
-        containerStyle={styles.button}
-        contentStyle={styles.buttonContent}
-        testID="password-submit"
-      />
-    </ScrollView>
+        <IconInput
+          {...fieldProps}
+          ref={repeatField}
+          label="Repeat new password"
+          value={repeat}
+          onChangeText={setRepeat}
+          autoComplete="new-password"
+          returnKeyType="done"
+          onSubmitEditing={() => {
+            const problem = repeatProblem(next, repeat);
+            setMessage('repeat', problem);
+            if (!problem) void submit();
+          }}
+          helperText={messages.repeat}
+          error={messages.repeat !== ''}
+          testID="password-repeat"
+        />
+        <View style={styles.gap} />
+        <LinearGradientButton
+          text="Set new password"
+          uppercase={false}
+          loading={busy}
+          disabled={!canSubmit({ current, next, repeat }, hasPassword, busy)}
+          onPress={() => void submit()}
+          containerStyle={styles.button}
+          contentStyle={styles.buttonContent}
+          testID="password-submit"
+        />
+      </ScrollView>
+    </keyboard.KeyboardAvoidingView>
   );
 }
 
@@ -175,7 +180,10 @@ export default Password;
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  form: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 32, paddingVertical: 24 },
+  frame: { flex: 1 },
+  // The form starts under the header, as a phone's forms do; the keyboard then covers no more
+  // than the foot of it.
+  form: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 24, paddingBottom: 24 },
   heading: {
     alignSelf: 'stretch',
     textAlign: 'left',

@@ -37,8 +37,9 @@ describe('the category grid', () => {
     const view = await renderPart(
       <CategoryLists list="Series" getData={loader.getData} testID="grid" />,
     );
+    // The first load is no refresh: it raises the loading flag under the skeleton.
     expect(loader.requests).toEqual([
-      { limit: 48, offset: 0, filters: undefined, from: undefined, refreshing: true },
+      { limit: 48, offset: 0, filters: undefined, from: undefined },
     ]);
     expect(screen.getByTestId('series-list-card-1')).toBeTruthy();
     await endReached();
@@ -53,7 +54,49 @@ describe('the category grid', () => {
       />,
     );
     await act(async () => {});
-    expect(loader.requests.at(-1)).toMatchObject({ offset: 0, filters: { completed: true } });
+    expect(loader.requests.at(-1)).toEqual({
+      limit: 48,
+      offset: 0,
+      filters: { sort: 'DESC', completed: true },
+      from: undefined,
+    });
+
+    // A pull asks for the first page again as a refresh, with the same filters.
+    await act(async () => {
+      screen.getByTestId('grid').props.refreshControl.props.onRefresh();
+    });
+    expect(loader.requests.at(-1)).toEqual({
+      limit: 48,
+      offset: 0,
+      filters: { sort: 'DESC', completed: true },
+      from: undefined,
+      refreshing: true,
+    });
+    expect(loader.requests).toHaveLength(4);
+  });
+
+  test('the skeleton covers the grid while its first page loads', async () => {
+    let finish: () => void = () => undefined;
+    const getData =
+      (request: CategoryListRequest): AppThunk<Promise<void>> =>
+      async (dispatch) => {
+        dispatch({
+          type: request.refreshing ? 'REFRESHING_SERIES' : 'LOADING_SERIES',
+          payload: true,
+        });
+        await new Promise<void>((resolve) => {
+          finish = resolve;
+        });
+        dispatch({ type: 'REFRESHED_SERIES', payload: { series: [{ id: 1, title: 'One' }] } });
+      };
+    const store = testStore();
+    await renderPart(<CategoryLists list="Series" getData={getData} testID="grid" />, store);
+    expect(store.getState().series.loadingSeries).toBe(true);
+    expect(store.getState().series.refreshingSeries).toBe(false);
+    expect(screen.getByTestId('list-page-loader')).toBeTruthy();
+    await act(async () => finish());
+    expect(store.getState().series.loadingSeries).toBe(false);
+    expect(screen.getByTestId('series-list-card-1')).toBeTruthy();
   });
 
   test('followed series show in ascending id order, whatever order the server sent', async () => {

@@ -216,6 +216,9 @@ export function CategoryLists({
   const source = useAppSelector((state) => gridSource(state, list), gridEqual);
   const entry = isKind(list) ? CATEGORY_KINDS[list] : null;
 
+  // Only a pull is sent as a refresh: the first load and a reload for new filters raise the
+  // kind's loading flag, so the skeleton and the spinner show rather than a pull indicator.
+  const pulling = useRef(false);
   const send = useCallback(
     (page: PageRequest) => {
       if (!getData) return undefined;
@@ -225,7 +228,8 @@ export function CategoryLists({
         filters,
         from,
       };
-      if (page.refreshing) request.refreshing = true;
+      if (page.refreshing && pulling.current) request.refreshing = true;
+      pulling.current = false;
       return dispatch(getData(request));
     },
     [dispatch, getData, filters, from],
@@ -241,7 +245,11 @@ export function CategoryLists({
   const started = paging.sent || !getData;
 
   const gridRef = useRef<FlatList<Id[]>>(null);
-  const pull = usePullToRefresh(gridRef, Boolean(source.refreshing), reload, 'grid-refresh');
+  const onPull = useCallback(() => {
+    pulling.current = true;
+    reload();
+  }, [reload]);
+  const pull = usePullToRefresh(gridRef, Boolean(source.refreshing), onPull, 'grid-refresh');
   const rows = useMemo(() => pairsOf(source.ids), [source.ids]);
 
   const renderRow = ({ item: pair }: { item: Id[] }) => (

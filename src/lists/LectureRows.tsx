@@ -291,6 +291,8 @@ export interface DownloadedLectureItemProps {
   onPress?: () => void;
   /** Drawn at the end of the row (a menu, a selection box). */
   kebabIconComponent?: ReactNode;
+  /** A press counts only while this returns true (a row that was just swiped is not played). */
+  pressGuard?: () => boolean;
 }
 
 /** The third line of a library row: the download state (a spinner, or "Available offline"). */
@@ -319,6 +321,7 @@ const DownloadedLectureRow = memo(function DownloadedLectureRow({
   type,
   onPress,
   kebabIconComponent,
+  pressGuard,
 }: DownloadedLectureItemProps & { item: RowRecord }) {
   const dispatch = useAppDispatch();
   const clip = isClipRecord(item);
@@ -339,6 +342,7 @@ const DownloadedLectureRow = memo(function DownloadedLectureRow({
   const testID = `downloaded-row-${item.id}`;
 
   const press = () => {
+    if (pressGuard && !pressGuard()) return;
     if (onPress) onPress();
     else {
       const window = clip
@@ -352,9 +356,13 @@ const DownloadedLectureRow = memo(function DownloadedLectureRow({
     void analytics.logEvent('lecture_tile_press', { id: lectureId, type: 'downloads-list-item' });
   };
 
+  // A clip is listed under the name its maker gave it.
+  const clipName = clip ? (item as UserClip).name : undefined;
+  const shown = clipName ? { ...item, title: clipName } : item;
+
   return (
     <RowFrame
-      item={item}
+      item={shown}
       highlighted={false}
       onPress={press}
       testID={testID}

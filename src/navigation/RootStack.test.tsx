@@ -115,7 +115,7 @@ describe('RootStack', () => {
     await act(async () => store.dispatch({ type: 'MINE', payload: { loggedIn: true } }));
     expect(focusedPath()).toEqual(['History']);
     expect(screen.queryByTestId('sign-in-to-view')).toBeNull();
-    expect(screen.getByTestId('placeholder-route').props.children).toBe('History');
+    expect(screen.getByTestId('screen-History')).toBeTruthy();
   });
 
   test('the placeholder\'s "Sign in" opens "Get Started"; its back button goes back', async () => {

@@ -8,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { config } from '../config';
 import { logger } from '../logger';
 import { parseUrl } from '../navigation/linking/linkUrls';
+import { keyboard } from '../platform/keyboard';
 import { PageView } from '../platform/webView';
 import { Text } from '../ui/components/Text';
 import { useAppTheme } from '../ui/theme';
@@ -48,36 +49,44 @@ export function DonateScreen() {
           <Text style={[styles.wrong, { color: colors.text }]}>Something went wrong!</Text>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={{ paddingBottom: 70 }} testID="donate-scroll">
-          <View style={{ height }} testID="donate-box">
-            <PageView
-              uri={uri}
-              noCache
-              shouldLoad={(url) => donationPageDecision(url) === 'load'}
-              onBlocked={(url) => {
-                if (donationPageDecision(url) === 'external') void openOutside(url);
-              }}
-              injectedScript={HEIGHT_SCRIPT}
-              onMessage={(data, origin) => {
-                const from = parseUrl(origin);
-                if (!from || !isSitePage(from)) return;
-                const next = reportedHeight(data);
-                if (next !== null) setHeight(next);
-              }}
-              onLoadEnd={() => setLoading(false)}
-              onError={(description) => {
-                setFailed(true);
-                logger.report('The donation page failed to load', new Error(description), {
-                  url: uri,
-                });
-              }}
-              scrollEnabled={false}
-              style={StyleSheet.absoluteFill}
-              accessibilityLabel="Donation page"
-              testID="donate-page"
-            />
-          </View>
-        </ScrollView>
+        // The page's fields and its button stay reachable above the keyboard: the frame gives
+        // the keyboard its room and the page scrolls within what is left.
+        <keyboard.KeyboardAvoidingView style={styles.screen} testID="donate-frame">
+          <ScrollView
+            contentContainerStyle={{ paddingBottom: 70 }}
+            keyboardShouldPersistTaps="handled"
+            testID="donate-scroll"
+          >
+            <View style={{ height }} testID="donate-box">
+              <PageView
+                uri={uri}
+                noCache
+                shouldLoad={(url) => donationPageDecision(url) === 'load'}
+                onBlocked={(url) => {
+                  if (donationPageDecision(url) === 'external') void openOutside(url);
+                }}
+                injectedScript={HEIGHT_SCRIPT}
+                onMessage={(data, origin) => {
+                  const from = parseUrl(origin);
+                  if (!from || !isSitePage(from)) return;
+                  const next = reportedHeight(data);
+                  if (next !== null) setHeight(next);
+                }}
+                onLoadEnd={() => setLoading(false)}
+                onError={(description) => {
+                  setFailed(true);
+                  logger.report('The donation page failed to load', new Error(description), {
+                    url: uri,
+                  });
+                }}
+                scrollEnabled={false}
+                style={StyleSheet.absoluteFill}
+                accessibilityLabel="Donation page"
+                testID="donate-page"
+              />
+            </View>
+          </ScrollView>
+        </keyboard.KeyboardAvoidingView>
       )}
       {loading && !failed ? (
         <ActivityIndicator

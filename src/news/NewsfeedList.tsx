@@ -1,7 +1,8 @@
 // The "Newsfeed" tab: the news blog's posts as cards, 20 a page, the next page at the end of the
-// list, the first page again on a pull. Each visit to the tab clears the news dot and stamps the
-// visit, and leaving the tab stamps it again, so the news check compares with the last look.
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+// list, the first page again on a pull. Each visit to the tab, and each redraw during it, clears
+// the news dot and stamps the visit, and leaving the tab stamps it again, so the news check
+// compares with the last look.
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -65,14 +66,17 @@ export function NewsfeedList() {
     void load(FIRST_PAGE);
   }, [load]);
 
-  useFocusEffect(
-    useCallback(() => {
-      void dispatch(setNewsAvailable(false)).then(() => dispatch(setDateLastAccessed()));
-      return () => {
-        void dispatch(setDateLastAccessed());
-      };
-    }, [dispatch]),
-  );
+  // While the tab has focus, every redraw (a page arriving, a pull, ...) clears the dot again and
+  // stamps the look, so news found meanwhile is not left marked on a tab the user is reading;
+  // leaving the tab (or closing the screen) stamps it once more.
+  const focused = useIsFocused();
+  useEffect(() => {
+    if (!focused) return;
+    void dispatch(setNewsAvailable(false)).then(() => dispatch(setDateLastAccessed()));
+    return () => {
+      void dispatch(setDateLastAccessed());
+    };
+  });
 
   const onEndReached = () => {
     // Until the first page has arrived there is nothing to follow on from.

@@ -27,15 +27,29 @@ const livePages = () =>
     .map((entry) => (entry.query as { offset?: string }).offset);
 
 describe('the newsfeed tab', () => {
-  test('a visit clears the news dot and stamps the visit; leaving stamps it again', async () => {
+  test('a visit clears the news dot and stamps the visit, again after each redraw; leaving stamps it once more', async () => {
     const store = testStore({ newsfeed: { isNewsAvailable: true } });
     await renderScreen(NewsfeedList, store, { route: { name: 'Newsfeed' } });
     await until(() => screen.queryByTestId('post-card-412') !== null);
     expect(store.getState().newsfeed.isNewsAvailable).toBe(false);
     const stamps = () => dispatched(store, 'SET_DATE_LAST_ACCESSED').length;
-    expect(stamps()).toBe(1);
+    expect(stamps()).toBeGreaterThanOrEqual(1);
+
+    // News found while the user reads the tab: the next redraw (the second page arriving)
+    // clears the dot again and stamps the look after it.
+    await act(async () => store.dispatch({ type: 'NEWS_AVAILABLE', payload: true }));
+    const before = stamps();
+    await act(async () => screen.getByTestId('news-list').props.onEndReached());
+    await until(() => stamps() > before && !store.getState().newsfeed.isNewsAvailable);
+
+    const whileShown = stamps();
     await act(async () => navigationRef.navigate('Recent' as never));
-    expect(stamps()).toBe(2);
+    expect(stamps()).toBe(whileShown + 1);
+    // Away from the tab, redraws stamp nothing.
+    await act(async () => store.dispatch({ type: 'NEWS_AVAILABLE', payload: true }));
+    await act(async () => {});
+    expect(stamps()).toBe(whileShown + 1);
+    expect(store.getState().newsfeed.isNewsAvailable).toBe(true);
   });
 
   test('a failed first page ends the skeleton and offers another try', async () => {

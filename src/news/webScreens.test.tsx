@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { config } from '../config';
 import { fakeErrorReporting } from '../platform/errorReporting/fake';
@@ -53,6 +53,9 @@ describe('the donation page', () => {
     expect(page.uri).toBe('https://kestrova.org/mobile-donate/');
     expect(page.noCache).toBe(true);
     expect(heightOf('donate-box')).toBe(1000);
+    // The page sits in the frame that gives the keyboard its room, so its fields and its
+    // button can be scrolled above the keyboard.
+    expect(within(screen.getByTestId('donate-frame')).getByTestId('donate-page')).toBeTruthy();
     const post = (data: string, origin = 'https://kestrova.org') =>
       act(async () => page.onMessage?.(data, origin));
     await post('960');

@@ -12,6 +12,9 @@ import type { ClipReviewStatus, Id, Lecture, UserClip } from './records';
 
 export type { NewClip, ReviewedClip } from './clipRules';
 
+/** Shown when deleting a clip fails and the server gives no reason. */
+export const CLIP_NOT_DELETED = 'Failed to delete the clip. Please try again.';
+
 /** Shown when saving a clip fails and the server gives no reason. */
 export const CLIP_NOT_SAVED = 'The clip could not be saved. Please try again.';
 
@@ -86,10 +89,17 @@ export function deleteClips(ids: readonly Id[] = []): AppThunk<Promise<void>> {
       Promise.resolve()
         .then(() => APIClient.delete(`/users/clips/${pathId(id)}`))
         .then((answer) => {
-          if (accepted(answer)) dispatch({ type: 'CLIP_DELETED', payload: id });
-          else logger.warn(`Deleting clip ${id} was refused`, answer.status);
+          if (accepted(answer)) {
+            dispatch({ type: 'CLIP_DELETED', payload: id });
+            return;
+          }
+          logger.warn(`Deleting clip ${id} was refused`, answer.status);
+          void dispatch(onError({ message: messageOf(answer) || CLIP_NOT_DELETED }));
         })
-        .catch((error: unknown) => logger.error(`Deleting clip ${id} failed`, error));
+        .catch((error: unknown) => {
+          logger.error(`Deleting clip ${id} failed`, error);
+          void dispatch(onError({ message: CLIP_NOT_DELETED }));
+        });
     }
   };
 }

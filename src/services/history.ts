@@ -85,7 +85,10 @@ export function deleteHistory(ids: Id[] = []): AppThunk<Promise<void>> {
     try {
       const removed = await removeEach(ids, removeFromHistory);
       if (removed.length) dispatch({ type: 'DELETED_HISTORY', payload: removed });
-      else await dispatch(onError({ message: 'Failed to delete from History' }));
+      // Nothing given, or something the server kept: the user is told.
+      if (removed.length < ids.length || ids.length === 0) {
+        await dispatch(onError({ message: 'Failed to delete from History' }));
+      }
     } finally {
       dispatch({ type: 'DELETING_HISTORY', payload: false });
     }

@@ -4,6 +4,7 @@ import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery } from '../net/query';
 import type { AppThunk } from '../state/types';
+import { onError } from '../ui/snackbar';
 import {
   changeList,
   logEvent,
@@ -14,6 +15,8 @@ import {
 } from './accountHelpers';
 import type { Id } from './records';
 import { removeEach } from './removals';
+
+export const LIKES_NOT_REMOVED = 'Failed to remove from Likes. Please try again.';
 
 const wholeNumber = (id: Id | string): number => parseInt(String(id), 10);
 
@@ -80,6 +83,7 @@ export function deleteLikes(ids: Id[] = []): AppThunk<Promise<void>> {
         logEvent('lecture_likes_removed', { id, title: favorites[String(id)]?.title });
       }
       if (removed.length) dispatch({ type: 'DELETED_LIKES', payload: removed });
+      if (removed.length < ids.length) await dispatch(onError({ message: LIKES_NOT_REMOVED }));
     } finally {
       dispatch({ type: 'DELETING_LIKES', payload: false });
     }

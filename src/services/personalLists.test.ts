@@ -22,6 +22,9 @@ import {
   removeMultipleFromPlaylist,
   removeWatchLater,
 } from './personalLists';
+import { LIKES_NOT_REMOVED } from './likes';
+import { PLAYLISTS_NOT_DELETED } from './playlists';
+import { WATCH_LATER_NOT_REMOVED } from './watchLater';
 
 const kit = setUpAccountServer();
 beforeEach(() => {
@@ -98,6 +101,7 @@ describe('watch later', () => {
     expect(state().watchLater.sortIds).toEqual([1015]);
     expect(state().watchLater.deletingWatchLater).toBe(false);
     expect(demo().watchLater).toEqual([1015]);
+    expect(messages().error).toBe(WATCH_LATER_NOT_REMOVED);
   });
 
   test('opening the list offline keeps what it held', async () => {
@@ -169,6 +173,7 @@ describe('likes', () => {
     expect(kept).toHaveLength(2);
     expect(kept).toContain(1021);
     expect(state().likes.deletingFavorites).toBe(false);
+    expect(messages().error).toBe(LIKES_NOT_REMOVED);
     expect(fakeAnalytics.events.map((event) => event.params)).toEqual([
       { id: 1001, title: 'Bereishit: An introduction' },
       { id: 1014, title: 'Middot: A practical guide' },
@@ -216,13 +221,13 @@ describe('history', () => {
     expect(state().history.loading).toBe(false);
   });
 
-  test('removing three of which one fails removes two, forgets their positions, and says nothing', async () => {
+  test('removing three of which one fails removes two, forgets their positions, and says one stayed', async () => {
     await dispatch(getHistory());
     kit.server.control.script({ path: '/users/lectures/1001/history', status: 500, json: {} });
     await dispatch(deleteHistory([1002, 1001, 1014]));
 
     expect(state().history.sortIds).toEqual([1001, 1003]);
-    expect(messages().error).toBeUndefined();
+    expect(messages().error).toBe('Failed to delete from History');
     expect(state().history.deletingHistory).toBe(false);
     expect(kit.requests('/users/lectures/removeSeektime').map((entry) => entry.body)).toEqual(
       expect.arrayContaining([{ videoId: 1002 }, { videoId: 1014 }]),
@@ -373,6 +378,7 @@ describe('playlists', () => {
     expect(state().playlists.sortIds).toEqual([502]);
     expect(state().playlists.deletingPlaylists).toBe(false);
     expect(demo().playlists.map((playlist) => playlist.id)).toEqual([502]);
+    expect(messages().error).toBe(PLAYLISTS_NOT_DELETED);
   });
 
   test('a playlist download is marked while it runs; other marks stay', async () => {

@@ -66,6 +66,8 @@ export function removeFromPlaylist(
   };
 }
 
+export const PLAYLISTS_NOT_DELETED = 'Failed to delete the playlist. Please try again.';
+
 export const PLAYLIST_NOT_CREATED = 'The playlist could not be created. Please try again.';
 
 /**
@@ -118,6 +120,7 @@ export function deletePlaylists(ids: Id[] = []): AppThunk<Promise<void>> {
         async (id) => (await APIClient.delete(`/playlist/${idInPath(id)}`)).ok,
       );
       if (removed.length) dispatch({ type: 'DELETED_PLAYLISTS', payload: removed });
+      if (removed.length < ids.length) await dispatch(onError({ message: PLAYLISTS_NOT_DELETED }));
     } finally {
       dispatch({ type: 'DELETING_PLAYLISTS', payload: false });
     }

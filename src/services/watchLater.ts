@@ -4,6 +4,7 @@ import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { withQuery } from '../net/query';
 import type { AppThunk } from '../state/types';
+import { onError } from '../ui/snackbar';
 import {
   changeList,
   idInPath,
@@ -14,6 +15,8 @@ import {
 } from './accountHelpers';
 import { removeEach } from './removals';
 import type { Id } from './records';
+
+export const WATCH_LATER_NOT_REMOVED = 'Failed to remove from Watch Later. Please try again.';
 
 /** The subject of a Watch Later press of one class: one request at a time. */
 export const watchLaterPress = (id: Id | string): string => `watchLater:${String(id)}`;
@@ -56,6 +59,9 @@ export function deleteWatchLater(ids: Id[] = []): AppThunk<Promise<void>> {
         succeeded(await APIClient.delete(`/users/lectures/${idInPath(id)}/watch-later`)),
       );
       if (removed.length) dispatch({ type: 'DELETED_WATCH_LATER', payload: removed });
+      if (removed.length < ids.length) {
+        await dispatch(onError({ message: WATCH_LATER_NOT_REMOVED }));
+      }
     } finally {
       dispatch({ type: 'DELETING_WATCH_LATER', payload: false });
     }

@@ -1,5 +1,6 @@
 // Sharing through the system share sheet. A completed share is logged as an analytics share
 // event; a sheet that cannot open says so in an error message.
+import { config } from '../config';
 import { logger } from '../logger';
 import { APIClient } from '../net/APIClient';
 import { analytics } from '../platform/analytics';
@@ -92,4 +93,14 @@ export async function clipShare({
     return;
   }
   await share({ title: 'clip', message, id, cb });
+}
+
+/** Shares a series: a fixed text and the series' page on the web site. */
+export async function shareSeries(id: number): Promise<void> {
+  if (!isClassId(id)) {
+    logger.error('Not a series id to share', id);
+    return;
+  }
+  const title = 'Check out this series on Kestrova!';
+  await share({ title, message: `${title} ${config.siteUrl}/series/${id}`, id });
 }

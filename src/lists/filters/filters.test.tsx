@@ -71,6 +71,68 @@ describe('the filter header', () => {
     expect(latest()?.sort).toBe('DESC');
   });
 
+  test('topic parent rows choose their sub-topics; the series dialog closes on a choice', async () => {
+    const topics = [
+      {
+        id: 1,
+        name: 'Holidays',
+        subTopics: [
+          { id: 11, name: 'Pesach' },
+          { id: 12, name: 'Sukkot' },
+        ],
+      },
+      { id: 2, name: 'Shabbat' },
+      { id: 3, name: 'Prayer' },
+      { id: 4, name: 'Mussar' },
+    ];
+    const series = [
+      { id: 5, name: 'Pirkei Avot', title: 'Pirkei Avot' },
+      { id: 6, name: 'Tehillim', title: 'Tehillim' },
+    ];
+    await renderPart(
+      <Host />,
+      testStore({
+        topics: { selectedTopicLectureFilters: { topics, series } as never },
+        settings: { languages: [], selectedLanguages: {} },
+      }),
+    );
+    await press('filter-chip-topics');
+    await press('filter-option-1');
+    expect(latest()?.topics).toEqual([11, 12]);
+    // A search that matches one sub-topic: the parent row stands for that one alone.
+    await act(async () => fireEvent.changeText(screen.getByTestId('filter-search'), 'sukkot'));
+    expect(screen.queryByTestId('filter-option-11')).toBeNull();
+    await press('filter-option-1');
+    expect(latest()?.topics).toEqual([11]);
+    await press('filter-option-12');
+    expect(latest()?.topics).toEqual([11, 12]);
+    expect(screen.getByTestId('filter-dialog')).toBeTruthy();
+    await press('filter-done');
+    expect(screen.getByText('Topics (2)')).toBeTruthy();
+
+    // One series at a time; the dialog closes on the choice; the chosen one again clears it.
+    await press('filter-chip-series');
+    await press('filter-option-5');
+    expect(latest()?.series).toEqual([5]);
+    expect(screen.queryByTestId('filter-dialog')).toBeNull();
+    expect(screen.getByText('Pirkei Avot')).toBeTruthy();
+    await press('filter-chip-series');
+    await press('filter-option-5');
+    expect(latest()?.series).toEqual([]);
+    expect(screen.getByText('Series')).toBeTruthy();
+    await press('filter-chip-series');
+    await press('filter-option-6');
+    // A press outside the sheet only closes it; "Cancel" removes the series choice.
+    await press('filter-chip-series');
+    await press('filter-dialog-backdrop');
+    expect(screen.queryByTestId('filter-dialog')).toBeNull();
+    expect(latest()?.series).toEqual([6]);
+    await press('filter-chip-series');
+    await press('filter-cancel');
+    expect(latest()?.series).toEqual([]);
+    expect(latest()?.topics).toEqual([11, 12]);
+  });
+
   test('a language from the settings can be removed after the user confirms', async () => {
     const s = testStore({
       topics: { selectedTopicLectureFilters: { speakers } },

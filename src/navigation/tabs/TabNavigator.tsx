@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { NewsFeed } from '../../drawings/NewsFeed';
+import { NewsFeed } from '../../drawings';
 import { AccountList } from '../../library/AccountList';
 import { DonateScreen } from '../../news/DonateScreen';
 import { NewsfeedList } from '../../news/NewsfeedList';

@@ -9,6 +9,7 @@ import { Provider } from 'react-redux';
 import {
   AirplaneSvg,
   AppleSvg,
+  AstronautSvg,
   Back,
   BookShelf,
   Clip,
@@ -23,6 +24,7 @@ import {
   MailSvg,
   NewsFeed,
   PauseCircle,
+  Phone,
   PlayCircle,
   SortAndPersonalize,
   ThumbsUp,
@@ -223,10 +225,7 @@ function ThemedGallery() {
         </View>
         <Row>
           <GoogleSvg />
-          <FacebookSvg
-            fill={dark ? '#166FE5' : '#FFFFFF'}
-            background={dark ? '#FFFFFF' : '#166FE5'}
-          />
+          <FacebookSvg fill="#1877F2" background="#FFFFFF" />
           <AppleSvg fill={colors.text} />
           <HelloSvg />
           <ForgotSvg />
@@ -234,7 +233,9 @@ function ThemedGallery() {
           <AirplaneSvg />
           <GetNotifiedSvg />
           <FollowingSvg />
+          <Phone />
           <Clip />
+          <AstronautSvg />
         </Row>
         <SceneTheme light={!dark}>
           <Row>
