@@ -96,7 +96,9 @@ describe('search in the browser', () => {
     await page.getByTestId('results-chip-lectures').click();
     await page.getByTestId('results-chip-speakers').click();
     await page.locator('[data-testid^="speaker-result-"]').first().waitFor({ timeout: 10_000 });
-    expect(searches(app, 'speakers')).toEqual(['0']);
+    // The first page was asked for once; ten short rows may leave room for the next page to follow it.
+    expect(searches(app, 'speakers')[0]).toBe('0');
+    expect(searches(app, 'speakers').filter((start) => start === '0')).toEqual(['0']);
     const rows = await page.locator('[data-testid^="speaker-result-"]').count();
     expect(rows).toBe(
       new Set(

@@ -108,10 +108,14 @@ const KINDS: Record<CategoryRoute, KindBinding> = {
   },
 };
 
-export function CategoryLectureList({
-  navigation,
-  route,
-}: ScreenProps<'TopicLectures' | 'OrganizationLectures' | 'SpeakerLectures'>) {
+type CategoryPageProps = ScreenProps<'TopicLectures' | 'OrganizationLectures' | 'SpeakerLectures'>;
+
+/** A page per record: another id handed to the same page starts it afresh. */
+export function CategoryLectureList(props: CategoryPageProps) {
+  return <CategoryPage key={String(routeId(props.route.params?.id))} {...props} />;
+}
+
+function CategoryPage({ navigation, route }: CategoryPageProps) {
   const dispatch = useAppDispatch();
   const { colors, fonts, dark } = useAppTheme();
   const insets = useSafeAreaInsets();

@@ -301,7 +301,12 @@ function DownloadState({ downloading }: { downloading: boolean }) {
   if (downloading) {
     return (
       <View style={s.offline}>
-        <ActivityIndicator size="small" color={colors.primary} testID="row-downloading" />
+        <ActivityIndicator
+          size="small"
+          color={colors.primary}
+          accessibilityLabel="Downloading"
+          testID="row-downloading"
+        />
       </View>
     );
   }

@@ -49,6 +49,15 @@ export { signInToViewScreen } from './signInToViewScreen';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/**
+ * Pages of one record: opening another record of the same kind stacks a page of its own (so going
+ * back shows the first one), while opening the same record again goes back to its page.
+ */
+const pageOfId = ({ params }: { params?: object }) => {
+  const id = (params as { id?: unknown } | undefined)?.id;
+  return id === undefined || id === null ? undefined : String(id);
+};
+
 export default function RootStack() {
   const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
   const justInstalled = useAppSelector((state) => state.uiReducer.justInstalled !== false);
@@ -106,7 +115,7 @@ export default function RootStack() {
           <Stack.Screen name="History" component={History} />
           <Stack.Screen name="Likes" component={Likes} />
           <Stack.Screen name="MyKVRSeries" component={Playlists} />
-          <Stack.Screen name="MyKVRSeriesLectures" component={SeriesLectures} />
+          <Stack.Screen name="MyKVRSeriesLectures" component={SeriesLectures} getId={pageOfId} />
           <Stack.Screen name="Playlists" component={Playlists} />
           <Stack.Screen name="PlaylistList" component={PlaylistLectures} />
           <Stack.Screen name="Watch Later" component={WatchLater} />
@@ -139,10 +148,10 @@ export default function RootStack() {
       )}
 
       <Stack.Screen name="Results" component={SearchResults} />
-      <Stack.Screen name="SeriesLectures" component={SeriesLectures} />
-      <Stack.Screen name="TopicLectures" component={CategoryLectureList} />
-      <Stack.Screen name="OrganizationLectures" component={CategoryLectureList} />
-      <Stack.Screen name="SpeakerLectures" component={CategoryLectureList} />
+      <Stack.Screen name="SeriesLectures" component={SeriesLectures} getId={pageOfId} />
+      <Stack.Screen name="TopicLectures" component={CategoryLectureList} getId={pageOfId} />
+      <Stack.Screen name="OrganizationLectures" component={CategoryLectureList} getId={pageOfId} />
+      <Stack.Screen name="SpeakerLectures" component={CategoryLectureList} getId={pageOfId} />
       <Stack.Screen name="NotFound" component={NotFound} />
       <Stack.Screen name="ResetPassword" component={SetPassword} />
       <Stack.Screen name="NewsfeedItem" component={NewsfeedItem} />

@@ -153,11 +153,14 @@ describe('bookkeeping', () => {
 
     await act(async () => navigate('TopicLectures', { id: 1 }));
     expect(store.getState().navigation.rootNavigationIndex).toBe(1);
-    // The same screen with other parameters is no new screen view.
+    // Another topic stacks a page of its own, but the same screen is no new screen view.
     await act(async () => navigate('TopicLectures', { id: 2 }));
-    await act(async () => navigate('Settings'));
     expect(store.getState().navigation.rootNavigationIndex).toBe(2);
+    await act(async () => navigate('Settings'));
+    expect(store.getState().navigation.rootNavigationIndex).toBe(3);
     await act(async () => navigationRef.goBack());
+    await act(async () => navigationRef.goBack());
+    expect(store.getState().navigation.rootNavigationIndex).toBe(1);
     await act(async () => navigationRef.goBack());
     expect(store.getState().navigation.rootNavigationIndex).toBe(0);
 

@@ -14,7 +14,7 @@ import { categoryFiltersPath, type CategoryFiltersArgs, type CategoryLecturesArg
 /** The filter keys of the speakers list. */
 export type SpeakerListFilter = 'include-guest' | 'no-guest' | 'guest-only' | 'female';
 
-/** The speakers by letter, narrowed by a search text and one filter key. */
+/** The speakers by letter, narrowed by a search text and one filter key; the newest answer wins. */
 export function getAllSpeakers(
   search = '',
   filterKey?: SpeakerListFilter | string,
@@ -32,6 +32,8 @@ export function getAllSpeakers(
       flags: [refreshing ? 'REFRESHING_SPEAKERS' : 'LOADING_SPEAKERS'],
       type: 'LOADED_SPEAKERS',
       failure: 'Loading speakers failed',
+      // A later text or chip asks again: only the newest answer fills the list.
+      subject: 'allSpeakers',
     });
   };
 }

@@ -38,7 +38,7 @@ export function DescriptionDialog({ visible, html, heading, onClose }: Descripti
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop} testID="category-description-dialog">
-        <View style={[styles.card, { backgroundColor: background, maxHeight: height * 0.75 }]}>
+        <View style={[styles.card, { backgroundColor: background }]}>
           <Pressable
             onPress={onClose}
             style={styles.close}
@@ -53,7 +53,7 @@ export function DescriptionDialog({ visible, html, heading, onClose }: Descripti
             <WebView
               source={{ html: page }}
               onLinkPress={onLinkPress}
-              style={{ width: width - 96, height: height * 0.75 - 72 }}
+              style={{ width: width - 96, height: Math.round(height * 0.45) }}
               accessibilityLabel={heading ? `About ${heading}` : 'Description'}
               testID="category-description-html"
             />

@@ -115,8 +115,11 @@ export function SeriesListHeader({ id, route, record, ready }: SeriesListHeaderP
           <LinearGradientButton
             key={text}
             text={text}
-            icon="play"
+            icon={({ size, color }) => (
+              <Ionicons name="play" size={size} color={color} aria-hidden />
+            )}
             disabled={!canPlay}
+            uppercase={false}
             onPress={() => playFirst(audioOnly)}
             containerStyle={styles.play}
             style={styles.playButton}

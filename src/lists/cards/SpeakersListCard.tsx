@@ -27,7 +27,9 @@ export function SpeakersListCard({ item }: { item?: Speaker | null }) {
       unstable_pressDelay={130}
       onPress={() => navigate('SpeakerLectures', { id: item.id, data: item })}
       accessibilityRole="button"
-      accessibilityLabel={name.trim() || 'Speaker'}
+      // Named by its own texts (the name line and the class count), so the spoken name is what
+      // the row shows; only a row without a name says what it is.
+      accessibilityLabel={name.trim() ? undefined : 'Speaker'}
       testID={`speakers-list-card-${item.id}`}
       style={({ pressed }) => [
         styles.row,
@@ -44,6 +46,7 @@ export function SpeakersListCard({ item }: { item?: Speaker | null }) {
           color={theme.colors.text}
           style={{ backgroundColor: theme.colors.avatar }}
           labelStyle={theme.fonts.bold}
+          aria-hidden
           testID="speakers-list-card-initial"
         />
       )}

@@ -56,7 +56,8 @@ describe('the women-only rule on cards', () => {
     expect(screen.queryByTestId('speaker-card-photo')).toBeNull();
     screen.getByText('AB');
     expect(screen.queryByTestId('speakers-list-card-photo')).toBeNull();
-    screen.getByText('B');
+    // The initial is drawn in the photo's place (the row is read out by its name line).
+    screen.getByText('B', { includeHiddenElements: true });
     expect(screen.queryAllByTestId('series-card-photo')).toHaveLength(0);
     // Without a photo the count strip covers the picture on the avatar colour.
     const strips = screen.getAllByTestId('series-card-strip-covering');

@@ -1,0 +1,2 @@
+export * from './TopicsListHeader';
+export { default } from './TopicsListHeader';
