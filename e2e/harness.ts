@@ -41,6 +41,8 @@ export interface AppSession {
   page: Page;
   /** Errors thrown in the page. */
   pageErrors: Error[];
+  /** The warnings and errors the app wrote to the page's console ("warning: text"). */
+  consoleMessages: string[];
   /** Opens a path of the app (e.g. "/" or "/topics") and waits for the page to load. */
   open(pathname?: string): Promise<void>;
   close(): Promise<void>;
@@ -67,11 +69,19 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
   const page = await context.newPage();
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
+  const consoleMessages: string[] = [];
+  page.on('console', (message) => {
+    const kind = message.type();
+    // A refused request is logged by the browser itself; tests read those from the server's log.
+    if (message.text().startsWith('Failed to load resource')) return;
+    if (kind === 'warning' || kind === 'error') consoleMessages.push(`${kind}: ${message.text()}`);
+  });
   const session: AppSession = {
     server,
     context,
     page,
     pageErrors,
+    consoleMessages,
     async open(pathname = '/') {
       await page.goto(server.urls.app + pathname, { waitUntil: 'load' });
     },

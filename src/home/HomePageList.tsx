@@ -22,7 +22,7 @@ import { renderStreamsItem } from './homeScreenModule';
 export type HomeItemRenderer = (info: { item: any; index: number }) => ReactElement | null;
 
 export function HomeRowHeading({ title, screen }: { title?: string; screen?: ScreenTarget }) {
-  const { colors, fonts } = useAppTheme();
+  const { colors, fonts, typography } = useAppTheme();
   return (
     <View style={styles.heading}>
       <Text
@@ -41,7 +41,11 @@ export function HomeRowHeading({ title, screen }: { title?: string; screen?: Scr
           hitSlop={8}
           style={({ pressed }) => [styles.seeAll, { opacity: pressed ? 0.3 : 1 }]}
         >
-          <Text style={[styles.seeAllText, fonts.medium, { color: colors.primary }]}>See all</Text>
+          <Text
+            style={[typography.body, styles.seeAllText, fonts.medium, { color: colors.primary }]}
+          >
+            See all
+          </Text>
           <Ionicons name="chevron-forward" size={16} color={colors.primary} />
         </Pressable>
       ) : null}
@@ -109,7 +113,7 @@ export const styles = StyleSheet.create({
   },
   title: { flex: 1, fontSize: 20, lineHeight: 28 },
   seeAll: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
-  seeAllText: { fontSize: 14, lineHeight: 20, marginRight: 2 },
+  seeAllText: { marginRight: 2 },
   content: { paddingRight: 16 },
   divider: { height: 1, marginLeft: 16, marginTop: 8 },
 });

@@ -158,12 +158,16 @@ function isKind(list: string): list is CategoryKind {
 }
 
 /** The cells a kind shows, in order, with the flags that drive the skeleton and the spinner. */
+/** The grid of a name that is no kind, or of a kind with nothing stored: one value, read alike. */
+const NO_RECORDS: Record<string, any> = Object.freeze({});
+const NOTHING: GridSource = Object.freeze({ records: NO_RECORDS, ids: [], loading: false });
+
 export function gridSource(state: RootState, list: string): GridSource {
-  if (!isKind(list)) return { records: {}, ids: [], loading: false };
+  if (!isKind(list)) return NOTHING;
   const raw = CATEGORY_KINDS[list].source(state);
   const ids = raw.ids ?? idsAscending(raw.records ?? {});
   return {
-    records: raw.records ?? {},
+    records: raw.records ?? NO_RECORDS,
     ids: Array.isArray(ids) ? ids : [],
     loading: Boolean(raw.loading),
     refreshing: raw.refreshing,

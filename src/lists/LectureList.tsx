@@ -142,6 +142,7 @@ export function LectureList({
 
   // Where the rows come from: the caller's records, else the kind's stored list.
   const callerRecords = hasEntry(lectureObj);
+  // A new object on every read, equal when its parts are.
   const source = useAppSelector(
     (state) => (callerRecords ? null : rawListSource(state, list)),
     shallowEqual,

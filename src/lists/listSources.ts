@@ -15,6 +15,10 @@ export interface ListSource {
 
 type SourceOf = (state: RootState) => ListSource;
 
+// One empty value each, so that a list with nothing stored reads the same on every call.
+const NO_RECORDS: ById<any> = Object.freeze({});
+const NO_IDS: readonly Id[] = Object.freeze([]);
+
 const SOURCES: Record<LectureListKind, SourceOf> = {
   Clips: (s) => ({
     records: s.lectures.clips,
@@ -53,11 +57,11 @@ const SOURCES: Record<LectureListKind, SourceOf> = {
     refreshing: s.playlists.refreshing,
   }),
   PlaylistLectures: (s) => ({
-    records: s.playlists.selectedPlaylist?.lectures ?? {},
-    ids: s.playlists.selectedPlaylist?.sortedLectureIds ?? [],
+    records: s.playlists.selectedPlaylist?.lectures ?? NO_RECORDS,
+    ids: s.playlists.selectedPlaylist?.sortedLectureIds ?? NO_IDS,
   }),
   SeriesLectures: (s) => ({ records: s.series.lectures, ids: s.series.sortedLectureIds }),
-  MyKVRSeries: (s) => ({ records: s.series.myKvRSeries, ids: [], ignoresLoading: true }),
+  MyKVRSeries: (s) => ({ records: s.series.myKvRSeries, ids: NO_IDS, ignoresLoading: true }),
   TopicLectures: (s) => ({
     records: s.topics.lectures,
     ids: s.topics.lecturesSortIds,

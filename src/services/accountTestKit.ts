@@ -1,5 +1,7 @@
 // Test support for the account and list actions: a dev server reached over real HTTP, a fresh
 // store per test (the platform services are the jest fakes), and a signed-in session.
+import { act } from '@testing-library/react-native';
+
 import type { LoggedRequest } from '../../dev-server/control';
 import { startTestServer, type DevServer } from '../../dev-server/testing';
 import { config } from '../config';
@@ -79,11 +81,17 @@ export function setUpAccountServer(): AccountTestKit {
   return kit;
 }
 
-/** Waits until `check` holds (polling), failing after `timeoutMs`. */
+/**
+ * Waits until `check` holds (polling), failing after `timeoutMs`. Each wait runs inside `act`, so
+ * what a rendered screen does meanwhile (its state set when an answer arrives, a navigation) is
+ * applied as React applies it in the app, not reported as an update outside `act`.
+ */
 export async function eventually(check: () => boolean, timeoutMs = 3000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error('The expected state did not come about in time');
-    await new Promise((resolve) => setTimeout(resolve, 10));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    });
   }
 }

@@ -51,6 +51,7 @@ export function ClipModal({ clip, onClose }: { clip: UserClip; onClose: () => vo
   return (
     <DialogFrame
       onClose={onClose}
+      name="Rename clip"
       testID="clip-modal-backdrop"
       cardTestID="clip-modal"
       cardStyle={[styles.card, { backgroundColor: colors.surface }]}

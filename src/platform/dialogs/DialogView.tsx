@@ -14,7 +14,7 @@ export function DialogView({ store }: { store: DialogStore }) {
 
   const dismiss = () => store.dismiss(top.id);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={top.title}>
       <View style={styles.backdrop}>
         {top.cancelable ? (
           <Pressable

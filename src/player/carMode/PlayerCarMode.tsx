@@ -53,7 +53,7 @@ export function PlayerCarMode() {
   );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={leave}>
+    <Modal visible={visible} animationType="slide" onRequestClose={leave} aria-label="Car mode">
       <GestureHandlerRootView style={styles.screen}>
         <PlayerContext.Provider value={fullPosition}>
           <View

@@ -35,6 +35,7 @@ export function ClipSavedDialog({ clip, onClose }: ClipSavedDialogProps) {
   return (
     <DialogFrame
       onClose={onClose}
+      name="Clip Saved To Library"
       testID="clip-saved-backdrop"
       cardTestID="clip-saved"
       cardStyle={[styles.card, { backgroundColor: colors.background }]}

@@ -14,7 +14,7 @@ export interface ClipChipProps {
 }
 
 export function ClipChip({ count, loading, reviewed, onPress }: ClipChipProps) {
-  const { colors, fonts } = useAppTheme();
+  const { colors, fonts, typography } = useAppTheme();
   return (
     <Pressable
       onPress={onPress}
@@ -30,7 +30,7 @@ export function ClipChip({ count, loading, reviewed, onPress }: ClipChipProps) {
       {loading ? (
         <ActivityIndicator size="small" color="#FFFFFF" testID="clip-review-chip-loading" />
       ) : (
-        <Text style={[styles.text, fonts.medium]}>{clipCountText(count)}</Text>
+        <Text style={[typography.caption, styles.text, fonts.medium]}>{clipCountText(count)}</Text>
       )}
     </Pressable>
   );
@@ -46,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.3 },
-  text: { color: '#FFFFFF', fontSize: 12, lineHeight: 16 },
+  text: { color: '#FFFFFF' },
 });

@@ -29,8 +29,8 @@ export function AddCommentRow({
         { backgroundColor: colors.background, borderBottomColor: colors.divider },
         pressed && styles.pressed,
       ]}
+      // Named by its text (the avatar is hidden from screen readers).
       accessibilityRole="button"
-      accessibilityLabel={text}
       testID={testID}
     >
       <LetterAvatar name={fullName} color={avatarColor} />

@@ -29,7 +29,10 @@ export function LetterAvatar({ name, color, size = AVATAR_SIZE, testID }: Letter
       ]}
       testID={testID}
     >
-      <Text style={[styles.letter, fonts.medium]}>{initialOf(name)}</Text>
+      {/* The name beside it says it all: the initial would only be read out before it. */}
+      <Text style={[styles.letter, fonts.medium]} aria-hidden>
+        {initialOf(name)}
+      </Text>
     </View>
   );
 }

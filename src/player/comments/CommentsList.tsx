@@ -72,7 +72,13 @@ export function CommentsList({
   const { topLevel, replies } = threads;
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label="Comments"
+    >
       <keyboard.KeyboardAvoidingView style={styles.fill}>
         <Pressable
           style={{ height: videoStripHeight(width, top) }}

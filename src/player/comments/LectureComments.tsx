@@ -18,6 +18,10 @@ import { CommentsTitle } from './CommentsTitle';
 import { useCommentColorSource } from './randomSource';
 import { useLectureComments } from './useLectureComments';
 
+const CHEVRON_SIZE = 20;
+/** The chevron's place before the header is measured: border, padding and a 24-point line. */
+const CHEVRON_FIRST_TOP = 1 + 8 + 4 + (24 - CHEVRON_SIZE) / 2;
+
 export function LectureComments({ collapsePlayer }: CollapseProps) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
@@ -45,6 +49,8 @@ export function LectureComments({ collapsePlayer }: CollapseProps) {
   const [chosen, setChosen] = useState<LectureComment | null>(null);
   const [sending, setSending] = useState(false);
   const [panelOffset] = useState(() => new Animated.Value(width));
+  // Where the chevron sits, beside "Leave a comment": measured once the header is laid out.
+  const [chevronTop, setChevronTop] = useState(CHEVRON_FIRST_TOP);
   const sendingRef = useRef(false);
 
   const openList = () => {
@@ -102,41 +108,52 @@ export function LectureComments({ collapsePlayer }: CollapseProps) {
 
   return (
     <View style={styles.block} testID="lecture-comments">
-      <SignInFirst
-        onPress={openList}
-        onNavigateAction={collapsePlayer}
-        style={[styles.summary, { borderColor: colors.borderDashed }]}
-        accessibilityRole="button"
-        accessibilityLabel="Comments"
-        testID="comments-summary"
-      >
-        <View style={styles.summaryHeader}>
-          <CommentsTitle count={count} testID="comments-count" />
-          <View style={styles.leave}>
-            <Text style={[styles.leaveText, { color: colors.primary }]}>Leave a comment</Text>
-            {count > 0 ? (
-              <Pressable
-                onPress={openList}
-                hitSlop={10}
-                accessibilityRole="button"
-                accessibilityLabel="Open comments"
-                testID="comments-open"
-              >
-                <Ionicons name="chevron-down" size={20} color={colors.text} />
-              </Pressable>
-            ) : null}
+      <View>
+        {/* The summary is one control named by its texts; the chevron, which opens the list
+            without asking a signed-out user to sign in, lies over it as a control of its own. */}
+        <SignInFirst
+          onPress={openList}
+          onNavigateAction={collapsePlayer}
+          style={[styles.summary, { borderColor: colors.borderDashed }]}
+          accessibilityRole="button"
+          testID="comments-summary"
+        >
+          <View
+            style={styles.summaryHeader}
+            onLayout={(event) => {
+              const { y, height } = event.nativeEvent.layout;
+              setChevronTop(y + (height - CHEVRON_SIZE) / 2);
+            }}
+          >
+            <CommentsTitle count={count} testID="comments-count" />
+            <View style={styles.leave}>
+              <Text style={[styles.leaveText, { color: colors.primary }]}>Leave a comment</Text>
+              {count > 0 ? <View style={styles.chevronRoom} /> : null}
+            </View>
           </View>
-        </View>
-        {preview ? (
-          <CommentRow
-            comment={preview}
-            color={palette[palette.length - 1]}
-            numberOfLines={2}
-            showDate={false}
-            testID="comments-preview"
-          />
+          {preview ? (
+            <CommentRow
+              comment={preview}
+              color={palette[palette.length - 1]}
+              numberOfLines={2}
+              showDate={false}
+              testID="comments-preview"
+            />
+          ) : null}
+        </SignInFirst>
+        {count > 0 ? (
+          <Pressable
+            onPress={openList}
+            hitSlop={10}
+            style={[styles.chevron, { top: chevronTop }]}
+            accessibilityRole="button"
+            accessibilityLabel="Open comments"
+            testID="comments-open"
+          >
+            <Ionicons name="chevron-down" size={CHEVRON_SIZE} color={colors.text} aria-hidden />
+          </Pressable>
         ) : null}
-      </SignInFirst>
+      </View>
       <CommentsList
         visible={open}
         onClose={closeList}
@@ -186,4 +203,7 @@ const styles = StyleSheet.create({
   },
   leave: { flexDirection: 'row', alignItems: 'center' },
   leaveText: { fontSize: 12, marginRight: 4 },
+  chevronRoom: { width: CHEVRON_SIZE, height: CHEVRON_SIZE },
+  // Over the room kept for it: the summary's border and the header's side padding.
+  chevron: { position: 'absolute', right: 1 + 16 },
 });

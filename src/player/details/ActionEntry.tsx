@@ -12,11 +12,15 @@ export interface ActionEntryProps {
 }
 
 export function ActionEntry({ glyph, label, color }: ActionEntryProps) {
-  const { colors, fonts } = useAppTheme();
+  const { colors, fonts, typography } = useAppTheme();
   return (
     <View style={styles.entry}>
       <View style={styles.glyph}>{glyph}</View>
-      <Text style={[styles.label, fonts.medium, { color: color ?? colors.text }]}>{label}</Text>
+      <Text
+        style={[typography.caption, styles.label, fonts.medium, { color: color ?? colors.text }]}
+      >
+        {label}
+      </Text>
     </View>
   );
 }
@@ -24,5 +28,5 @@ export function ActionEntry({ glyph, label, color }: ActionEntryProps) {
 const styles = StyleSheet.create({
   entry: { alignItems: 'center', minWidth: 48 },
   glyph: { height: 24, justifyContent: 'center', alignItems: 'center' },
-  label: { fontSize: 12, lineHeight: 16, marginTop: 4 },
+  label: { marginTop: 4 },
 });

@@ -36,13 +36,14 @@ export function ClassDetails({ hide }: ClassDetailsProps) {
           { backgroundColor: colors.background },
           pressed && styles.pressed,
         ]}
+        // Named by its text, "Call ID: …"; the hint says what a press does.
         accessibilityRole="button"
-        accessibilityLabel={dialInOpen ? 'Hide the dial-in numbers' : 'Show the dial-in numbers'}
-        accessibilityState={{ expanded: dialInOpen }}
+        accessibilityHint={dialInOpen ? 'Hides the dial-in numbers' : 'Shows the dial-in numbers'}
+        aria-expanded={dialInOpen}
         testID="class-details-call-id"
       >
         <Text style={[styles.line, fonts.regular, { color: colors.primary }]}>Call ID: {id}</Text>
-        <Ionicons name="chevron-down" size={18} color={colors.primary} />
+        <Ionicons name="chevron-down" size={18} color={colors.primary} aria-hidden />
       </Pressable>
       <DialInList classId={id} open={dialInOpen} />
     </View>

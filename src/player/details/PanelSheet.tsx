@@ -10,17 +10,25 @@ import { panelTop } from './actionRules';
 export interface PanelSheetProps {
   visible: boolean;
   onHide(): void;
+  /** The panel's name for screen readers. */
+  name: string;
   children?: ReactNode;
 }
 
-export function PanelSheet({ visible, onHide, children }: PanelSheetProps) {
+export function PanelSheet({ visible, onHide, name, children }: PanelSheetProps) {
   const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const { top } = useSafeAreaInsets();
   const offset = panelTop(width, top, StatusBar.currentHeight ?? 0);
 
   return (
-    <Modal transparent visible={visible} animationType="slide" onRequestClose={onHide}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="slide"
+      onRequestClose={onHide}
+      aria-label={name}
+    >
       <View style={styles.fill}>
         <Pressable
           style={[styles.outside, { height: offset }]}

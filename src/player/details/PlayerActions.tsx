@@ -88,7 +88,11 @@ export function PlayerActions({ collapsePlayer }: CollapseProps) {
         onShowLectureDetails={onShowLectureDetails}
       />
       <PlayerActionRow record={record} collapsePlayer={collapsePlayer} />
-      <PanelSheet visible={panel !== ''} onHide={onHideLectureDetails}>
+      <PanelSheet
+        visible={panel !== ''}
+        onHide={onHideLectureDetails}
+        name={panel === 'clips' ? 'Clips' : 'Class details'}
+      >
         {panel === 'details' ? <ClassDetails hide={onHideLectureDetails} /> : null}
         {panel === 'clips' ? (
           <ClipsDetails

@@ -8,7 +8,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { getSpeakerById } from '../../services/speakers';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { Text, Touchable } from '../../ui/components';
+import { Text } from '../../ui/components';
+import { IconButton } from '../../ui/components/IconButton';
 import { useAppTheme } from '../../ui/theme';
 import { showCarMode, showOptions, stop } from '../control';
 import { hasTimeIn } from '../seconds';
@@ -49,25 +50,21 @@ export function PlayerScreenHeader({ collapsePlayer }: PlayerScreenHeaderProps) 
   return (
     <Animated.View style={[styles.header, style]} testID="player-header">
       <View style={[playerStyles.headerRow, styles.row]}>
-        <Touchable
-          flexGrow={0}
+        <IconButton
+          icon="ellipsis-horizontal"
+          color={colors.primary}
           style={styles.options}
           onPress={() => void dispatch(showOptions(true))}
-          accessibilityRole="button"
           accessibilityLabel="Options"
           testID="player-options"
-        >
-          <Ionicons name="ellipsis-horizontal" size={24} color={colors.primary} />
-        </Touchable>
-        <Touchable
-          flexGrow={0}
+        />
+        <IconButton
+          icon="car-outline"
+          size={32}
           onPress={() => void dispatch(showCarMode(true))}
-          accessibilityRole="button"
           accessibilityLabel="Car mode"
           testID="player-car-mode"
-        >
-          <Ionicons name="car-outline" size={32} color={colors.text} />
-        </Touchable>
+        />
         <View style={styles.space} />
         {hasTimeIn(record) ? (
           <View style={playerStyles.clipChip} testID="player-clip-chip">
@@ -78,25 +75,23 @@ export function PlayerScreenHeader({ collapsePlayer }: PlayerScreenHeaderProps) 
           </View>
         ) : null}
         {showArrow ? (
-          <Touchable
-            flexGrow={0}
+          <IconButton
+            icon="chevron-down"
+            size={32}
+            color={colors.primary}
             onPress={() => collapsePlayer()}
-            accessibilityRole="button"
             accessibilityLabel="Collapse the player"
             testID="player-collapse"
-          >
-            <Ionicons name="chevron-down" size={32} color={colors.primary} />
-          </Touchable>
+          />
         ) : (
-          <Touchable
-            flexGrow={0}
+          <IconButton
+            icon="chevron-back"
+            size={32}
+            color={colors.primary}
             onPress={() => void dispatch(stop())}
-            accessibilityRole="button"
             accessibilityLabel="Close the player"
             testID="player-close"
-          >
-            <Ionicons name="chevron-back" size={32} color={colors.primary} />
-          </Touchable>
+          />
         )}
       </View>
     </Animated.View>

@@ -111,7 +111,13 @@ export function VideoOptionsModal({ collapsePlayer }: VideoOptionsModalProps) {
   );
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close()}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={() => close()}
+      aria-label="Class options"
+    >
       <View style={styles.fill} testID="video-options">
         <Pressable
           style={styles.backdrop}

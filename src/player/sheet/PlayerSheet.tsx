@@ -1,6 +1,9 @@
 // The bottom sheet of the player: the header, the player surface, the lecture actions with the
 // clipped-from panel or the comments, the Up Next queue and the clip-mode panel.
-import BottomSheet, { BottomSheetSectionList } from '@gorhom/bottom-sheet';
+import BottomSheet, {
+  BottomSheetSectionList,
+  type BottomSheetBackgroundProps,
+} from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -34,6 +37,15 @@ type Row = { kind: 'actions' } | { kind: 'lecture'; id: Id };
 type Section = { key: 'Main player actions' | 'UpNext'; data: Row[] };
 
 const MAIN_SECTION: Section = { key: 'Main player actions', data: [{ kind: 'actions' }] };
+
+/**
+ * The sheet's plain background. The library's own, like its content by default, is announced as
+ * an "adjustable" control named "Bottom Sheet" that has no value and no actions, and it would hold
+ * every button of the player inside that one control.
+ */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
 
 export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSheetProps) {
   const dispatch = useAppDispatch();
@@ -90,6 +102,11 @@ export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSh
       enablePanDownToClose={false}
       enableDynamicSizing={false}
       animateOnMount
+      // Not one control: the header, the player and the lists inside are reached one by one.
+      accessible={null}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      backgroundComponent={SheetBackground}
       style={[styles.sheet, { shadowColor: colors.shadowColor }]}
       backgroundStyle={{ backgroundColor: colors.background }}
     >
@@ -136,4 +153,5 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   content: { flex: 1 },
+  background: { borderRadius: 15 },
 });

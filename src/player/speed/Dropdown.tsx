@@ -90,7 +90,7 @@ export function Dropdown<V>({
   if (!showModal) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={title}>
       <GestureHandlerRootView style={styles.fill} testID={testID}>
         <Pressable
           style={styles.backdrop}

@@ -1,9 +1,11 @@
-// The mini player's bar beside the video: title and speaker, play or pause, close.
+// The mini player's bar beside the video: title and speaker (a press opens the player), play or
+// pause, close.
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { TouchableIcon } from '../../ui/components';
+import { IconButton } from '../../ui/components/IconButton';
+import { GestureTouchable } from '../../ui/components/GestureTouchable';
 import { useAppTheme } from '../../ui/theme';
 import { pausePlayer, stop } from '../control';
 import { Marquee } from './Marquee';
@@ -37,7 +39,14 @@ export function MiniPlayerBar({ expandPlayer }: MiniPlayerBarProps) {
       style={[styles.bar, { backgroundColor: colors.background, borderColor: colors.trackColor }]}
       testID="mini-player"
     >
-      <View style={[styles.titles, { width: width - RESERVED_WIDTH }]}>
+      <GestureTouchable
+        style={[styles.titles, { width: width - RESERVED_WIDTH }]}
+        activeOpacity={1}
+        onPress={expandPlayer}
+        accessibilityRole="button"
+        accessibilityHint="Opens the player"
+        testID="mini-player-open"
+      >
         <Marquee
           text={record?.title ?? ''}
           scrolling={scrolling}
@@ -52,19 +61,19 @@ export function MiniPlayerBar({ expandPlayer }: MiniPlayerBarProps) {
           background={colors.background}
           testID="mini-player-speaker"
         />
-      </View>
-      <TouchableIcon
-        name={paused ? 'play' : 'pause'}
-        size={24}
-        color={colors.text}
+      </GestureTouchable>
+      <IconButton
+        icon={paused ? 'play' : 'pause'}
+        hitSlop={0}
+        style={styles.button}
         onPress={() => (ask ? expandPlayer() : void dispatch(pausePlayer(!paused)))}
         accessibilityLabel={paused ? 'Play' : 'Pause'}
         testID="mini-player-play-pause"
       />
-      <TouchableIcon
-        name="close"
-        size={24}
-        color={colors.text}
+      <IconButton
+        icon="close"
+        hitSlop={0}
+        style={styles.button}
         onPress={() => void dispatch(stop())}
         accessibilityLabel="Close the player"
         testID="mini-player-close"
@@ -82,4 +91,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   titles: { justifyContent: 'center' },
+  button: { paddingVertical: 12, paddingHorizontal: 4 },
 });

@@ -28,11 +28,15 @@ export function Player({ expandPlayer }: PlayerProps) {
 
   return (
     <Animated.View style={[styles.row, rowStyle]} testID="player">
+      {/* A tap anywhere on the mini player opens the player. For screen readers the row is no
+          control of its own (it holds the video's and the bar's buttons): the bar's titles are
+          the control that opens it. */}
       <Pressable
         style={styles.press}
         onPress={expandPlayer}
-        accessibilityRole="button"
-        accessibilityLabel="Open the player"
+        accessible={false}
+        accessibilityRole="none"
+        importantForAccessibility="no"
         testID="player-row"
       >
         <VideoPlayer />

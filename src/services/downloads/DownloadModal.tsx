@@ -105,7 +105,7 @@ export function DownloadModal({
       <Pressable
         onPress={() => setMedium(value)}
         accessibilityRole="radio"
-        accessibilityState={{ checked: selected }}
+        aria-checked={selected}
         accessibilityLabel={label}
         testID={`download-option-${value}`}
         style={styles.option}
@@ -125,6 +125,7 @@ export function DownloadModal({
   return (
     <DialogFrame
       onClose={close}
+      name="Download options"
       testID="download-modal-backdrop"
       cardTestID="download-modal-card"
       cardStyle={[
@@ -148,7 +149,7 @@ export function DownloadModal({
         fillColor={colors.primary}
         textStyle={[styles.checkText, fonts.regular, { color: colors.text }]}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: makeDefault }}
+        aria-checked={makeDefault}
         accessibilityLabel="Make this my default option"
         testID="download-make-default"
       />

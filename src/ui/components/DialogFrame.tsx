@@ -1,10 +1,13 @@
 // A dialog over a dimmed backdrop: pressing the backdrop (or the system back button) closes it,
 // pressing the card does not. The card is an animated view, so the dialog can slide or fade it.
+// The backdrop and the card lie side by side, so the card's buttons sit inside no other control.
 import type { ComponentProps, ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, type ModalProps } from 'react-native';
+import { Animated, Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
 export interface DialogFrameProps {
   onClose: () => void;
+  /** The dialog's name for screen readers. */
+  name: string;
   /** The backdrop's test id. */
   testID: string;
   /** The card's test id. */
@@ -16,6 +19,7 @@ export interface DialogFrameProps {
 
 export function DialogFrame({
   onClose,
+  name,
   testID,
   cardTestID,
   cardStyle,
@@ -23,20 +27,25 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   return (
-    <Modal transparent visible animationType={animationType} onRequestClose={onClose}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onClose}
-        accessibilityRole="button"
-        accessibilityLabel="Close"
-        testID={testID}
-      >
-        <Animated.View style={cardStyle}>
-          <Pressable onPress={() => undefined} testID={cardTestID}>
-            {children}
-          </Pressable>
+    <Modal
+      transparent
+      visible
+      animationType={animationType}
+      onRequestClose={onClose}
+      aria-label={name}
+    >
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          testID={testID}
+        />
+        <Animated.View style={cardStyle} testID={cardTestID}>
+          {children}
         </Animated.View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }

@@ -1,11 +1,13 @@
 // The one icon-only button: an icon-font glyph that does one thing, named for screen readers.
-// The label is required by type: an icon says nothing to a listener.
+// The label is required by type: an icon says nothing to a listener. On the phone it is the
+// gesture system's button, so it also answers inside the player sheet and in scrolling lists.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
-import { Pressable, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
-import { PLAIN_PRESSED_OPACITY } from './Touchable';
+import { GestureTouchable } from './GestureTouchable';
+import { DISABLED_OPACITY, PLAIN_PRESSED_OPACITY } from './Touchable';
 
 export interface IconButtonProps {
   icon: ComponentProps<typeof Ionicons>['name'];
@@ -33,18 +35,24 @@ export function IconButton({
   testID,
 }: IconButtonProps) {
   const { colors } = useAppTheme();
+  const slop = typeof hitSlop === 'number' ? insets(hitSlop) : hitSlop;
   return (
-    <Pressable
+    <GestureTouchable
+      disallowInterruption
+      delayPressIn={0}
+      activeOpacity={PLAIN_PRESSED_OPACITY}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
-      hitSlop={hitSlop}
+      hitSlop={slop}
       onPress={onPress}
       testID={testID}
-      style={({ pressed }) => [style, { opacity: pressed || disabled ? PLAIN_PRESSED_OPACITY : 1 }]}
+      style={[style, disabled && { opacity: DISABLED_OPACITY }]}
     >
       <Ionicons name={icon} size={size} color={color ?? colors.text} aria-hidden />
-    </Pressable>
+    </GestureTouchable>
   );
 }
+
+const insets = (n: number): Insets => ({ top: n, bottom: n, left: n, right: n });

@@ -11,7 +11,8 @@ export type TouchableIconProps = Omit<ComponentProps<typeof Ionicons>, 'style' |
   onPress?: () => void;
   onPressIn?: () => void;
   style?: StyleProp<ViewStyle>;
-  accessibilityLabel?: string;
+  /** What a press does, as a screen reader says it: an icon says nothing to a listener. */
+  accessibilityLabel: string;
   testID?: string;
 };
 
@@ -31,7 +32,7 @@ export function TouchableIcon({
       onPressIn={onPressIn}
       style={[style, { paddingVertical: 12, paddingHorizontal: 4 }]}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? String(icon.name)}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       <Ionicons {...icon} />

@@ -32,6 +32,7 @@ import {
 } from '../../drawings';
 import { useAppDispatch } from '../../state/hooks';
 import { Chat } from '../components/Chat';
+import { IconButton } from '../components/IconButton';
 import { IconInput } from '../components/IconInput';
 import { IsFemaleToggle } from '../components/IsFemaleToggle';
 import { LectureTitle } from '../components/LectureTitle';
@@ -150,9 +151,15 @@ function ThemedGallery() {
           </Touchable>
         </Row>
         <Row>
-          <TouchableIcon name="play" size={24} color={colors.primary} onPress={() => {}} />
-          <TouchableIcon name="close" size={24} color={colors.text} onPress={() => {}} />
-          <TouchableIcon name="settings-outline" size={24} color={colors.text} onPress={() => {}} />
+          <TouchableIcon
+            name="play"
+            size={24}
+            color={colors.primary}
+            onPress={() => {}}
+            accessibilityLabel="Play"
+          />
+          <IconButton icon="close" onPress={() => {}} accessibilityLabel="Close" />
+          <IconButton icon="settings-outline" onPress={() => {}} accessibilityLabel="Settings" />
           <Chat style={styles.chat} />
           <BadgedText value={12}>Inbox</BadgedText>
         </Row>

@@ -27,7 +27,12 @@ export function SignInToViewModal({
   };
 
   return (
-    <Modal visible={visible} animationType="fade" onRequestClose={ignoreCloseRequest}>
+    <Modal
+      visible={visible}
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
+      aria-label="Sign in"
+    >
       <SignInPrompt
         testID="sign-in-prompt"
         backTitle="Back"

@@ -65,6 +65,6 @@ export const typography: AppTypography = {
   sectionTitle: { fontSize: 22, fontWeight: '600', lineHeight: 30 },
   subtitle: { fontSize: 16, fontWeight: '600', lineHeight: 24 },
   body: { fontSize: 14, fontWeight: '400', lineHeight: 20 },
-  caption: { fontSize: 12, fontWeight: '500', lineHeight: 16 },
+  caption: { fontSize: 12, fontWeight: '400', lineHeight: 16 },
   rowTitle: { fontSize: 14, fontWeight: '700', lineHeight: 20 },
 };
