@@ -39,6 +39,8 @@ export interface LoggedRequest {
   body: unknown;
   /** Milliseconds since the epoch. */
   time: number;
+  /** Set when a scripted rule answered it (or dropped it, or keeps it hanging). */
+  scripted?: true;
 }
 
 interface ActiveRule {

@@ -49,7 +49,7 @@ export function installControlHooks(
     // Preflights are answered by CORS before any body is read: rules for them apply here.
     if (isPreflight(req)) {
       const rule = control.takeRule(host, req.method, path, true);
-      if (rule) return answer(rule, req, reply, control);
+      if (rule) return answer(rule, req, reply, control, entry);
     }
   });
 
@@ -58,7 +58,7 @@ export function installControlHooks(
     if (!entry) return;
     entry.body = req.body;
     const rule = control.takeRule(host, req.method, entry.path, false);
-    if (rule) return answer(rule, req, reply, control);
+    if (rule) return answer(rule, req, reply, control, entry);
   });
 
   if (options.log) {
@@ -76,7 +76,9 @@ async function answer(
   req: FastifyRequest,
   reply: FastifyReply,
   control: Control,
+  entry: LoggedRequest,
 ): Promise<FastifyReply | void> {
+  if (answersBySelf(rule)) entry.scripted = true;
   if (rule.delayMs) await control.sleep(rule.delayMs);
   if (rule.drop) {
     reply.hijack();

@@ -6,7 +6,12 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 import { userState } from '../dev-server/fixtures/accounts';
-import { createDevServer, type DevServer, type DevServerOptions } from '../dev-server/server';
+import {
+  createDevServer,
+  type DevServer,
+  type DevServerOptions,
+  type HostName,
+} from '../dev-server/server';
 
 const ROOT = path.join(__dirname, '..');
 export const ARTIFACTS = path.join(ROOT, 'e2e', 'artifacts');
@@ -41,8 +46,19 @@ export interface AppSession {
   page: Page;
   /** Errors thrown in the page. */
   pageErrors: Error[];
-  /** The warnings and errors the app wrote to the page's console ("warning: text"). */
+  /**
+   * The warnings and errors the page's console got ("warning: text"): the app's own, and the
+   * browser's for each request that failed, unless the test provoked that failure (see
+   * `expectFailedRequest`).
+   */
   consoleMessages: string[];
+  /**
+   * Declares that requests to this path of the dev server are meant to fail in this test (e.g. a
+   * wrong password the test types), so the browser's "Failed to load resource" for them is not
+   * the app's fault. Failures a scripted rule of the server's control answered need no such
+   * declaration.
+   */
+  expectFailedRequest(path: string | RegExp): void;
   /** Opens a path of the app (e.g. "/" or "/topics") and waits for the page to load. */
   open(pathname?: string): Promise<void>;
   close(): Promise<void>;
@@ -70,11 +86,20 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
   const pageErrors: Error[] = [];
   page.on('pageerror', (error) => pageErrors.push(error));
   const consoleMessages: string[] = [];
+  const expectedFailures: (string | RegExp)[] = [];
   page.on('console', (message) => {
     const kind = message.type();
-    // A refused request is logged by the browser itself; tests read those from the server's log.
-    if (message.text().startsWith('Failed to load resource')) return;
-    if (kind === 'warning' || kind === 'error') consoleMessages.push(`${kind}: ${message.text()}`);
+    if (kind !== 'warning' && kind !== 'error') return;
+    const text = message.text();
+    // The browser's own line for a request that failed carries the request's address.
+    if (text.startsWith('Failed to load resource')) {
+      const request = serverRequestOf(server, message.location().url);
+      if (request && isProvokedFailure(server, request, expectedFailures)) return;
+      const where = request ? `${request.host} ${request.path}` : message.location().url;
+      consoleMessages.push(`${kind}: ${text} [${where}]`);
+      return;
+    }
+    consoleMessages.push(`${kind}: ${text}`);
   });
   const session: AppSession = {
     server,
@@ -82,6 +107,9 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
     page,
     pageErrors,
     consoleMessages,
+    expectFailedRequest(path) {
+      expectedFailures.push(path);
+    },
     async open(pathname = '/') {
       await page.goto(server.urls.app + pathname, { waitUntil: 'load' });
     },
@@ -93,6 +121,44 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
   };
   openSessions.add(session);
   return session;
+}
+
+/** A dev server's host and path for an address of one of its hosts, else null. */
+function serverRequestOf(
+  server: DevServer,
+  address: string,
+): { host: HostName; path: string } | null {
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return null;
+  }
+  const host = (Object.keys(server.urls) as HostName[]).find(
+    (name) => new URL(server.urls[name]).origin === url.origin,
+  );
+  return host ? { host, path: url.pathname } : null;
+}
+
+/**
+ * Whether a failed request is one the test asked for: the server's control answered it from a
+ * scripted rule, or the test declared its path with `expectFailedRequest`.
+ */
+function isProvokedFailure(
+  server: DevServer,
+  request: { host: HostName; path: string },
+  expected: readonly (string | RegExp)[],
+): boolean {
+  if (
+    expected.some((path) =>
+      typeof path === 'string' ? path === request.path : path.test(request.path),
+    )
+  ) {
+    return true;
+  }
+  return server.control
+    .requestsTo(request.host, undefined, request.path)
+    .some((entry) => entry.scripted);
 }
 
 export async function closeBrowser(): Promise<void> {

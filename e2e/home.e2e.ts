@@ -7,6 +7,7 @@ import {
   type AppSession,
   skipOnboarding,
   setUpBrowserTests,
+  signInWithMailedLink,
 } from './harness';
 
 setUpBrowserTests();
@@ -18,6 +19,9 @@ async function openHome(session: AppSession) {
   await skipOnboarding(session);
   await session.page.getByText('Recent Classes').waitFor();
 }
+
+const followedRowRequests = (session: AppSession) =>
+  session.server.control.requestsTo('api', 'GET', '/lectures/following');
 
 const layoutRequests = (session: AppSession) =>
   session.server.control.requestsTo('api', 'GET', '/homepage-rows').length;
@@ -48,9 +52,11 @@ describe('the home screen in the browser', () => {
     for (const heading of ['Trending Now', 'Live Streams', 'Latest Clips', 'Series', 'Topics']) {
       await page.getByText(heading, { exact: true }).first().waitFor();
     }
-    // Signed out: no continue-watching row and no followed row.
+    // Signed out: no continue-watching row and no followed row, and neither is asked for.
     expect(await page.getByText('Continue Watching').count()).toBe(0);
     expect(await page.getByText('From Those You Follow').count()).toBe(0);
+    expect(followedRowRequests(app)).toEqual([]);
+    expect(app.server.control.requestsTo('api', 'GET', '/users/lectures/watching')).toEqual([]);
     expect(await page.evaluate(() => performance.getEntriesByName('home_ready').length)).toBe(1);
     // The pictures load from the picture hosts at device-pixel sizes (160 by 80 at 2.625).
     const picture = page.getByTestId('lecture-card-picture').first();
@@ -80,6 +86,25 @@ describe('the home screen in the browser', () => {
       .waitFor();
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'home-light-html-banner');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('signing in fills the rows of the signed-in user: they are asked for with the sign-in', async () => {
+    app = await startApp();
+    await signInWithMailedLink(app);
+    expect(await eventually(async () => followedRowRequests(app).length > 0, true)).toBe(true);
+    await eventually(
+      async () =>
+        app.server.control.requestsTo('api', 'GET', '/users/lectures/watching').length > 0,
+      true,
+    );
+    const own = [
+      ...followedRowRequests(app),
+      ...app.server.control.requestsTo('api', 'GET', '/users/lectures/watching'),
+    ];
+    expect(own.map((request) => request.headers.authorization)).toEqual(
+      own.map(() => expect.stringMatching(/^Bearer /)),
+    );
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -1,7 +1,13 @@
 // The player in the browser: a lecture opened by its link plays real media from the cdn host; the
 // user pauses, changes the speed, skips, collapses the sheet and finds the lecture again after a
 // reload.
-import { closeBrowser, saveScreenshot, skipOnboarding, startApp, type AppSession } from './harness';
+import {
+  saveScreenshot,
+  setUpBrowserTests,
+  skipOnboarding,
+  startApp,
+  type AppSession,
+} from './harness';
 import {
   AUDIO_LECTURE,
   media,
@@ -13,12 +19,9 @@ import {
   VIDEO_LECTURE,
 } from './playerKit';
 
-afterAll(closeBrowser);
+setUpBrowserTests();
 
 let app: AppSession;
-afterEach(async () => {
-  await app?.close();
-});
 
 describe('the player in the browser', () => {
   test('a lecture link plays; pause, speed, skip and collapse work; a reload brings it back', async () => {

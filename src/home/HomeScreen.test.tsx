@@ -116,6 +116,23 @@ describe('the home screen', () => {
     screen.getByText('From Those You Follow');
   });
 
+  test("the rows of the user's own are asked for only once signed in, and come with the sign-in", async () => {
+    const own = () =>
+      ['/lectures/following', '/users/lectures/watching'].flatMap((path) =>
+        harness.server.control.requestsTo('api', 'GET', path),
+      );
+    const { store } = await renderHome(false);
+    expect(own()).toEqual([]);
+
+    signIn(harness.server);
+    act(() => {
+      store.dispatch({ type: 'EDIT_MINE', payload: { loggedIn: true } });
+    });
+    await until(() => screen.queryByText('From Those You Follow') !== null);
+    screen.getByText('Continue Watching');
+    expect(own()).toHaveLength(2);
+  });
+
   test.each([
     ['See all Recent classes', { name: 'Recent', params: undefined }],
     ['See all Series', { name: 'Series', params: undefined }],

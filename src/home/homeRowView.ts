@@ -1,7 +1,7 @@
 // How the home screen draws each row of the layout: which cards, where "See all" leads and
 // whether the row shows at all. Pure.
 import type { RouteName, RouteParams, RouteTarget } from '../navigation/routes';
-import { wholeId } from '../services/homeRows';
+import { SIGNED_IN_ROW_TYPES, wholeId } from '../services/homeRows';
 import type { HomeRow } from '../services/records';
 
 /** A "See all" target: a route name, with its parameters when it has any. */
@@ -24,7 +24,6 @@ interface RowKind {
   drawing: RowDrawing;
   /** The route "See all" opens, or a rule for it; none for no link. */
   screen?: WithoutParams | ((row: HomeRow) => ScreenTarget | undefined);
-  signedInOnly?: boolean;
 }
 
 /** The topic page of a row; ids from the server that are not positive whole numbers count as none. */
@@ -40,14 +39,14 @@ function topicPage(row: HomeRow): ScreenTarget | undefined {
 const ROW_KINDS: Record<string, RowKind> = {
   recent: { drawing: 'lectures', screen: 'Recent' },
   trending: { drawing: 'lectures', screen: 'Trending' },
-  continue_watching: { drawing: 'lectureObject', signedInOnly: true },
+  continue_watching: { drawing: 'lectureObject' },
   others_watching: { drawing: 'lectureObject', screen: topicPage },
   clips: { drawing: 'lectures', screen: 'Clips' },
   series: { drawing: 'series', screen: 'Series' },
   topics: { drawing: 'topics', screen: 'Topics' },
   speakers: { drawing: 'speakers', screen: 'Speakers' },
   orgs: { drawing: 'organizations', screen: 'Organizations' },
-  following: { drawing: 'lectures', screen: 'Following', signedInOnly: true },
+  following: { drawing: 'lectures', screen: 'Following' },
   streams: { drawing: 'streams' },
 };
 
@@ -67,7 +66,7 @@ export function shownRow(row: HomeRow, loggedIn: boolean): ShownRow {
   return {
     ...row,
     screen,
-    show: Boolean(row.show) && (!kind.signedInOnly || loggedIn),
+    show: Boolean(row.show) && (loggedIn || !SIGNED_IN_ROW_TYPES.includes(row.name)),
     drawing: kind.drawing,
   };
 }

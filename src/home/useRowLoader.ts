@@ -1,21 +1,20 @@
 // The home screen's row-load flag and row loader. The flag is set when the banners or the layout
 // are replaced and cleared only by a row load that filled every shown row; the loader runs after
 // such a replacement, or a change of the signed-in state, while the flag is set and no row load
-// is running.
+// is running. A sign-in also loads the rows when the last load, signed out, left out rows of the
+// user's own.
 import { useEffect, useRef, useState } from 'react';
 
 import { mark } from '../app/marks';
 import { logger } from '../logger';
 import { doneLoadingRows, loadingHomeRows, loadRowsData, refreshHome } from '../services/home';
+import { homeRowRequests } from '../services/homeRows';
 import type { HomeRow } from '../services/records';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AppThunk } from '../state/types';
 import { shownRow } from './homeRowView';
 
-/**
- * Every row the screen shows has its items stored (a signed-out user's followed row, which is
- * asked for but refused, is not shown).
- */
+/** Every row the screen shows has its items stored. */
 function everyShownRowFilled(rows: readonly HomeRow[], loggedIn: boolean): AppThunk<boolean> {
   return (_dispatch, getState) => {
     const { rowData } = getState().home;
@@ -47,6 +46,8 @@ export function useRowLoader(): RowLoaderState {
   const [pending, setPending] = useState(false);
   const [tried, setTried] = useState(false);
   const readyMarked = useRef(false);
+  /** The last row load was signed out and left out rows a sign-in shows. */
+  const leftForSignIn = useRef(false);
 
   // Set after the draw, so that the first draw tells the loader that nothing is loading.
   useEffect(() => {
@@ -56,7 +57,11 @@ export function useRowLoader(): RowLoaderState {
 
   useEffect(() => {
     // The flag and the running load as they were at this draw.
-    if (!pending || loadingRows) return;
+    if ((!pending && !(loggedIn && leftForSignIn.current)) || loadingRows) return;
+    leftForSignIn.current =
+      !loggedIn &&
+      Array.isArray(rows) &&
+      homeRowRequests(rows, true).length > homeRowRequests(rows, false).length;
     void (async () => {
       await dispatch(doneLoadingRows());
       await dispatch(loadingHomeRows(true));

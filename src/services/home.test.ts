@@ -29,8 +29,17 @@ describe('which rows load, and with what', () => {
 
   test.each([
     ['signed in', true, [...priority, ...others], true],
-    // Signed out: no continue-watching row; the followed row is asked for and refused.
-    ['signed out', false, [priority[0], priority[2], ...others], false],
+    // Signed out: neither the continue-watching row nor the followed row is asked for.
+    [
+      'signed out',
+      false,
+      [
+        priority[0],
+        priority[2],
+        ...others.filter((path) => !path.startsWith('/lectures/following')),
+      ],
+      true,
+    ],
   ])('%s', async (_name, signedIn, expected, allLoaded) => {
     if (signedIn) signIn(harness.server);
     const { dispatch, state } = await newStore();
@@ -82,13 +91,17 @@ describe('which rows load, and with what', () => {
     else expect(path?.startsWith(start)).toBe(true);
   });
 
-  test('hidden rows, and continue-watching while signed out, are not loaded', () => {
+  test('hidden rows, and the signed-in rows while signed out, are not loaded', () => {
     const rows = [
       { id: 1, name: 'recent', show: 0, row_order: 1 },
       { id: 2, name: 'continue_watching', show: 1, row_order: 2, limit: 5 },
+      { id: 3, name: 'following', show: 1, row_order: 3 },
     ] as HomeRow[];
     expect(homeRowRequests(rows, false)).toEqual([]);
-    expect(homeRowRequests(rows, true)).toHaveLength(1);
+    expect(homeRowRequests(rows, true).map((load) => load.type)).toEqual([
+      'continue_watching',
+      'following',
+    ]);
   });
 
   test('an empty layout resolves false', async () => {

@@ -25,6 +25,9 @@ export const PRIORITY_ROW_TYPES: readonly string[] = [
   'continue_watching',
 ];
 
+/** Rows of the user's own (what they watch, whom they follow): not asked for while signed out. */
+export const SIGNED_IN_ROW_TYPES: readonly string[] = ['continue_watching', 'following'];
+
 export const DEFAULT_ROW_LIMIT = 10;
 
 interface RowLoader {
@@ -173,18 +176,21 @@ function rowLimit(row: HomeRow): number {
 }
 
 /**
- * The loads of a row layout: the priority rows first ("trending", "others_watching", and
- * "continue_watching" only while signed in) with their own limit, then every other row with 10,
- * each group in layout order. Hidden rows are not loaded; neither is "continue_watching" while
- * signed out. A topic row loads its sub-topic when it has a usable one, else its topic (ids that
- * are not positive whole numbers count as none).
+ * The loads of a row layout: the priority rows first ("trending", "others_watching",
+ * "continue_watching") with their own limit, then every other row with 10, each group in layout
+ * order. Hidden rows are not loaded; neither are the signed-in rows ("continue_watching",
+ * "following") while signed out: the server refuses them and they are not shown. A topic row
+ * loads its sub-topic when it has a usable one, else its topic (ids that are not positive whole
+ * numbers count as none).
  */
 export function homeRowRequests(rows: readonly HomeRow[], signedIn: boolean): RowLoad[] {
-  const valid = rows.filter((row): row is HomeRow => isObject(row) && typeof row.name === 'string');
-  const priority = valid.filter(
-    (row) =>
-      PRIORITY_ROW_TYPES.includes(row.name) && (row.name !== 'continue_watching' || signedIn),
+  const valid = rows.filter(
+    (row): row is HomeRow =>
+      isObject(row) &&
+      typeof row.name === 'string' &&
+      (signedIn || !SIGNED_IN_ROW_TYPES.includes(row.name)),
   );
+  const priority = valid.filter((row) => PRIORITY_ROW_TYPES.includes(row.name));
   const others = valid.filter((row) => !PRIORITY_ROW_TYPES.includes(row.name));
   const load = (row: HomeRow, limit: number): RowLoad => ({
     type: row.name,

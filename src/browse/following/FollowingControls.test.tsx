@@ -25,11 +25,19 @@ async function controls({
   return { app, onNavigateAction };
 }
 
-async function redrawUntil(check: () => boolean) {
+/** A follow or notice press has not ended yet (its requests and the reload after them). */
+const pressRunning = () =>
+  Boolean(screen.queryByTestId('follow-button')?.props.accessibilityState?.disabled);
+
+/**
+ * Redraws until `check` holds and, unless `whilePressed`, the last press has ended, so that no
+ * answer arrives after the test.
+ */
+async function redrawUntil(check: () => boolean, { whilePressed = false } = {}) {
   const end = Date.now() + 3000;
   for (;;) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
-    if (check()) return;
+    if (check() && (whilePressed || !pressRunning())) return;
     if (Date.now() > end) throw new Error('Timed out');
   }
 }
@@ -58,8 +66,8 @@ describe('the follow controls', () => {
       fireEvent.press(screen.getByTestId('follow-button'));
       fireEvent.press(screen.getByTestId('follow-button'));
     });
-    await redrawUntil(() => true);
-    expect(screen.getByTestId('follow-button').props.accessibilityState?.disabled).toBe(true);
+    await redrawUntil(() => true, { whilePressed: true });
+    expect(pressRunning()).toBe(true);
     await redrawUntil(
       () => followLabel() === 'Unfollow' && kit.requests('/users/follow/settings').length === 2,
     );
@@ -120,9 +128,7 @@ describe('the follow controls', () => {
     await renderPart(<FollowingControls name="SpeakerLectures" id={0} />, app.store);
     await redrawUntil(() => true);
     act(() => void fireEvent.press(screen.getByTestId('follow-button')));
-    await redrawUntil(
-      () => !screen.getByTestId('follow-button').props.accessibilityState?.disabled,
-    );
+    await redrawUntil(() => true);
     expect(followLabel()).toBe('Follow');
     expect(kit.requests('/users/speakers/0/follow')).toEqual([]);
   });
