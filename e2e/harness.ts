@@ -31,6 +31,8 @@ function chromiumPath(): string {
 let browser: Browser | null = null;
 /** The sessions started and not closed yet. */
 const openSessions = new Set<AppSession>();
+/** The sessions whose console has not been checked yet. */
+const uncheckedSessions = new Set<AppSession>();
 
 async function sharedBrowser(): Promise<Browser> {
   browser ??= await chromium.launch({
@@ -49,7 +51,7 @@ export interface AppSession {
   /**
    * The warnings and errors the page's console got ("warning: text"): the app's own, and the
    * browser's for each request that failed, unless the test provoked that failure (see
-   * `expectFailedRequest`).
+   * `expectFailedRequest`). Every browser test ends with none (`setUpBrowserTests`).
    */
   consoleMessages: string[];
   /**
@@ -99,6 +101,7 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
       consoleMessages.push(`${kind}: ${text} [${where}]`);
       return;
     }
+    if (NOT_OURS.some((pattern) => pattern.test(text))) return;
     consoleMessages.push(`${kind}: ${text}`);
   });
   const session: AppSession = {
@@ -120,8 +123,21 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
     },
   };
   openSessions.add(session);
+  uncheckedSessions.add(session);
   return session;
 }
+
+/**
+ * Console lines that do not come from the app's code; only a development export (E2E_WEB_ROOT)
+ * shows them, the shipped build logs nothing of its own.
+ */
+const NOT_OURS: readonly RegExp[] = [
+  // The browser's animation stand-in, once per page, for library parts (the kit's snack bar)
+  // that ask for the phone's native animation driver.
+  /^Animated: `useNativeDriver` is not supported because the native animated module is missing/,
+  // A development export looks for the bundler's live-reload socket, which a static server lacks.
+  /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed/,
+];
 
 /** A dev server's host and path for an address of one of its hosts, else null. */
 function serverRequestOf(
@@ -172,7 +188,14 @@ export async function closeBrowser(): Promise<void> {
  */
 export function setUpBrowserTests(): void {
   afterEach(async () => {
-    await Promise.all([...openSessions].map((session) => session.close()));
+    const sessions = [...uncheckedSessions];
+    uncheckedSessions.clear();
+    try {
+      await Promise.all([...openSessions].map((session) => session.close()));
+    } finally {
+      // Every session of the test, closed by the test itself or just now.
+      expect(sessions.flatMap((session) => session.consoleMessages)).toEqual([]);
+    }
   });
   afterAll(closeBrowser);
 }

@@ -286,6 +286,8 @@ describe('the settings that take effect elsewhere', () => {
 
     await shown(page, 'settings-logout').click();
     await untilStored(page, 'loggedIn', false);
+    // The old password is refused now.
+    session.expectFailedRequest('/login');
     await signInWithPassword(session, USER, PASSWORD);
     await page.getByText('The email or password you entered is incorrect.').waitFor();
     await signInWithPassword(session, USER, 'a-new-one-42');

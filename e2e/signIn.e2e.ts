@@ -70,6 +70,8 @@ describe('signing in and up in the browser', () => {
     await fill(second.page, 'Email Address', NEW_USER);
     await press(second.page, 'Continue with email');
     await screenOf(second.page, 'Enter Password').waitFor();
+    // The server refuses the wrong password.
+    second.expectFailedRequest('/login');
     await fill(second.page, 'Your password', 'not-it');
     await press(second.page, 'Continue');
     await second.page.getByText('The email or password you entered is incorrect.').waitFor();

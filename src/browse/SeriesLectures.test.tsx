@@ -137,9 +137,16 @@ describe('the series page', () => {
     expect(app.state().series.myKvRSeries).toEqual({});
     act(() => void fireEvent.press(screen.getByTestId('sign-in-prompt-back')));
     signIn(harness.server);
-    app.dispatch({ type: 'EDIT_MINE', payload: { id: 1, loggedIn: true } });
+    act(() => void app.dispatch({ type: 'EDIT_MINE', payload: { id: 1, loggedIn: true } }));
     await act(async () => void fireEvent.press(screen.getByTestId('series-add-to-mykvr')));
     await until(() => Boolean(app.state().series.myKvRSeries['1']));
     expect(screen.queryByText('Add to MyKVR')).toBeNull();
+    // Signed in, the follow controls read the series' follow state (the demo account follows
+    // it) and the profile.
+    await until(
+      () =>
+        screen.getByTestId('follow-button').props.accessibilityLabel === 'Unfollow' &&
+        app.state().account.profile?.enable_push_notifications !== undefined,
+    );
   });
 });

@@ -5,6 +5,7 @@ import Svg, { Circle, Ellipse, G, Path, Rect, type SvgProps } from 'react-native
 
 import { useAppSelector } from '../state/hooks';
 import { selectIsLightTheme } from '../ui/theme/selectors';
+import { DECORATIVE } from './decorative';
 
 interface Palette {
   books: string;
@@ -92,15 +93,7 @@ function Shelf({
 
 function Scene({ palette, ...rest }: { palette: Palette } & SvgProps) {
   return (
-    <Svg
-      width={242}
-      height={288}
-      viewBox="0 0 242 288"
-      fill="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...rest}
-    >
+    <Svg width={242} height={288} viewBox="0 0 242 288" fill="none" {...DECORATIVE} {...rest}>
       {/* Two columns of shelves. */}
       {SHELF_TOPS.map((y, row) => (
         <G key={y}>

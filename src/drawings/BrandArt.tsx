@@ -4,6 +4,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import Svg, { Defs, LinearGradient, Mask, Rect, Stop, type SvgProps } from 'react-native-svg';
 
+import { DECORATIVE } from './decorative';
 import { useDrawingId } from './useDrawingId';
 
 export const BRAND_RAMP = [
@@ -102,8 +103,7 @@ export function BrandArt({ box, ...rest }: BrandArtProps) {
     <MaskedArt
       box={box}
       ramp={{ line: [width * 0.95, height * 0.02, width * 0.08, height * 0.98] }}
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...DECORATIVE}
       {...rest}
     />
   );

@@ -4,6 +4,7 @@ import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { useAppSelector } from '../state/hooks';
 import { selectIsLightTheme } from '../ui/theme/selectors';
+import { DECORATIVE } from './decorative';
 
 interface Palette {
   faces: string;
@@ -15,15 +16,7 @@ const DARK: Palette = { faces: '#030408', blue: '#4D94DB' };
 
 function Scene({ palette, ...rest }: { palette: Palette } & SvgProps) {
   return (
-    <Svg
-      width={175}
-      height={312}
-      viewBox="0 0 175 312"
-      fill="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      {...rest}
-    >
+    <Svg width={175} height={312} viewBox="0 0 175 312" fill="none" {...DECORATIVE} {...rest}>
       {/* The phone with its placeholder rows. */}
       <Rect x={58} y={20} width={108} height={228} rx={16} fill="#C5CEE0" />
       <Rect x={64} y={32} width={96} height={204} rx={8} fill="#E4E9F2" />

@@ -6,6 +6,7 @@ import Svg, { Circle, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { useAppSelector } from '../state/hooks';
 import { selectIsLightTheme } from '../ui/theme/selectors';
+import { DECORATIVE } from './decorative';
 
 interface Palette {
   landmarks: string;
@@ -110,8 +111,7 @@ const svgProps = {
   width: 282,
   height: 242,
   fill: 'none',
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants' as const,
+  ...DECORATIVE,
 };
 
 function Light(props: SvgProps) {

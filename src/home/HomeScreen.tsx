@@ -2,7 +2,7 @@
 // layout the content server defines. Its content loads when it first shows, every 180000 ms and
 // on a pull; its scroll offset moves the home header; its skeleton ends the app's start-up.
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -81,10 +81,15 @@ export function HomeScreen() {
   const { track } = firstLoad;
 
   useScrollToTop(homeScrollView);
-  // The first load goes out before the screen is drawn, then one every three minutes while it
-  // is mounted.
-  const [firstRequest] = useState(() => dispatch(loadHomeContent()));
-  useEffect(() => track(firstRequest), [firstRequest, track]);
+  // The first load goes out before the screen is painted (from a layout effect: started while
+  // rendering, it would change the store under the screens being drawn), then one every three
+  // minutes while it is mounted.
+  const firstRequest = useRef<Promise<boolean> | null>(null);
+  useLayoutEffect(() => {
+    if (firstRequest.current) return;
+    firstRequest.current = dispatch(loadHomeContent());
+    track(firstRequest.current);
+  }, [dispatch, track]);
   useInterval(() => void track(dispatch(loadHomeContent())), HOME_RELOAD_MS);
   const { height } = useWindowDimensions();
   const painted = useAfterFirstPaint();

@@ -14,7 +14,7 @@ import { useAppTheme } from '../ui/theme';
 
 /** The card follows the backdrop after the opener's sheet has slid away. */
 export const CARD_DELAY_MS = 250;
-const SLIDE_MS = 250;
+export const SLIDE_MS = 250;
 const BACKDROP = 'rgba(34,43,69,0.5)';
 
 export default function CreatePlaylistModal() {

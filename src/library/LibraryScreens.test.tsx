@@ -13,7 +13,7 @@ import type { Lecture } from '../services/records';
 import { CreatePlaylistContext } from '../ui/contexts';
 import { lightColors } from '../ui/theme';
 import { AppThemeProvider } from '../ui/theme/AppThemeProvider';
-import CreatePlaylistModal, { CARD_DELAY_MS } from './CreatePlaylistModal';
+import CreatePlaylistModal, { CARD_DELAY_MS, SLIDE_MS } from './CreatePlaylistModal';
 
 const kit = setUpAccountServer();
 const state = () => kit.store.getState();
@@ -53,7 +53,8 @@ describe('the create-playlist dialog', () => {
   async function openDialog() {
     await act(async () => setShow(true));
     expect(screen.queryByTestId('create-playlist-card')).toBeNull();
-    await pause(CARD_DELAY_MS + 50);
+    // The card shows after its delay and then slides in.
+    await pause(CARD_DELAY_MS + SLIDE_MS + 50);
     return screen.getByTestId('create-playlist-card');
   }
 

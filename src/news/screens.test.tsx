@@ -75,7 +75,12 @@ describe('the live events list', () => {
     await act(async () => list.props.onEndReached());
     await until(() => screen.queryByTestId('live-events-footer-failed') !== null);
     await act(async () => fireEvent.press(screen.getByTestId('live-events-footer-retry')));
-    await until(() => screen.queryByTestId('live-event-104') !== null);
+    // The page is in and the list has stopped loading.
+    await until(
+      () =>
+        screen.queryByTestId('live-event-104') !== null &&
+        screen.queryByTestId('live-events-footer-spinner') === null,
+    );
     expect(livePages()).toEqual(['0', '20', '20']);
   });
 

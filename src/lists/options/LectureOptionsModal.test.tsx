@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeDialogs } from '../../platform/dialogs/fake';
 import { playerStore, resetPlayerFakes } from '../../player/uiTesting/playerStore';
 import { renderPart } from '../../testing/screen';
+import { SLIDE_MS as DOWNLOAD_SLIDE_MS } from '../../services/downloads/DownloadModal';
 import { deleteDownload, downloadMany } from '../../services/downloads/engine';
 import type { Lecture } from '../../services/records';
 import { LectureOptionsModal } from './LectureOptionsModal';
@@ -54,6 +55,8 @@ describe('the lecture options sheet', () => {
       expect(downloadMany).not.toHaveBeenCalled();
       expect(screen.getByTestId('download-option-audio')).toBeTruthy();
       expect(screen.getByTestId('lecture-options')).toBeTruthy();
+      // The choice dialog slides in: let it end.
+      await act(() => new Promise((resolve) => setTimeout(resolve, DOWNLOAD_SLIDE_MS + 50)));
     }
   });
 

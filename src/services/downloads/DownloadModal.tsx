@@ -23,7 +23,7 @@ import {
 } from './downloadTarget';
 import { downloadMany, type DownloadStatus } from './engine';
 
-const SLIDE_MS = 250;
+export const SLIDE_MS = 250;
 
 export interface DownloadModalProps extends DownloadPlace {
   visible?: boolean;
