@@ -125,6 +125,8 @@ describe('signing in and up in the browser', () => {
   test('a provider sign-in the server holds open completes the profile and lands signed in', async () => {
     const app = await startApp();
     const { page } = app;
+    // The server answers a sign-in whose sign-up is not complete with 422, by design.
+    app.expectFailedRequest('/social-login');
     await openGetStarted(app);
     await press(page, 'Continue with Facebook');
     await screenOf(page, 'CompleteSignUp').waitFor();
@@ -152,6 +154,8 @@ describe.each(['light', 'dark'] as const)('the sign-in screens in the %s theme',
   test('every screen shows whole and passes the accessibility check', async () => {
     const app = await startApp({ colorScheme });
     const { page } = app;
+    // The provider sign-in below is of an account whose sign-up is not complete: answered 422.
+    app.expectFailedRequest('/social-login');
     const look = async (route: string, name: string) => {
       await screenOf(page, route).waitFor();
       await page.waitForTimeout(400);

@@ -27,10 +27,12 @@ export function FollowingSpeakersList() {
   const following = useAppSelector((state) => state.speakers.followingSpeakers);
   const loading = useAppSelector((state) => Boolean(state.speakers.loadingFollowingSpeakers));
   const lectureLoaded = useAppSelector((state) => Boolean(state.player.lectureId));
+  const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
 
+  // Only a signed-in listener follows anyone: signed out, the server refuses the list.
   useEffect(() => {
-    void dispatch(mySpeakers());
-  }, [dispatch]);
+    if (loggedIn) void dispatch(mySpeakers());
+  }, [dispatch, loggedIn]);
 
   const sections = useMemo(() => speakerSections(following), [following]);
   const nothingHeld = sections.every((section) => section.data.length === 0);

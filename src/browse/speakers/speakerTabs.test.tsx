@@ -86,7 +86,7 @@ describe('the followed speakers', () => {
     expect(screen.queryByTestId('following-speakers-spinner')).toBeNull();
   });
 
-  test('signed out: the refused request keeps what the store holds; a hidden speaker takes no row', async () => {
+  test('signed out: nothing is asked for (the server would refuse it); what the store holds shows, a hidden speaker takes no row', async () => {
     const buckets = emptySpeakerBuckets();
     buckets.D = [
       { id: 4, name_last: 'Dahan', name_first: 'David' },
@@ -95,8 +95,6 @@ describe('the followed speakers', () => {
     const gets = recordGets();
     const store = appStore({ state: { speakers: { followingSpeakers: buckets } } });
     await renderPart(<FollowingSpeakersList />, store);
-    await waitFor(() => expect(store.getState().speakers.loadingFollowingSpeakers).toBe(false));
-    expect(gets).toContain('/speakers/mine?all=true');
     await act(async () => {
       fireEvent(screen.getByTestId('following-speakers-list'), 'layout', {
         nativeEvent: { layout: { x: 0, y: 0, width: 412, height: 800 } },
@@ -107,5 +105,6 @@ describe('the followed speakers', () => {
     expect(screen.getByTestId('speakers-letter-D')).toBeTruthy();
     expect(screen.getByTestId('speakers-list-card-4')).toBeTruthy();
     expect(screen.queryByTestId('speakers-list-card-12')).toBeNull();
+    expect(gets.filter((path) => path.startsWith('/speakers/mine'))).toEqual([]);
   });
 });
