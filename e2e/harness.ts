@@ -89,12 +89,21 @@ export async function startApp(options: StartOptions = {}): Promise<AppSession> 
   page.on('pageerror', (error) => pageErrors.push(error));
   const consoleMessages: string[] = [];
   const expectedFailures: (string | RegExp)[] = [];
+  // A test that takes the browser off the network makes every request fail while it is: the
+  // browser says so with its own reason, which only that can cause.
+  let wentOffline = false;
+  const setOffline = context.setOffline.bind(context);
+  context.setOffline = async (offline: boolean) => {
+    wentOffline ||= offline;
+    await setOffline(offline);
+  };
   page.on('console', (message) => {
     const kind = message.type();
     if (kind !== 'warning' && kind !== 'error') return;
     const text = message.text();
     // The browser's own line for a request that failed carries the request's address.
     if (text.startsWith('Failed to load resource')) {
+      if (wentOffline && text.endsWith('net::ERR_INTERNET_DISCONNECTED')) return;
       const request = serverRequestOf(server, message.location().url);
       if (request && isProvokedFailure(server, request, expectedFailures)) return;
       const where = request ? `${request.host} ${request.path}` : message.location().url;
@@ -135,6 +144,10 @@ const NOT_OURS: readonly RegExp[] = [
   // The browser's animation stand-in, once per page, for library parts (the kit's snack bar)
   // that ask for the phone's native animation driver.
   /^Animated: `useNativeDriver` is not supported because the native animated module is missing/,
+  // The browser's notice on the frame that shows a page of the site: that page keeps its own
+  // origin on purpose, and the frame only takes pages of other origins than the app's, so it
+  // cannot reach the app (src/platform/webView).
+  /^An iframe which has both allow-scripts and allow-same-origin for its sandbox attribute can escape its sandboxing\.$/,
   // A development export looks for the bundler's live-reload socket, which a static server lacks.
   /^WebSocket connection to 'ws:\/\/127\.0\.0\.1:\d+\/(hot|message)' failed/,
 ];

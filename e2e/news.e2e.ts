@@ -147,6 +147,7 @@ describe('the newsfeed and its posts in the browser', () => {
     await page.getByText('Successfully submitted for review!').waitFor();
 
     // A second comment within 15 seconds: WordPress refuses it as a flood.
+    app.expectFailedRequest('/wp-json/wp/v2/comments/');
     await fill(page, 'post-comment', 'And one more question');
     await page.getByTestId('post-send').click();
     await page.getByText('You are posting comments too quickly. Slow down.').waitFor();
