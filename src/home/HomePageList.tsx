@@ -1,18 +1,21 @@
 // A titled horizontal row of home cards with its "See all" link and a divider under it.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ReactElement } from 'react';
+import { useMemo, type ReactElement } from 'react';
 import {
   FlatList,
   Pressable,
   StyleSheet,
+  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { CARD_STRIDE } from '../lists/cards/cardStyles';
 import { navigateTo } from '../navigation/navigationRef';
 import { Text } from '../ui/components/Text';
 import { useAppTheme } from '../ui/theme';
+import { fixedCardLayout, initialCardCount } from './cardRowLayout';
 import { titleCase, type ScreenTarget } from './homeRowView';
 import { renderStreamsItem } from './homeScreenModule';
 
@@ -60,10 +63,21 @@ export interface HomePageListProps {
   screen?: ScreenTarget;
   data?: readonly unknown[];
   renderItem: HomeItemRenderer;
+  /** The room one card takes along the row (every card of a row has the same). */
+  stride?: number;
   style?: StyleProp<ViewStyle>;
 }
 
-export function HomePageList({ title, screen, data = [], renderItem, style }: HomePageListProps) {
+export function HomePageList({
+  title,
+  screen,
+  data = [],
+  renderItem,
+  stride = CARD_STRIDE,
+  style,
+}: HomePageListProps) {
+  const { width } = useWindowDimensions();
+  const layout = useMemo(() => fixedCardLayout(stride), [stride]);
   return (
     <View style={styles.row}>
       {/* Live streams never offer "See all". */}
@@ -76,6 +90,8 @@ export function HomePageList({ title, screen, data = [], renderItem, style }: Ho
         data={data as unknown[]}
         renderItem={renderItem}
         keyExtractor={(_, index) => String(index)}
+        initialNumToRender={initialCardCount(width, stride)}
+        getItemLayout={layout}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, style]}
       />

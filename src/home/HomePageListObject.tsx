@@ -10,6 +10,8 @@ import {
 } from 'react-native';
 
 import { LectureCard } from '../lists/cards/cardIndex';
+import { CARD_STRIDE } from '../lists/cards/cardStyles';
+import { fixedCardLayout, initialCardCount } from './cardRowLayout';
 import type { Id, Lecture } from '../services/records';
 import { HomeRowDivider, HomeRowHeading } from './HomePageList';
 import type { ScreenTarget } from './homeRowView';
@@ -23,10 +25,9 @@ export interface HomePageListObjectProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Cards that fit the window, at 200 points a card, drawn first. */
-export function initialCardCount(windowWidth: number): number {
-  return Math.max(1, Math.ceil(windowWidth / 200));
-}
+export { initialCardCount };
+
+const cardLayout = fixedCardLayout(CARD_STRIDE);
 
 export function HomePageListObject({
   title,
@@ -55,7 +56,8 @@ export function HomePageListObject({
           return lecture ? <LectureCard item={lecture} /> : null;
         }}
         keyExtractor={(id, index) => `${String(id)}-${index}`}
-        initialNumToRender={initialCardCount(width)}
+        initialNumToRender={initialCardCount(width, CARD_STRIDE)}
+        getItemLayout={cardLayout}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, style]}
       />

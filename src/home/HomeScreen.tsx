@@ -2,8 +2,8 @@
 // layout the content server defines. Its content loads when it first shows, every 180000 ms and
 // on a pull; its scroll offset moves the home header; its skeleton ends the app's start-up.
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useContext, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useState } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { HomePageLoader } from '../lists/loaders/loaderIndex';
@@ -21,7 +21,7 @@ import { HomePageList } from './HomePageList';
 import { HomeLoadFailed } from './HomeLoadFailed';
 import { HomePageListObject } from './HomePageListObject';
 import { rowHasData, rowList, rowObject, shownRow } from './homeRowView';
-import { ROW_RENDERERS } from './homeScreenModule';
+import { ROW_RENDERERS, ROW_STRIDES } from './homeScreenModule';
 import { loadHomeContent, refreshHomeScreen } from './loadHomeContent';
 
 import { useRowLoader } from './useRowLoader';
@@ -57,6 +57,7 @@ const HomeRowView = memo(function HomeRowView({
       screen={shown.screen}
       data={rowList(data)}
       renderItem={ROW_RENDERERS[shown.drawing]}
+      stride={ROW_STRIDES[shown.drawing]}
     />
   );
 });
@@ -80,8 +81,13 @@ export function HomeScreen() {
   const { track } = firstLoad;
 
   useScrollToTop(homeScrollView);
-  // Once at mount, then every three minutes while mounted.
-  useInterval(() => void track(dispatch(loadHomeContent())), HOME_RELOAD_MS, true);
+  // The first load goes out before the screen is drawn, then one every three minutes while it
+  // is mounted.
+  const [firstRequest] = useState(() => dispatch(loadHomeContent()));
+  useEffect(() => track(firstRequest), [firstRequest, track]);
+  useInterval(() => void track(dispatch(loadHomeContent())), HOME_RELOAD_MS);
+  const { height } = useWindowDimensions();
+  const painted = useAfterFirstPaint();
 
   const onRefresh = useCallback(() => void track(dispatch(refreshHomeScreen())), [dispatch, track]);
   const pull = usePullToRefresh(homeScrollView, refreshingHome, onRefresh, 'home-refresh');
@@ -106,18 +112,16 @@ export function HomeScreen() {
       >
         {pull.indicator}
         <Carousel items={banners} />
-        {Array.isArray(rows)
-          ? rows.map((row) =>
-              row && typeof row === 'object' ? (
-                <HomeRowView
-                  key={String(row.id)}
-                  row={row}
-                  loggedIn={loggedIn}
-                  data={rowData[String(row.row_order)]}
-                />
-              ) : null,
-            )
-          : null}
+        {drawnRows(rows, rowData, loggedIn, painted ? Infinity : firstPassRows(height)).map(
+          (row) => (
+            <HomeRowView
+              key={String(row.id)}
+              row={row}
+              loggedIn={loggedIn}
+              data={rowData[String(row.row_order)]}
+            />
+          ),
+        )}
         {firstLoad.failed ? (
           <HomeLoadFailed retrying={refreshingHome || firstLoad.retrying} onRetry={onRefresh} />
         ) : null}
@@ -133,6 +137,48 @@ export function HomeScreen() {
       />
     </View>
   );
+}
+
+/** The least height of a home row: the rows the first screen can show are drawn first. */
+const LEAST_ROW_HEIGHT = 180;
+
+/** How many rows the first pass draws in a window of this height. */
+export function firstPassRows(windowHeight: number): number {
+  return Math.max(1, Math.ceil(windowHeight / LEAST_ROW_HEIGHT));
+}
+
+/** The rows that draw anything, the first `count` of them. */
+function drawnRows(
+  rows: unknown,
+  rowData: Record<string, HomeRowItems | undefined>,
+  loggedIn: boolean,
+  count: number,
+): HomeRow[] {
+  if (!Array.isArray(rows)) return [];
+  const drawn: HomeRow[] = [];
+  for (const row of rows as HomeRow[]) {
+    if (drawn.length >= count) break;
+    if (row && typeof row === 'object') {
+      if (rowHasData(shownRow(row, loggedIn), rowData[String(row.row_order)])) drawn.push(row);
+    }
+  }
+  return drawn;
+}
+
+/** False in the first pass, true once the first frame has been painted. */
+function useAfterFirstPaint(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return painted;
 }
 
 /**

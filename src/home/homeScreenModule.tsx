@@ -7,6 +7,7 @@ import {
   StreamsCard,
   TopicCard,
 } from '../lists/cards/cardIndex';
+import { CARD_STRIDE, SPEAKER_CARD_STRIDE } from '../lists/cards/cardStyles';
 import type { HomeItemRenderer } from './HomePageList';
 import type { RowDrawing } from './homeRowView';
 
@@ -27,4 +28,14 @@ export const ROW_RENDERERS: Record<Exclude<RowDrawing, 'lectureObject'>, HomeIte
   speakers: renderSpeakerItem,
   organizations: renderOrganizationItem,
   streams: renderStreamsItem,
+};
+
+/** The room one card of each list drawing takes along its row. */
+export const ROW_STRIDES: Record<Exclude<RowDrawing, 'lectureObject'>, number> = {
+  lectures: CARD_STRIDE,
+  series: CARD_STRIDE,
+  topics: CARD_STRIDE,
+  speakers: SPEAKER_CARD_STRIDE,
+  organizations: CARD_STRIDE,
+  streams: CARD_STRIDE,
 };

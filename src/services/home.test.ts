@@ -190,6 +190,31 @@ describe('the layout and the banners', () => {
     expect(refreshing).toEqual([false, true, false]);
   });
 
+  test.each([
+    ['answered', {}],
+    ['failed', { drop: true as const }],
+  ])(
+    'the layout is asked for once the banners are %s, before they are stored and drawn',
+    async (_name, rule) => {
+      harness.server.control.script({ path: '/slideshow_banners/homepage', ...rule });
+      const { dispatch, store } = await newStore();
+      const paths = recordGets();
+      const seen: string[] = [];
+      store.subscribe(() => {
+        const stored = store.getState().home.banners.length > 0;
+        const flag = store.getState().home.loadingBanners;
+        seen.push(`${paths.join(' ')} | banners ${stored ? 'stored' : 'none'}, loading ${flag}`);
+      });
+      await expect(dispatch(loadHome())).resolves.toBe(true);
+      const both = '/slideshow_banners/homepage /homepage-rows';
+      // The loading flag goes up before the request; the next change, made by the banners'
+      // answer, already finds the layout request sent.
+      expect(seen[0]).toBe(' | banners none, loading true');
+      expect(seen[1].startsWith(`${both} |`)).toBe(true);
+      expect(paths).toEqual(['/slideshow_banners/homepage', '/homepage-rows']);
+    },
+  );
+
   test('banners that fail to load keep the slides shown and still resolve true', async () => {
     const { dispatch, state } = await newStore();
     await dispatch(getHomeScreenBanners());

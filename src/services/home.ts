@@ -1,7 +1,7 @@
 // The home screen's content: the banner slides, the row layout and each row's items, the flags
 // of the home screen, and the pages of the Recent and Trending tabs.
 import { logger } from '../logger';
-import { APIClient } from '../net/APIClient';
+import { APIClient, type ApiResult } from '../net/APIClient';
 import { withQuery } from '../net/query';
 import type { AppThunk, RootState } from '../state/types';
 import { newRequest } from '../state/newest';
@@ -19,10 +19,10 @@ export function selectedLanguageIds(state: RootState): string[] {
  * home screen then loads again); a failed or refused request, or an answer that is not a list,
  * stores nothing and resolves true, so the screen waits for its next periodic reload.
  */
-export function getHomeScreenRows(): AppThunk<Promise<boolean>> {
+export function getHomeScreenRows(sent?: Promise<ApiResult<unknown>>): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
-      const answer = await APIClient.get('/homepage-rows');
+      const answer = await (sent ?? APIClient.get('/homepage-rows'));
       const rows = acceptedList<HomeRow>(answer);
       if (!rows) {
         logger.warn('The home row layout was not a list', answer.status);
@@ -43,12 +43,21 @@ export function getHomeScreenRows(): AppThunk<Promise<boolean>> {
   };
 }
 
-/** Loads the banner slides (the loading flag comes down again); resolves true in every case. */
-export function getHomeScreenBanners(): AppThunk<Promise<boolean>> {
+/**
+ * Loads the banner slides (the loading flag comes down again); resolves true in every case.
+ * `answered` runs once the banners' answer (or failure) is in, before they are stored and drawn.
+ */
+export function getHomeScreenBanners(answered?: () => void): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: 'LOADING_BANNERS', payload: true });
     try {
-      const banners = acceptedList<HomeBanner>(await APIClient.get('/slideshow_banners/homepage'));
+      let answer: ApiResult<unknown>;
+      try {
+        answer = await APIClient.get('/slideshow_banners/homepage');
+      } finally {
+        answered?.();
+      }
+      const banners = acceptedList<HomeBanner>(answer);
       if (banners) dispatch({ type: 'LOADED_BANNERS', payload: banners });
     } catch (error) {
       logger.error('Loading the home banners failed', error);
@@ -140,8 +149,16 @@ export function loadHome(): AppThunk<Promise<boolean>> {
           logger.warn('did not load correctly, so triggering reload.');
           dispatch(refreshHome(true));
         }
-        const banners = await dispatch(getHomeScreenBanners());
-        const rows = banners ? await dispatch(getHomeScreenRows()) : false;
+        // The layout is asked for as soon as the banners' answer is in, before they are drawn.
+        let layout: Promise<ApiResult<unknown>> | undefined;
+        const banners = await dispatch(
+          getHomeScreenBanners(() => {
+            layout = APIClient.get('/homepage-rows');
+            // Read below; a failure is handled there.
+            layout.catch(() => undefined);
+          }),
+        );
+        const rows = banners ? await dispatch(getHomeScreenRows(layout)) : false;
         if (banners && rows) return true;
       }
       return false;

@@ -5,6 +5,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { Card } from 'react-native-paper';
 
 import { useAppTheme } from '../../ui/theme';
+import { useKitTheme } from '../../ui/theme/kitTheme';
 
 export interface CategoryCardProps {
   onPress: () => void;
@@ -24,10 +25,11 @@ export function CategoryCard({
   children,
 }: CategoryCardProps) {
   const theme = useAppTheme();
+  const kitTheme = useKitTheme();
   return (
     <Card
       mode="contained"
-      theme={theme}
+      theme={kitTheme}
       onPress={onPress}
       accessibilityRole="button"
       // Read by what it shows (its name and count); the label says where it leads.

@@ -20,7 +20,11 @@ const lecture: Lecture = {
   speaker_name_last: 'Abrams',
 };
 
-const pictureUri = () => screen.getByTestId('lecture-card-picture').props.source.uri as string;
+/** The picture's address (the image element takes its source as a list of one). */
+const pictureUri = () => {
+  const { source } = screen.getByTestId('lecture-card-picture').props;
+  return (Array.isArray(source) ? source[0] : source).uri as string;
+};
 
 beforeEach(() => {
   fakeAnalytics.reset();

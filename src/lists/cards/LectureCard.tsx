@@ -1,9 +1,10 @@
 // The tile of one lecture or clip in the home rows: its picture with the duration and a play
 // mark, what has been heard, a "Now Playing" mark, the speaker line and the title. A press plays it.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { LinearGradient } from 'expo-linear-gradient';
+import { Image } from 'expo-image';
 import { useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { analytics } from '../../platform/analytics';
 import { play } from '../../player/play';
@@ -84,18 +85,28 @@ export function LectureCard({ item }: LectureCardProps) {
           ]}
           testID={playing ? 'lecture-card-now-playing' : undefined}
         >
+          {/* A picture and a shade of the box's fixed size: neither measures itself. */}
           <Image
             source={{ uri: picture }}
             style={[StyleSheet.absoluteFill, !playing && styles.roundedPicture]}
-            resizeMode="cover"
+            contentFit="cover"
+            loading="eager"
+            // A decorative picture (an empty text alternative): the card is named by its texts.
+            accessibilityLabel=""
             testID="lecture-card-picture"
             accessibilityIgnoresInvertColors
           />
-          <LinearGradient
-            colors={['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.8)']}
-            style={styles.shade}
-            pointerEvents="none"
-          />
+          <View style={styles.shade} pointerEvents="none">
+            <Svg width="100%" height="100%">
+              <Defs>
+                <LinearGradient id="lecture-card-shade" x1="0" y1="0" x2="0" y2="1">
+                  <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+                  <Stop offset="1" stopColor="#000000" stopOpacity={0.8} />
+                </LinearGradient>
+              </Defs>
+              <Rect width="100%" height="100%" fill="url(#lecture-card-shade)" />
+            </Svg>
+          </View>
           {playing ? (
             <View style={cardStyles.nowPlaying}>
               <Text style={[cardStyles.nowPlayingText, fonts.medium]}>Now Playing</Text>

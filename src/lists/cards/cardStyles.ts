@@ -2,14 +2,20 @@
 import { StyleSheet } from 'react-native';
 
 export const CARD_WIDTH = 160;
+/** The space before each card of a row. */
+export const CARD_GAP = 16;
+export const SPEAKER_CARD_WIDTH = 96;
+/** The room one card takes along its row (its width and the gap before it). */
+export const CARD_STRIDE = CARD_WIDTH + CARD_GAP;
+export const SPEAKER_CARD_STRIDE = SPEAKER_CARD_WIDTH + CARD_GAP;
 /** Layout size of a lecture card's requested picture (its box is 160 by 104). */
 export const CARD_PICTURE_SIZE = { width: 160, height: 80 } as const;
 
 export const cardStyles = StyleSheet.create({
-  card: { width: CARD_WIDTH, marginLeft: 16, marginBottom: 8 },
+  card: { width: CARD_WIDTH, marginLeft: CARD_GAP, marginBottom: 8 },
   cardImage: { width: CARD_WIDTH, height: 104, borderRadius: 6 },
   squareCardImage: { width: CARD_WIDTH, height: 160, borderRadius: 6 },
-  speakerCard: { width: 96, marginLeft: 16, alignItems: 'center' },
+  speakerCard: { width: SPEAKER_CARD_WIDTH, marginLeft: CARD_GAP, alignItems: 'center' },
   progressTrack: {
     position: 'absolute',
     left: 0,

@@ -1,9 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
 import { Appearance, Text, type ColorSchemeName as SchemeName } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
 
 import { initialSettingsState } from '../../state/slices/settings';
 
 import { resolveLightTheme, type ThemeSetting } from './resolve';
+import { useKitTheme } from './kitTheme';
 import { darkTheme, lightTheme } from './themes';
 import { useAppTheme } from './useAppTheme';
 import { renderInStore, testStore } from '../../testing/screen';
@@ -131,5 +133,25 @@ describe('the themes', () => {
       );
     }
     expect([lightTheme.dark, darkTheme.dark]).toEqual([false, true]);
+  });
+});
+
+describe("the kit's elements take no theme of their own under the provider holding it", () => {
+  function Probe() {
+    const given = useKitTheme();
+    return <Text testID="kit-theme">{given ? given.colors.background : 'none'}</Text>;
+  }
+
+  test.each([
+    ['the app provider, light', true, null, 'none'],
+    ['the app provider, dark', false, null, 'none'],
+    // Under a provider of the other theme (the gallery's), the element is given its own.
+    ['another provider', true, darkTheme, lightTheme.colors.background],
+  ])('%s', (_name, light, other, shown) => {
+    const store = testStore({ uiReducer: { theme: { light }, justInstalled: false } });
+    renderInStore(other ? <PaperProvider theme={other}>{<Probe />}</PaperProvider> : <Probe />, {
+      store,
+    });
+    expect(screen.getByTestId('kit-theme').props.children).toBe(shown);
   });
 });
