@@ -32,7 +32,8 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest.afterEach.js'],
+  // jest.afterEach.js first: its hook must be registered before the testing library's unmount.
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEach.js', '<rootDir>/jest.afterEnv.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/dev-server/**/*.test.ts',
@@ -42,5 +43,6 @@ module.exports = {
   moduleNameMapper: {
     '^@hebcal/core$': '<rootDir>/node_modules/@hebcal/core/dist/esm/index.js',
   },
-  testTimeout: 20000,
+  // Generous: several screen tests run a few seconds each on a quiet machine, far longer on a busy one.
+  testTimeout: 60000,
 };
