@@ -95,6 +95,16 @@ describe.each(['light', 'dark'] as const)('the player in the %s theme', (colorSc
 
     await checkForm(page, 'details', colorScheme, () => click('show-class-details'));
     await click('class-details-call-id');
+    // The numbers fade in one after another: contrast is measured once they are whole.
+    await page.waitForFunction(() => {
+      const rows = [
+        ...document.querySelectorAll('[data-testid^="dial-in-"]:not([data-testid="dial-in-list"])'),
+      ];
+      return (
+        rows.length > 0 &&
+        rows.every((row) => getComputedStyle(row.parentElement as Element).opacity === '1')
+      );
+    });
     await checkAccessibility(page, `the player: dial-in numbers (${colorScheme})`);
     await click('panel-outside');
     await shown(page, 'player-panel').waitFor({ state: 'detached' });
