@@ -5,7 +5,6 @@ import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Pressable,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -14,13 +13,12 @@ import { Snackbar } from 'react-native-paper';
 
 import { dialogs } from '../../platform/dialogs';
 import {
+  OptionsButton,
   OptionsCloseRow,
   OptionsDialog,
-  OptionsRow,
+  optionsRowStyle,
   OptionsSheet,
-  optionsStyles,
   PlaylistsSlide,
-  type OptionsGlyph,
 } from '../../player/options/OptionsSheet';
 import { DownloadModal } from '../../services/downloads/DownloadModal';
 import { deleteDownload, downloadMany } from '../../services/downloads/engine';
@@ -28,9 +26,10 @@ import { hideOptions } from '../../services/lectures';
 import type { Id, Lecture } from '../../services/records';
 import { addWatchLater, removeWatchLater } from '../../services/watchLater';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { ErrorSnackBar, SignInFirst, SuccessSnackBar } from '../../ui/components';
+import { ErrorSnackBar, SuccessSnackBar } from '../../ui/components';
 import { CreatePlaylistContext } from '../../ui/contexts';
 import { onShare } from '../../ui/share';
+import type { OnNavigateAction } from '../../ui/signIn';
 import { useAppTheme } from '../../ui/theme';
 
 export const SHEET_SLIDE_MS = 250;
@@ -109,6 +108,9 @@ export function LectureOptionsModal() {
     });
   };
 
+  /** A sign-in prompt that leads to another screen closes the sheet on the way. */
+  const leaveWith: OnNavigateAction = (closePrompt) => close(closePrompt);
+
   const movePanel = (toValue: number) =>
     Animated.spring(panelOffset, { toValue, useNativeDriver: false }).start();
 
@@ -144,41 +146,36 @@ export function LectureOptionsModal() {
     );
   };
 
-  const row = (label: string, glyph: OptionsGlyph, color: string) => (
-    <OptionsRow label={label} glyph={glyph} color={color} textStyle={fonts.medium} />
-  );
-
   let downloadRow = null;
   if (mayDownload(subject)) {
     if (download?.downloading) {
       downloadRow = (
-        <View style={optionsStyles.row} testID="lecture-options-downloading">
+        <View style={optionsRowStyle} testID="lecture-options-downloading">
           <ActivityIndicator color={colors.primary} accessibilityLabel="Downloading" />
         </View>
       );
     } else if (download) {
       downloadRow = (
-        <Pressable
+        <OptionsButton
+          label="Downloaded"
+          glyph="cloud-done-outline"
+          color={colors.primary}
+          textStyle={fonts.medium}
           onPress={confirmDelete}
-          style={({ pressed }) => pressed && optionsStyles.pressed}
-          accessibilityRole="button"
-          accessibilityLabel="Downloaded"
           testID="lecture-options-downloaded"
-        >
-          {row('Downloaded', 'cloud-done-outline', colors.primary)}
-        </Pressable>
+        />
       );
     } else {
       downloadRow = (
-        <SignInFirst
+        <OptionsButton
+          label="Download"
+          glyph="cloud-download-outline"
+          color={colors.text}
+          textStyle={fonts.medium}
           onPress={startDownload}
-          onNavigateAction={(closePrompt) => close(closePrompt)}
-          accessibilityRole="button"
-          accessibilityLabel="Download"
+          signInFirst={leaveWith}
           testID="lecture-options-download"
-        >
-          {row('Download', 'cloud-download-outline', colors.text)}
-        </SignInFirst>
+        />
       );
     }
   }
@@ -186,43 +183,38 @@ export function LectureOptionsModal() {
   return (
     <OptionsDialog onClose={() => close()} testID="lecture-options">
       <OptionsSheet offset={sheetOffset} onLayout={onLayout}>
-        <Pressable
+        <OptionsButton
+          label="Share"
+          glyph="share-social-outline"
+          color={colors.text}
+          textStyle={fonts.medium}
           onPress={() => void onShare({ id: Number(id), title: SHARE_TITLE })}
-          style={({ pressed }) => pressed && optionsStyles.pressed}
-          accessibilityRole="button"
-          accessibilityLabel="Share"
           testID="lecture-options-share"
-        >
-          {row('Share', 'share-social-outline', colors.text)}
-        </Pressable>
-        <SignInFirst
+        />
+        <OptionsButton
+          label="Watch later"
+          glyph={inWatchLater ? 'bookmark' : 'bookmark-outline'}
+          color={inWatchLater ? colors.primary : colors.text}
+          textStyle={fonts.medium}
           onPress={() => {
             const entry = { id, title };
             void dispatch(inWatchLater ? removeWatchLater(entry) : addWatchLater(entry));
             close();
           }}
-          onNavigateAction={(closePrompt) => close(closePrompt)}
-          accessibilityRole="button"
-          accessibilityLabel="Watch later"
-          accessibilityState={{ selected: inWatchLater }}
+          signInFirst={leaveWith}
+          selected={inWatchLater}
           testID="lecture-options-watch-later"
-        >
-          {row(
-            'Watch later',
-            inWatchLater ? 'bookmark' : 'bookmark-outline',
-            inWatchLater ? colors.primary : colors.text,
-          )}
-        </SignInFirst>
+        />
         {downloadRow}
-        <SignInFirst
+        <OptionsButton
+          label="Add to playlist"
+          glyph="duplicate-outline"
+          color={colors.text}
+          textStyle={fonts.medium}
           onPress={() => movePanel(0)}
-          onNavigateAction={(closePrompt) => close(closePrompt)}
-          accessibilityRole="button"
-          accessibilityLabel="Add to playlist"
+          signInFirst={leaveWith}
           testID="lecture-options-add-to-playlist"
-        >
-          {row('Add to playlist', 'duplicate-outline', colors.text)}
-        </SignInFirst>
+        />
         <OptionsCloseRow
           onPress={() => close()}
           textStyle={fonts.medium}

@@ -17,7 +17,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CurrentlyPlaying } from '../../services/records';
-import { Text } from '../../ui/components';
+import { SignInFirst, Text } from '../../ui/components';
+import type { OnNavigateAction } from '../../ui/signIn';
 import { useAppTheme } from '../../ui/theme';
 import { PlaylistPanel } from './PlaylistPanel';
 
@@ -100,6 +101,46 @@ export function OptionsRow({ label, glyph, color, textStyle }: OptionsRowProps) 
   );
 }
 
+export interface OptionsButtonProps extends OptionsRowProps {
+  onPress(): void;
+  /**
+   * Makes the row one for signed-in users: a signed-out press opens the sign-in prompt instead,
+   * and this runs when the prompt leads to another screen.
+   */
+  signInFirst?: OnNavigateAction;
+  /** Said to screen readers where the row is a toggle. */
+  selected?: boolean;
+  testID: string;
+}
+
+/** A row that acts when pressed, named by its label. */
+export function OptionsButton({
+  onPress,
+  signInFirst,
+  selected,
+  testID,
+  ...row
+}: OptionsButtonProps) {
+  const named = {
+    accessibilityRole: 'button' as const,
+    accessibilityLabel: row.label,
+    ...(selected === undefined ? {} : { accessibilityState: { selected } }),
+    testID,
+  };
+  if (signInFirst) {
+    return (
+      <SignInFirst onPress={onPress} onNavigateAction={signInFirst} {...named}>
+        <OptionsRow {...row} />
+      </SignInFirst>
+    );
+  }
+  return (
+    <Pressable onPress={onPress} style={({ pressed }) => pressed && styles.pressed} {...named}>
+      <OptionsRow {...row} />
+    </Pressable>
+  );
+}
+
 /** The divider and the "Close" row at the foot of the sheet. */
 export function OptionsCloseRow({
   onPress,
@@ -178,5 +219,5 @@ const styles = StyleSheet.create({
   playlists: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
-/** The row's box (for a row that shows something else) and a pressed row's look. */
-export const optionsStyles = { row: styles.row, pressed: styles.pressed };
+/** The row's box, for a row that shows something else. */
+export const optionsRowStyle = styles.row;

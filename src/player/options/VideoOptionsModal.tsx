@@ -1,24 +1,22 @@
 // The options dialog of the item in the player: watch later, add to a playlist, the media
 // settings, and a second panel listing the user's playlists.
 import { useContext, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { Animated, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
 import type { Id } from '../../services/records';
 import { addWatchLater, removeWatchLater } from '../../services/watchLater';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { ErrorSnackBar, SignInFirst, SuccessSnackBar } from '../../ui/components';
+import { ErrorSnackBar, SuccessSnackBar } from '../../ui/components';
 import { CreatePlaylistContext } from '../../ui/contexts';
 import { useAppTheme } from '../../ui/theme';
 import { showOptions } from '../control';
 import {
+  OptionsButton,
   OptionsCloseRow,
   OptionsDialog,
-  OptionsRow,
   OptionsSheet,
-  optionsStyles,
   PlaylistsSlide,
-  type OptionsGlyph,
 } from './OptionsSheet';
 
 export const OPTIONS_SLIDE_MS = 250;
@@ -98,46 +96,38 @@ export function VideoOptionsModal({ collapsePlayer }: VideoOptionsModalProps) {
   const inWatchLater = watchLaterIds.includes(id);
   const entry = { id, title: record.title ?? '' };
 
-  const row = (label: string, glyph: OptionsGlyph, color: string) => (
-    <OptionsRow label={label} glyph={glyph} color={color} />
-  );
-
   return (
     <OptionsDialog onClose={() => close()} testID="video-options">
       <OptionsSheet offset={optionsOffset} onLayout={onLayout}>
-        <SignInFirst
+        <OptionsButton
+          label="Watch later"
+          glyph="bookmark-outline"
+          color={inWatchLater ? colors.primary : colors.text}
           onPress={() => {
             void dispatch(inWatchLater ? removeWatchLater(entry) : addWatchLater(entry));
             close();
           }}
-          onNavigateAction={leaveAndCollapse}
-          accessibilityRole="button"
-          accessibilityLabel="Watch later"
+          signInFirst={leaveAndCollapse}
           testID="options-watch-later"
-        >
-          {row('Watch later', 'bookmark-outline', inWatchLater ? colors.primary : colors.text)}
-        </SignInFirst>
-        <SignInFirst
+        />
+        <OptionsButton
+          label="Add to playlist"
+          glyph="duplicate-outline"
+          color={colors.text}
           onPress={() => movePlaylists(0)}
-          onNavigateAction={leaveAndCollapse}
-          accessibilityRole="button"
-          accessibilityLabel="Add to playlist"
+          signInFirst={leaveAndCollapse}
           testID="options-add-to-playlist"
-        >
-          {row('Add to playlist', 'duplicate-outline', colors.text)}
-        </SignInFirst>
-        <Pressable
+        />
+        <OptionsButton
+          label="Media settings"
+          glyph="settings-outline"
+          color={colors.text}
           onPress={() => {
             navigate('Media');
             leaveAndCollapse();
           }}
-          style={({ pressed }) => pressed && optionsStyles.pressed}
-          accessibilityRole="button"
-          accessibilityLabel="Media settings"
           testID="options-media-settings"
-        >
-          {row('Media settings', 'settings-outline', colors.text)}
-        </Pressable>
+        />
         <OptionsCloseRow onPress={() => close()} testID="options-close" />
       </OptionsSheet>
       <PlaylistsSlide
