@@ -30,7 +30,6 @@ export function PageDots({
   testID,
 }: PageDotsProps) {
   if (count < 1) return null;
-  const dot = { width: size, height: size, borderRadius: size / 2 };
   return (
     // The dots only mirror the slides, which speak for themselves.
     <View
@@ -42,38 +41,57 @@ export function PageDots({
       testID={testID}
     >
       {Array.from({ length: count }, (_, index) => (
-        <View key={index} style={[dot, { backgroundColor: color }]}>
-          <Fill
-            index={index}
-            count={count}
-            loop={loop}
-            position={position}
-            style={[dot, { backgroundColor: activeColor }]}
-            testID={testID ? `${testID}-${index}` : undefined}
-          />
-        </View>
+        <Dot
+          key={index}
+          index={index}
+          count={count}
+          loop={loop}
+          position={position}
+          size={size}
+          color={color}
+          activeColor={activeColor}
+          testID={testID ? `${testID}-${index}` : undefined}
+        />
       ))}
     </View>
   );
 }
 
-interface FillProps {
+interface DotProps {
   index: number;
   count: number;
   loop: boolean;
   position: SharedValue<number>;
-  style: StyleProp<ViewStyle>;
+  size: number;
+  color: string;
+  activeColor: string;
   testID?: string;
 }
 
-function Fill({ index, count, loop, position, style, testID }: FillProps) {
-  const shown = useAnimatedStyle(() => {
+/** A dot in the plain colour, and over it the same dot in the active colour, shown as its slide comes in. */
+function Dot({ index, count, loop, position, size, color, activeColor, testID }: DotProps) {
+  const filled = useAnimatedStyle(() => {
     const distance = Math.abs(relativeOffset(index, position.get(), count, loop));
     return { opacity: Math.max(0, 1 - distance) };
   }, [index, count, loop, position]);
-  return <Animated.View style={[style, shown]} testID={testID} />;
+  // The plain dot gives way under a full fill, so no plain rim shows round its edge.
+  const plain = useAnimatedStyle(() => {
+    const distance = Math.abs(relativeOffset(index, position.get(), count, loop));
+    return { opacity: Math.min(1, distance) };
+  }, [index, count, loop, position]);
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  return (
+    <View style={round}>
+      <Animated.View style={[styles.layer, round, { backgroundColor: color }, plain]} />
+      <Animated.View
+        style={[styles.layer, round, { backgroundColor: activeColor }, filled]}
+        testID={testID}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
+  layer: { position: 'absolute', top: 0, left: 0 },
 });
