@@ -76,7 +76,7 @@ export function SlideCarousel<T>({
 
   const settle = useCallback((target: number) => setPage(pageAt(target, count, true)), [count]);
 
-  /** Turns to `target` (a position); once there, a looping band's position is wrapped into the list. */
+  /** Turns to the given position; once there, a looping band's position is wrapped into the list. */
   const turnTo = useCallback(
     (target: number) => {
       position.set(
