@@ -17,7 +17,7 @@ export interface PostCardProps {
 }
 
 export function PostCard({ post, texts, onPress }: PostCardProps) {
-  const { colors, fonts } = useAppTheme();
+  const { colors, fonts, typography } = useAppTheme();
   const muted = useMutedText();
   const { width } = useWindowDimensions();
   const chip = chipColors(texts.category || undefined, colors);
@@ -70,7 +70,7 @@ export function PostCard({ post, texts, onPress }: PostCardProps) {
         {texts.preview !== null ? (
           <Text
             numberOfLines={2}
-            style={[styles.preview, { color: colors.text, width: width - 112 }]}
+            style={[typography.caption, fonts.regular, { color: colors.text, width: width - 112 }]}
             testID="post-card-preview"
           >
             {texts.preview}
@@ -100,5 +100,4 @@ const styles = StyleSheet.create({
   excerpt: { fontSize: 14, lineHeight: 22 },
   comments: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   commentLine: { fontSize: 13 },
-  preview: { fontSize: 12, lineHeight: 16 },
 });
