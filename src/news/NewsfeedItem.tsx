@@ -250,7 +250,14 @@ export function NewsfeedItem({ route }: { route: RouteProp<ParamListBase> }) {
             <View style={[styles.rule, { borderColor: colors.divider }]} />
             {indexSize > 0 ? (
               <View testID="news-item-replies">
-                <Text style={[styles.repliesTitle, fonts.bold, { color: colors.title }]}>
+                <Text
+                  style={[
+                    typography.sectionTitle,
+                    styles.repliesTitle,
+                    fonts.bold,
+                    { color: colors.title },
+                  ]}
+                >
                   {`${commentCount} replies to \u201C${title}\u201D`}
                 </Text>
                 {topLevel.map((comment) => (
@@ -318,7 +325,7 @@ const styles = StyleSheet.create({
   donate: { marginVertical: 24 },
   more: { marginBottom: 16 },
   rule: { borderTopWidth: 1, borderStyle: 'dashed' },
-  repliesTitle: { fontSize: 22, lineHeight: 30, marginVertical: 24 },
+  repliesTitle: { marginVertical: 24 },
   commentsSpinner: { marginBottom: 16 },
   notice: { alignItems: 'center', paddingTop: 96, paddingHorizontal: 8, gap: 12 },
   noticeTitle: { fontSize: 20, textAlign: 'center' },

@@ -58,7 +58,9 @@ export function PostCard({ post, texts, onPress }: PostCardProps) {
       ) : null}
       <View style={styles.body}>
         {post.image ? null : <View style={styles.inlineChip}>{chipView}</View>}
-        <Text style={[styles.title, fonts.bold, { color: colors.title }]}>{texts.title}</Text>
+        <Text style={[typography.sectionTitle, fonts.bold, { color: colors.title }]}>
+          {texts.title}
+        </Text>
         <Text style={[styles.byline, { color: muted }]}>{texts.byline}</Text>
         <Text numberOfLines={3} style={[styles.excerpt, { color: colors.text }]}>
           {texts.excerpt}
@@ -95,7 +97,6 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 12, lineHeight: 18 },
   body: { padding: 16, gap: 8 },
-  title: { fontSize: 22, lineHeight: 30 },
   byline: { fontSize: 13, lineHeight: 18 },
   excerpt: { fontSize: 14, lineHeight: 22 },
   comments: { flexDirection: 'row', alignItems: 'center', gap: 8 },
