@@ -22,6 +22,7 @@ import { PlayerActions } from '../details/PlayerActions';
 import { PlayerScreenHeader } from '../header/PlayerScreenHeader';
 import { LectureListItem } from '../../lists/listItemIndex';
 import { Player } from '../video/Player';
+import { useAfterMediaStarts } from './afterMediaStarts';
 import { sheetBottomInset, showsClippedFrom, SNAP_POINTS } from './sheetRules';
 import { UpNextHeader } from './UpNextHeader';
 import { useUpNextRows } from './useUpNextRows';
@@ -60,7 +61,7 @@ export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSh
       collapsed: state.playerNotPersisted.collapsed,
       clipModeOpen: state.clips.show,
       rootIndex: Number(state.navigation.rootNavigationIndex ?? 0),
-      record: state.player.currentlyPlaying,
+      clippedFrom: showsClippedFrom(state.player.currentlyPlaying),
       upNext: state.player.upNext,
       upNextSortIds: state.player.upNextSortIds,
     }),
@@ -84,7 +85,25 @@ export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSh
     () => [MAIN_SECTION, { key: 'UpNext', data: rows.map((id) => ({ kind: 'lecture', id })) }],
     [rows],
   );
-  const clippedFrom = showsClippedFrom(s.record);
+  // The comments (or the clipped-from panel) come once the media plays; the actions at once.
+  const lateParts = useAfterMediaStarts();
+  const { clippedFrom, upNext } = s;
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) =>
+      item.kind === 'actions' ? (
+        <View>
+          <PlayerActions collapsePlayer={collapsePlayer} />
+          {!lateParts ? null : clippedFrom ? (
+            <ClippedFromLecture />
+          ) : (
+            <LectureComments collapsePlayer={collapsePlayer} />
+          )}
+        </View>
+      ) : (
+        <LectureListItem item={upNext[String(item.id)]} />
+      ),
+    [clippedFrom, collapsePlayer, lateParts, upNext],
+  );
 
   return (
     <BottomSheet
@@ -124,20 +143,7 @@ export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSh
           renderSectionHeader={({ section }) =>
             section.key === 'UpNext' ? <UpNextHeader /> : null
           }
-          renderItem={({ item }) =>
-            item.kind === 'actions' ? (
-              <View>
-                <PlayerActions collapsePlayer={collapsePlayer} />
-                {clippedFrom ? (
-                  <ClippedFromLecture />
-                ) : (
-                  <LectureComments collapsePlayer={collapsePlayer} />
-                )}
-              </View>
-            ) : (
-              <LectureListItem item={s.upNext[String(item.id)]} />
-            )
-          }
+          renderItem={renderItem}
         />
         <Clips />
       </View>
