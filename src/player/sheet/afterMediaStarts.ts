@@ -40,3 +40,22 @@ export function useAfterMediaStarts(): boolean {
   }, [ready]);
   return ready;
 }
+
+/** The longest the list under the video waits for the played media's address. */
+export const LIST_WAIT_MS = 300;
+
+/**
+ * The list under the video (the lecture actions and the Up Next queue) is drawn in the task after
+ * the played media has its address, so that the media element is made and starts loading before
+ * that drawing; at the latest LIST_WAIT_MS after the sheet mounts (a slow or failed answer).
+ * At once when the media has its address at mount; true from then on while mounted.
+ */
+export function useAfterMediaAddress(hasAddress: boolean): boolean {
+  const [ready, setReady] = useState(hasAddress);
+  useEffect(() => {
+    if (ready) return;
+    const timer = setTimeout(() => setReady(true), hasAddress ? 0 : LIST_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [ready, hasAddress]);
+  return ready;
+}
