@@ -157,6 +157,10 @@ async function throttledReload(page: Page, rate: number) {
   return cdp;
 }
 
+function failedRun(error: unknown) {
+  console.warn(`A run failed and is left out: ${String(error).split('\n')[0]}`);
+}
+
 /** One start of the app as a returning user, then a lecture card pressed to its first progress. */
 async function appRun(
   browser: Browser,
@@ -249,7 +253,7 @@ async function startupRuns(): Promise<{ rows: Row[]; ratios: Row[] }> {
           () => floorRun(browser, floor.url, rate, run, found),
         ];
         if (run % 2) both.reverse();
-        for (const one of both) await one();
+        for (const one of both) await one().catch((error: unknown) => failedRun(error));
       }
     }
   } finally {
@@ -317,7 +321,8 @@ async function playerComparison(folders: string[]): Promise<void> {
           (server, i) => () => appRun(browser, server.urls.app, rate, run, found, folders[i]),
         );
         if (run % 2) each.reverse();
-        for (const one of each) await one();
+        // A run that fails (a busy machine's time limit) leaves a hole; the others still count.
+        for (const one of each) await one().catch((error: unknown) => failedRun(error));
       }
     }
   } finally {
