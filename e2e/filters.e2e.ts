@@ -49,6 +49,18 @@ async function scrollDown(page: Page, dy: number) {
   }
 }
 
+/** Wheels down in steps until `done` holds (a busy machine may lay the next rows out late). */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, timeoutMs = 20000) {
+  await page.mouse.move(200, 600);
+  const end = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > end) return false;
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  return true;
+}
+
 /** The ids of the lecture rows shown. */
 const rowIds = async (page: Page) =>
   (
@@ -168,9 +180,8 @@ describe('filters and grids in the browser', () => {
       .first()
       .waitFor();
     await inBothThemes(page, 'organizations-grid', '[data-testid="screen-Organizations"]');
-    await scrollDown(page, 9000);
     const offsets = async () => requests(session, '/organizations').map((r) => r.query.offset);
-    expect(await eventually(async () => (await offsets()).includes('48'), true)).toBe(true);
+    expect(await scrollUntil(page, async () => (await offsets()).includes('48'))).toBe(true);
     // One request per length: 0, 48, then the end of the 60 organizations at 60.
     expect((await offsets()).slice(0, 2)).toEqual(['0', '48']);
     expect(requests(session, '/organizations').every((r) => r.query.limit === '48')).toBe(true);
@@ -192,11 +203,9 @@ describe('filters and grids in the browser', () => {
       .filter({ visible: true })
       .first()
       .waitFor();
-    await scrollDown(page, 9000);
     expect(
-      await eventually(
-        async () => requests(session, '/series/basic').some((r) => r.query.offset === '48'),
-        true,
+      await scrollUntil(page, async () =>
+        requests(session, '/series/basic').some((r) => r.query.offset === '48'),
       ),
     ).toBe(true);
     await page.mouse.wheel(0, -30000);
