@@ -3,16 +3,15 @@
 // the organizations and series grids, the series status filter and the topics grid.
 import type { Page } from 'playwright-core';
 
-import { seriousViolations } from './a11y';
 import {
   eventually,
-  saveScreenshot,
   setUpBrowserTests,
   skipOnboarding,
   startApp,
   untilStored,
   type AppSession,
 } from './harness';
+import { inBothThemes } from './themesKit';
 
 setUpBrowserTests();
 
@@ -25,17 +24,6 @@ async function openPage(session: AppSession, pathname: string) {
   await skipOnboarding(session);
   await untilStored(session.page, 'justInstalled', false);
   await session.open(pathname);
-}
-
-async function inBothThemes(page: Page, name: string, include: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(500);
-    await saveScreenshot(page, `${name}-${scheme}`);
-    expect(await seriousViolations(page, include)).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(300);
 }
 
 const requests = (session: AppSession, path: string) =>
