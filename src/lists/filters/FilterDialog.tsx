@@ -88,7 +88,13 @@ export function FilterDialog({
       : isTicked(kind, row.option.id, filters);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={`Filter by ${kind}`}
+    >
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <Pressable
           style={styles.backdrop}
