@@ -1,14 +1,13 @@
 // The sheets and dialogs of the built screens outside the player, each opened as a user opens it
 // and checked with axe-core in the light and the dark theme: the search dialog, a filter chooser,
-// a category's description, a class's options sheet with its download choice, its delete
-// confirmation and its playlists, the sign-in prompt, a new playlist, the library's row menu,
-// selection bar and clip renaming, a playlist's download choice, the settings' picker and the
-// account deletion dialogs.
+// a category's description, a class's options sheet with the sign-in prompt, the download choice
+// and the delete confirmation over it, and its playlists, the sign-in prompt on a page, a new
+// playlist, the library's row menu, selection bar and clip renaming, a playlist's download choice,
+// the settings' picker and the account deletion dialogs.
 import type { Page } from 'playwright-core';
 
 import {
-  checkAccessibility,
-  saveScreenshot,
+  checkInBothThemes,
   setUpBrowserTests,
   shownScreen,
   signInWithMailedLink,
@@ -24,20 +23,8 @@ setUpBrowserTests();
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
-/**
- * Shows what is open in the light and then the dark theme (the app follows the system's
- * setting), saves a picture of each and checks each with axe-core; ends in the light theme.
- */
-async function checkInBothThemes(page: Page, name: string): Promise<void> {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(700); // the theme reaches the screen; sheets finish sliding in
-    await saveScreenshot(page, `dialog-${name}-${scheme}`);
-    await checkAccessibility(page, `${name} (${scheme})`);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(300);
-}
+/** Checks what is open in both themes, saving its pictures as "dialog-<name>-<theme>". */
+const checkDialog = (page: Page, name: string) => checkInBothThemes(page, `dialog-${name}`);
 
 /** The first lecture row's id on the screen. */
 async function firstRowId(page: Page): Promise<string> {
@@ -80,7 +67,7 @@ describe('the sheets and dialogs in both themes', () => {
     await page.waitForFunction(() => document.activeElement?.tagName === 'INPUT');
     await page.keyboard.type('intro');
     await shown(page, 'search-suggestion').first().waitFor();
-    await checkInBothThemes(page, 'search');
+    await checkDialog(page, 'search');
     await shown(page, 'search-cancel').click();
     await shown(page, 'search-dialog').waitFor({ state: 'detached' });
 
@@ -98,7 +85,13 @@ describe('the sheets and dialogs in both themes', () => {
 
     await shown(page, `lecture-row-${id}-options`).click();
     await shown(page, 'lecture-options').waitFor();
-    await checkInBothThemes(page, 'lecture-options');
+    await checkDialog(page, 'lecture-options');
+    // Signed out, adding to a playlist asks to sign in first, over the options.
+    await shown(page, 'lecture-options-add-to-playlist').click();
+    await shown(page, 'sign-in-prompt').waitFor();
+    await checkDialog(page, 'lecture-options-sign-in');
+    await shown(page, 'sign-in-prompt-back').click();
+    await shown(page, 'sign-in-prompt').waitFor({ state: 'detached' });
     await shown(page, 'lecture-options-close').click();
     await shown(page, 'lecture-options').waitFor({ state: 'detached' });
 
@@ -107,7 +100,7 @@ describe('the sheets and dialogs in both themes', () => {
     await shownScreen(page, 'SeriesLectures').waitFor();
     await shown(page, 'series-add-to-mykvr').click();
     await shown(page, 'sign-in-prompt').waitFor();
-    await checkInBothThemes(page, 'sign-in-prompt');
+    await checkDialog(page, 'sign-in-prompt');
     await shown(page, 'sign-in-prompt-back').click();
     await shown(page, 'sign-in-prompt').waitFor({ state: 'detached' });
 
@@ -115,7 +108,7 @@ describe('the sheets and dialogs in both themes', () => {
     await shownScreen(page, 'SpeakerLectures').waitFor();
     await shown(page, 'category-description').click();
     await shown(page, 'category-description-html').waitFor();
-    await checkInBothThemes(page, 'category-description');
+    await checkDialog(page, 'category-description');
     await shown(page, 'category-description-close').click();
     await shown(page, 'category-description-html').waitFor({ state: 'detached' });
 
@@ -135,19 +128,36 @@ describe('the sheets and dialogs in both themes', () => {
     await shown(page, 'lecture-options').waitFor();
     await shown(page, 'lecture-options-add-to-playlist').click();
     await shown(page, 'options-new-playlist').waitFor();
-    await checkInBothThemes(page, 'lecture-options-playlists');
+    await checkDialog(page, 'lecture-options-playlists');
     await shown(page, 'options-new-playlist').click();
     await shown(page, 'create-playlist-card').waitFor();
-    await checkInBothThemes(page, 'new-playlist');
+    await checkDialog(page, 'new-playlist');
     await shown(page, 'create-playlist-cancel').click();
     await shown(page, 'create-playlist-card').waitFor({ state: 'detached' });
+
+    // The download choice and the delete confirmation open over the options.
+    await shown(page, `lecture-row-${id}-options`).click();
+    await shown(page, 'lecture-options-download').click();
+    if (await shown(page, 'download-option-audio').count()) {
+      await checkDialog(page, 'lecture-options-download');
+      await shown(page, 'download-option-audio').click();
+      await shown(page, 'download-confirm').click();
+    }
+    await shown(page, 'lecture-options-downloaded').waitFor({ timeout: 15_000 });
+    await shown(page, 'lecture-options-downloaded').click();
+    await shown(page, 'dialog').waitFor();
+    await checkDialog(page, 'delete-download');
+    await shown(page, 'dialog-button-Cancel').click();
+    await shown(page, 'dialog').waitFor({ state: 'detached' });
+    await shown(page, 'lecture-options-close').click();
+    await shown(page, 'lecture-options').waitFor({ state: 'detached' });
 
     await openFromAccount(page, 'Watch Later');
     await page.getByTestId('frame-row-1015').waitFor();
     await page.waitForTimeout(1000);
     await page.getByTestId('row-menu-1015').click();
     await page.getByRole('menuitem', { name: 'Delete' }).waitFor();
-    await checkInBothThemes(page, 'row-menu');
+    await checkDialog(page, 'row-menu');
     await page.getByRole('button', { name: 'Close menu' }).click();
     await page.getByRole('menuitem').first().waitFor({ state: 'hidden' });
     await shown(page, 'frame-back').click();
@@ -158,7 +168,7 @@ describe('the sheets and dialogs in both themes', () => {
     await page.getByTestId('frame-select').click();
     await page.getByTestId('row-tick-1001').click();
     await page.getByText('1 selected').waitFor();
-    await checkInBothThemes(page, 'selection');
+    await checkDialog(page, 'selection');
     await page.getByTestId('row-tick-1001').click();
     await shown(page, 'frame-back').click();
 
@@ -170,7 +180,7 @@ describe('the sheets and dialogs in both themes', () => {
     await page.getByTestId(`row-menu-${clip.id}`).click();
     await page.getByRole('menuitem', { name: 'Rename' }).click();
     await page.getByTestId('clip-title').waitFor();
-    await checkInBothThemes(page, 'clip-rename');
+    await checkDialog(page, 'clip-rename');
     await shown(page, 'clip-modal-close').click();
     await page.getByTestId('clip-modal').waitFor({ state: 'detached' });
     await shown(page, 'frame-back').click();
@@ -181,7 +191,7 @@ describe('the sheets and dialogs in both themes', () => {
     await screenOf(page, 'PlaylistList').waitFor();
     await shown(page, 'playlist-make-offline').click();
     await shown(page, 'download-option-audio').waitFor();
-    await checkInBothThemes(page, 'playlist-download');
+    await checkDialog(page, 'playlist-download');
     await shown(page, 'download-cancel').click();
 
     expect(app.pageErrors).toEqual([]);
@@ -208,7 +218,7 @@ describe('the sheets and dialogs in both themes', () => {
     await shown(page, 'screen-CarouselSettings').waitFor();
     await shown(page, 'carousel-speed').click();
     await shown(page, 'carousel-speed-overlay').waitFor();
-    await checkInBothThemes(page, 'carousel-speed');
+    await checkDialog(page, 'carousel-speed');
     await shown(page, 'carousel-speed-overlay').click({ position: { x: 10, y: 10 } });
     await page.goBack();
     await shown(page, 'screen-Settings').waitFor();
@@ -217,10 +227,10 @@ describe('the sheets and dialogs in both themes', () => {
     await page.mouse.wheel(0, 2000);
     await shown(page, 'settings-delete-account').click();
     await page.getByText('Are you sure?').waitFor();
-    await checkInBothThemes(page, 'delete-account-confirm');
+    await checkDialog(page, 'delete-account-confirm');
     await shown(page, 'delete-confirm-delete').click();
     await shown(page, 'delete-account-modal').waitFor();
-    await checkInBothThemes(page, 'delete-account-verify');
+    await checkDialog(page, 'delete-account-verify');
     await shown(page, 'delete-account-close').click();
     await shown(page, 'delete-account-modal').waitFor({ state: 'detached' });
 
