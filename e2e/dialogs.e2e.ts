@@ -1,9 +1,9 @@
 // The sheets and dialogs of the built screens outside the player, each opened as a user opens it
-// and checked with axe-core in the light and the dark theme: the search dialog, a filter chooser,
-// a category's description, a class's options sheet with the sign-in prompt, the download choice
-// and the delete confirmation over it, and its playlists, the sign-in prompt on a page, a new
-// playlist, the library's row menu, selection bar and clip renaming, a playlist's download choice,
-// the settings' picker and the account deletion dialogs.
+// and checked with axe-core in the light and the dark theme: the search dialog, the filter
+// choosers and the confirmation over one, a category's description, a class's options sheet with
+// the sign-in prompt, the download choice and the delete confirmation over it, and its playlists,
+// the sign-in prompt on a page, a new playlist, the library's row menu, selection bar and clip
+// renaming, a playlist's download choice, the settings' picker and the account deletion dialogs.
 import type { Page } from 'playwright-core';
 
 import {
@@ -61,6 +61,14 @@ describe('the sheets and dialogs in both themes', () => {
     await skipOnboarding(app);
     await untilStored(page, 'justInstalled', false);
 
+    // A language chosen in the settings, so that the languages filter offers to remove it.
+    await shown(page, 'home-settings').click();
+    await shown(page, 'settings-languages').click();
+    await shown(page, 'language-1').click();
+    await untilStored(page, 'selectedLanguages', { 1: 1 });
+    await page.goBack();
+    await page.goBack();
+
     await page.getByTestId('tab-Browse').click();
     await shownScreen(page, 'Search').waitFor();
     await page.getByTestId('browse-search-bar').click();
@@ -73,6 +81,14 @@ describe('the sheets and dialogs in both themes', () => {
 
     await app.open('/topics/8');
     const id = await firstRowId(page);
+    await shown(page, 'filter-chip-languages').click();
+    await shown(page, 'filter-settings-language-1').click();
+    await shown(page, 'dialog').waitFor();
+    await checkDialog(page, 'remove-settings-language');
+    await shown(page, 'dialog-button-No').click();
+    await shown(page, 'dialog').waitFor({ state: 'detached' });
+    await shown(page, 'filter-done').click();
+    await shown(page, 'filter-dialog').waitFor({ state: 'detached' });
     for (const kind of ['speakers', 'lengths']) {
       await shown(page, `filter-chip-${kind}`).click();
       await shown(page, 'filter-dialog').waitFor();
