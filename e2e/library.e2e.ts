@@ -4,41 +4,18 @@
 import type { Page } from 'playwright-core';
 
 import { userState } from '../dev-server/fixtures/accounts';
+import { lookIn, openAccountTab, openFromAccount, signInAsDemo } from './accountKit';
 import {
-  checkAccessibility,
   eventually,
-  saveScreenshot,
   setUpBrowserTests,
   skipOnboarding,
   startApp,
   untilRoute,
-  untilStored,
   type AppSession,
 } from './harness';
-import { fill, openGetStarted, press, screenOf, signedIn } from './signInKit';
+import { screenOf } from './signInKit';
 
 setUpBrowserTests();
-
-const DEMO = 'demo@kestrova.org';
-const DEMO_PASSWORD = 'torah-demo-1';
-
-/** Signs the demo user in by e-mail and password (from a fresh install unless `installed`). */
-async function signInAsDemo(app: AppSession, installed = false): Promise<void> {
-  const { page } = app;
-  if (installed) {
-    await untilStored(page, 'justInstalled', false);
-    await app.open('/Get%20Started');
-    await screenOf(page, 'Get Started').waitFor();
-  } else {
-    await openGetStarted(app);
-  }
-  await fill(page, 'Email Address', DEMO);
-  await press(page, 'Continue with email');
-  await screenOf(page, 'Enter Password').waitFor();
-  await fill(page, 'Your password', DEMO_PASSWORD);
-  await press(page, 'Continue');
-  await signedIn(page);
-}
 
 const demoState = (app: AppSession) => userState(app.server.data.accounts, 1);
 
@@ -55,14 +32,6 @@ async function untilRows(page: Page, ids: number[]): Promise<void> {
   const want = JSON.stringify(ids);
   const shown = await eventually(async () => JSON.stringify(await rowIds(page)), want, 10_000);
   expect(JSON.parse(shown)).toEqual(ids);
-}
-
-/** Opens a personal list from the account tab, as a user does. */
-async function openFromAccount(page: Page, route: string): Promise<void> {
-  await page.getByTestId('tab-My KVR').click();
-  await screenOf(page, 'My KVR').waitFor();
-  await page.getByTestId(`account-row-${route}`).click();
-  await screenOf(page, route).waitFor();
 }
 
 async function back(page: Page): Promise<void> {
@@ -192,20 +161,14 @@ describe.each(['light', 'dark'] as const)('the account screens in the %s theme',
   test('signed out and signed in, each list looks whole and passes the accessibility check', async () => {
     const app = await startApp({ colorScheme });
     const { page } = app;
-    const look = async (name: string) => {
-      await page.waitForTimeout(500);
-      await saveScreenshot(page, `library-${name}-${colorScheme}`);
-      await checkAccessibility(page, `${name} (${colorScheme})`);
-    };
+    const look = lookIn(page, colorScheme);
 
     await skipOnboarding(app);
-    await page.getByTestId('tab-My KVR').click();
-    await screenOf(page, 'My KVR').waitFor();
+    await openAccountTab(page);
     await look('account-signed-out');
 
     await signInAsDemo(app, true);
-    await page.getByTestId('tab-My KVR').click();
-    await screenOf(page, 'My KVR').waitFor();
+    await openAccountTab(page);
     await look('account');
     for (const [route, first] of [
       ['History', 1002],

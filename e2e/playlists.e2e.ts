@@ -3,41 +3,20 @@
 // cleared), a reload during a batch, and how the screens look in both themes.
 import type { Page } from 'playwright-core';
 
+import { lookIn, openFromAccount, signInAsDemo } from './accountKit';
 import {
-  checkAccessibility,
   eventually,
-  saveScreenshot,
   setUpBrowserTests,
   skipOnboarding,
   startApp,
-  untilStored,
   type AppSession,
 } from './harness';
-import { fill, openGetStarted, press, screenOf, signedIn } from './signInKit';
+import { screenOf } from './signInKit';
 
 setUpBrowserTests();
 
-async function signInAsDemo(app: AppSession, installed = false): Promise<void> {
-  const { page } = app;
-  if (installed) {
-    await untilStored(page, 'justInstalled', false);
-    await app.open('/Get%20Started');
-    await screenOf(page, 'Get Started').waitFor();
-  } else {
-    await openGetStarted(app);
-  }
-  await fill(page, 'Email Address', 'demo@kestrova.org');
-  await press(page, 'Continue with email');
-  await screenOf(page, 'Enter Password').waitFor();
-  await fill(page, 'Your password', 'torah-demo-1');
-  await press(page, 'Continue');
-  await signedIn(page);
-}
-
 async function openPlaylist(page: Page, id: number): Promise<void> {
-  await page.getByTestId('tab-My KVR').click();
-  await page.getByTestId('account-row-Playlists').click();
-  await screenOf(page, 'Playlists').waitFor();
+  await openFromAccount(page, 'Playlists');
   await page.getByTestId(`playlist-row-${id}-open`).click();
   await screenOf(page, 'PlaylistList').waitFor();
 }
@@ -151,11 +130,7 @@ describe.each(['light', 'dark'] as const)('the playlist screens in the %s theme'
   test('the playlists and one playlist look whole and pass the accessibility check', async () => {
     const app = await startApp({ colorScheme });
     const { page } = app;
-    const look = async (name: string) => {
-      await page.waitForTimeout(500);
-      await saveScreenshot(page, `library-${name}-${colorScheme}`);
-      await checkAccessibility(page, `${name} (${colorScheme})`);
-    };
+    const look = lookIn(page, colorScheme);
     await skipOnboarding(app);
     await signInAsDemo(app, true);
     await openPlaylist(page, 501);
@@ -168,9 +143,7 @@ describe.each(['light', 'dark'] as const)('the playlist screens in the %s theme'
     const series = app.server.data.catalogue.series.slice(0, 2);
     await seedSavedSeries(app, series);
     await app.open('/');
-    await page.getByTestId('tab-My KVR').click();
-    await page.getByTestId('account-row-MyKVRSeries').click();
-    await screenOf(page, 'MyKVRSeries').waitFor();
+    await openFromAccount(page, 'MyKVRSeries');
     await page.getByTestId(`frame-row-${(series[0] as any).id}`).waitFor();
     await look('saved-series');
     expect(app.pageErrors).toEqual([]);

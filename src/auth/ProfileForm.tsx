@@ -46,6 +46,14 @@ export interface ProfileFormProps {
   skipInfoChangedCheck?: boolean;
 }
 
+/** Each name's value, the error it sets and the message of that error. */
+const NAMES = {
+  first: { value: 'name_first', error: 'nameFirstText', required: FIRST_REQUIRED },
+  last: { value: 'name_last', error: 'nameLastText', required: LAST_REQUIRED },
+  screen: { value: 'screen_name', error: 'screenNameText', required: SCREEN_REQUIRED },
+} as const;
+type NameField = (typeof NAMES)[keyof typeof NAMES];
+
 const NO_ERRORS: ProfileErrors = { nameFirstText: '', nameLastText: '', screenNameText: '' };
 
 export function ProfileForm({
@@ -86,6 +94,21 @@ export function ProfileForm({
     setValues((now) => ({ ...now, [field]: text }));
   const setError = (field: keyof ProfileErrors, text: string) =>
     setErrors((now) => ({ ...now, [field]: text }));
+  /** What the three name inputs share: the outlined field over the value, red on an error. */
+  const nameInput = (name: NameField) => ({
+    mode: 'outlined' as const,
+    value: values[name.value],
+    onChangeText: set(name.value),
+    autoComplete: 'name' as const,
+    error: errors[name.error] !== '',
+    style: styles.input,
+  });
+  /** A name left empty shows its message as its input is left, a filled one clears it: true. */
+  const checkName = (name: NameField) => {
+    const missing = values[name.value] === '';
+    setError(name.error, missing ? name.required : '');
+    return !missing;
+  };
 
   const submit = async () => {
     const check = validate(values, errors);
@@ -132,58 +155,39 @@ export function ProfileForm({
           {title.toUpperCase()}
         </Text>
         <IconInput
-          mode="outlined"
+          {...nameInput(NAMES.first)}
           label="First name"
-          value={values.name_first}
-          onChangeText={set('name_first')}
           iconName="person-outline"
-          autoComplete="name"
           autoFocus
           returnKeyType="next"
           onSubmitEditing={() => {
-            if (values.name_first === '') return setError('nameFirstText', FIRST_REQUIRED);
-            setError('nameFirstText', '');
-            setTimeout(() => lastName.current?.focus(), 100);
+            if (checkName(NAMES.first)) setTimeout(() => lastName.current?.focus(), 100);
           }}
           helperText={errors.nameFirstText}
-          error={errors.nameFirstText !== ''}
-          style={styles.input}
           testID="profile-first-name"
         />
         <IconInput
           ref={lastName}
-          mode="outlined"
+          {...nameInput(NAMES.last)}
           label="Last name"
-          value={values.name_last}
-          onChangeText={set('name_last')}
           iconName="person-outline"
-          autoComplete="name"
           returnKeyType="next"
           onSubmitEditing={() => {
-            if (values.name_last === '') return setError('nameLastText', LAST_REQUIRED);
-            setError('nameLastText', '');
-            setTimeout(() => screenName.current?.focus(), 300);
+            if (checkName(NAMES.last)) setTimeout(() => screenName.current?.focus(), 300);
           }}
           helperText={errors.nameLastText}
-          error={errors.nameLastText !== ''}
-          style={styles.input}
           testID="profile-last-name"
         />
         <IconInput
           ref={screenName}
-          mode="outlined"
+          {...nameInput(NAMES.screen)}
           label="Display name"
-          value={values.screen_name}
-          onChangeText={set('screen_name')}
           iconName="person-circle-outline"
-          autoComplete="name"
-          onSubmitEditing={() =>
-            setError('screenNameText', values.screen_name === '' ? SCREEN_REQUIRED : '')
-          }
+          onSubmitEditing={() => {
+            checkName(NAMES.screen);
+          }}
           helperText={DISPLAY_NAME_INFO}
           helperTextType="info"
-          error={errors.screenNameText !== ''}
-          style={styles.input}
           testID="profile-display-name"
         />
         <View style={styles.gap} />

@@ -1,19 +1,8 @@
 // A button lettered FOLLOW with a pointer pressing it: the empty list of followed items. The
 // brand ramp lies over the same shape filled with a blue-to-violet gradient.
-import Svg, {
-  Defs,
-  G,
-  LinearGradient,
-  Mask,
-  Path,
-  Rect,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import { G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { BRAND_RAMP } from './BrandArt';
-
-import { useDrawingId } from './useDrawingId';
+import { MaskedArt } from './BrandArt';
 
 // FOLLOW in block letters, cut out of the button (x from 14, baseline 30, letters 7 wide).
 const LETTERS =
@@ -22,44 +11,20 @@ const POINTER =
   'M52 34c0-2 2-3.5 4-3s3 2 3 3.8V44l1-.2c2-.4 3.6.8 4 2.4l.3 1 1-.1c2-.2 3.5 1 3.8 2.8l.1.7 1-.1c2-.1 3.6 1.5 3.6 3.5V58c0 3.5-2.5 6-6 6h-9c-2.2 0-4.2-1.1-5.4-3L48 52c-1.2-1.8-.6-4.2 1.3-5.2 1.6-.8 3.5-.3 4.5 1.2l-1.8-2.6z';
 
 export function FollowingSvg(props: SvgProps) {
-  const id = useDrawingId('following');
   return (
-    <Svg width={80} height={64} viewBox="0 0 80 64" fill="none" {...props}>
-      <Defs>
-        <LinearGradient
-          id={id('violet')}
-          x1={4}
-          y1={60}
-          x2={76}
-          y2={4}
-          gradientUnits="userSpaceOnUse"
-        >
-          <Stop offset="0" stopColor="#107EFF" />
-          <Stop offset="1" stopColor="#8F16FF" />
-        </LinearGradient>
-        <LinearGradient
-          id={id('ramp')}
-          x1={76}
-          y1={2}
-          x2={6}
-          y2={62}
-          gradientUnits="userSpaceOnUse"
-        >
-          {BRAND_RAMP.map((stop) => (
-            <Stop key={stop.offset} offset={stop.offset} stopColor={stop.color} stopOpacity={0.8} />
-          ))}
-        </LinearGradient>
-        <Mask id={id('mask')} x={0} y={0} width={80} height={64} maskUnits="userSpaceOnUse">
-          <Rect width={80} height={64} fill="#000000" />
-          <G>
-            <Rect x={6} y={10} width={68} height={28} rx={14} fill="#FFFFFF" />
-            <Path d={LETTERS} fill="#000000" />
-            <Path d={POINTER} fill="#FFFFFF" stroke="#000000" strokeWidth={2} />
-          </G>
-        </Mask>
-      </Defs>
-      <Rect width={80} height={64} fill={`url(#${id('violet')})`} mask={`url(#${id('mask')})`} />
-      <Rect width={80} height={64} fill={`url(#${id('ramp')})`} mask={`url(#${id('mask')})`} />
-    </Svg>
+    <MaskedArt
+      {...props}
+      name="following"
+      box={[80, 64]}
+      under={{ part: 'violet', line: [4, 60, 76, 4], from: '#107EFF', to: '#8F16FF' }}
+      ramp={{ line: [76, 2, 6, 62], opacity: 0.8 }}
+      art={
+        <G>
+          <Rect x={6} y={10} width={68} height={28} rx={14} fill="#FFFFFF" />
+          <Path d={LETTERS} fill="#000000" />
+          <Path d={POINTER} fill="#FFFFFF" stroke="#000000" strokeWidth={2} />
+        </G>
+      }
+    />
   );
 }

@@ -55,21 +55,23 @@ interface GridSource {
 interface KindEntry {
   cell: Cell;
   skeleton: Skeleton;
-  source: (state: RootState) => {
-    records: Record<string, any> | null | undefined;
-    ids?: readonly Id[];
-    loading: boolean;
-    refreshing?: boolean;
-  };
+  /** As the slice holds it: a kind without an id list leaves `ids` out. */
+  source: (state: RootState) => Omit<GridSource, 'ids'> & { ids?: readonly Id[] };
 }
 
-const ORG: Skeleton = { loader: 'noHeader', height: 216, cardHeight: 108 };
+// The skeletons: short cells (organizations, series) or tall ones (topics), under no header, the
+// grid's own or the topics header.
+const SHORT_NO_HEADER: Skeleton = { loader: 'noHeader', height: 216, cardHeight: 108 };
+const SHORT_GRID: Skeleton = { loader: 'grid', height: 216, cardHeight: 108 };
+const TALL_NO_HEADER: Skeleton = { loader: 'noHeader', height: 270, cardHeight: 162 };
+const TALL_GRID: Skeleton = { loader: 'grid', height: 270, cardHeight: 162 };
+const TOPICS_HEADER: Skeleton = { loader: 'topics', height: 270, cardHeight: 162 };
 
 /** What each kind shows; kinds without an id list show their map's ids in ascending order. */
 export const CATEGORY_KINDS: Record<CategoryKind, KindEntry> = {
   Organizations: {
     cell: 'organization',
-    skeleton: ORG,
+    skeleton: SHORT_NO_HEADER,
     source: (s) => ({
       records: s.organizations.organizations,
       loading: s.organizations.loadingOrganizations,
@@ -78,7 +80,7 @@ export const CATEGORY_KINDS: Record<CategoryKind, KindEntry> = {
   },
   OrganizationsTrending: {
     cell: 'organization',
-    skeleton: { loader: 'grid', height: 216, cardHeight: 108 },
+    skeleton: SHORT_GRID,
     source: (s) => ({
       records: s.organizations.trendingOrganizations,
       ids: s.organizations.trendingSortIds,
@@ -87,7 +89,7 @@ export const CATEGORY_KINDS: Record<CategoryKind, KindEntry> = {
   },
   OrganizationsFollowing: {
     cell: 'organization',
-    skeleton: ORG,
+    skeleton: SHORT_NO_HEADER,
     source: (s) => ({
       records: s.organizations.followingOrganizations,
       loading: s.organizations.loadingFollowingOrganizations,
@@ -95,7 +97,7 @@ export const CATEGORY_KINDS: Record<CategoryKind, KindEntry> = {
   },
   Series: {
     cell: 'series',
-    skeleton: { loader: 'grid', height: 216, cardHeight: 108 },
+    skeleton: SHORT_GRID,
     source: (s) => ({
       records: s.series.series,
       ids: s.series.sortIds,
@@ -105,7 +107,7 @@ export const CATEGORY_KINDS: Record<CategoryKind, KindEntry> = {
   },
   SeriesTrending: {
     cell: 'series',
-    skeleton: { loader: 'grid', height: 216, cardHeight: 108 },
+    skeleton: SHORT_GRID,
     source: (s) => ({
       records: s.series.trendingSeries,
       ids: s.series.trendingSortIds,
@@ -114,7 +116,7 @@ export const CATEGORY_KINDS: Record<CategoryKind, KindEntry> = {
   },
   SeriesFollowing: {
     cell: 'series',
-    skeleton: ORG,
+    skeleton: SHORT_NO_HEADER,
     source: (s) => ({
       records: s.series.followingSeries,
       loading: s.series.loadingFollowingSeries,
@@ -122,7 +124,7 @@ export const CATEGORY_KINDS: Record<CategoryKind, KindEntry> = {
   },
   Topics: {
     cell: 'topic',
-    skeleton: { loader: 'topics', height: 270, cardHeight: 162 },
+    skeleton: TOPICS_HEADER,
     source: (s) => ({
       records: s.topics.topics,
       ids: s.topics.sortIds,
@@ -132,7 +134,7 @@ export const CATEGORY_KINDS: Record<CategoryKind, KindEntry> = {
   },
   TopicsTrending: {
     cell: 'topic',
-    skeleton: { loader: 'grid', height: 270, cardHeight: 162 },
+    skeleton: TALL_GRID,
     source: (s) => ({
       records: s.topics.trendingTopics,
       ids: s.topics.trendingSortIds,
@@ -142,7 +144,7 @@ export const CATEGORY_KINDS: Record<CategoryKind, KindEntry> = {
   },
   TopicsFollowing: {
     cell: 'topic',
-    skeleton: { loader: 'noHeader', height: 270, cardHeight: 162 },
+    skeleton: TALL_NO_HEADER,
     source: (s) => ({
       records: s.topics.followingTopics,
       loading: s.topics.loadingFollowingTopics,
@@ -151,17 +153,15 @@ export const CATEGORY_KINDS: Record<CategoryKind, KindEntry> = {
   },
 };
 
-const OTHER: Skeleton = { loader: 'grid', height: 270, cardHeight: 162 };
-
 function isKind(list: string): list is CategoryKind {
   return Object.prototype.hasOwnProperty.call(CATEGORY_KINDS, list);
 }
 
-/** The cells a kind shows, in order, with the flags that drive the skeleton and the spinner. */
 /** The grid of a name that is no kind, or of a kind with nothing stored: one value, read alike. */
 const NO_RECORDS: Record<string, any> = Object.freeze({});
 const NOTHING: GridSource = Object.freeze({ records: NO_RECORDS, ids: [], loading: false });
 
+/** The cells a kind shows, in order, with the flags that drive the skeleton and the spinner. */
 export function gridSource(state: RootState, list: string): GridSource {
   if (!isKind(list)) return NOTHING;
   const raw = CATEGORY_KINDS[list].source(state);
@@ -265,7 +265,7 @@ export function CategoryLists({
     </View>
   );
 
-  const skeleton = entry?.skeleton ?? OTHER;
+  const skeleton = entry?.skeleton ?? TALL_GRID;
   const loaderShown = !started || source.loading;
   const onLayout = (event: LayoutChangeEvent) => setGridWidth(event.nativeEvent.layout.width);
 

@@ -8,31 +8,12 @@ import { StyleSheet } from 'react-native';
 import { dialogs } from '../../platform/dialogs';
 import { setLanguage } from '../../services/settings';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/types';
 import { FiltersContext } from '../../ui/contexts';
+import { filterOptionsOf } from '../../ui/filters';
 import { useAppTheme } from '../../ui/theme';
 import { FilterChips } from './FilterChips';
 import { FilterDialog } from './FilterDialog';
 import { filterListOf, type ShownOption } from './filterRules';
-
-/** The filter options a filtered list offers, by its list name. */
-export function filterOptionsOf(state: RootState, list: string): unknown {
-  switch (list) {
-    case 'AllClips':
-    case 'Clips':
-      return state.lectures.clipFilters;
-    case 'Series':
-      return state.series.seriesFilters;
-    case 'TopicLectures':
-      return state.topics.selectedTopicLectureFilters;
-    case 'OrganizationLectures':
-      return state.organizations.selectedOrganizationLectureFilters;
-    case 'SpeakerLectures':
-      return state.speakers.selectedSpeakerLectureFilters;
-    default:
-      return undefined;
-  }
-}
 
 export interface FilterHeaderProps {
   /** The list's name (the hosting route's name): chooses the filter options. */

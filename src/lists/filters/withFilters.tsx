@@ -6,12 +6,11 @@ import { memo, useMemo, useReducer, useState, type ComponentType } from 'react';
 
 import type { LectureFilters } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
-import { lectureFilterReducer, type LectureFilterAction } from '../../ui/filters';
+import { filterOptionsOf, lectureFilterReducer, type LectureFilterAction } from '../../ui/filters';
 import { useAppTheme } from '../../ui/theme';
 import { EmptyFilterList } from './EmptyFilterList';
 import { FilterChips } from './FilterChips';
 import { FilterDialog } from './FilterDialog';
-import { filterOptionsOf } from './FilterHeader';
 import type { FilterList } from './filterRules';
 
 /** The choices a list starts with: newest first and no choice of any kind of its options. */

@@ -9,4 +9,5 @@ export {
   type LectureFilters,
   type RouteValue,
 } from './lectureFilterReducer';
-export { filterOptionsOfRoute, lectureFilterSeed, useLectureFilters } from './useLectureFilters';
+export { filterOptionsOf } from './filterOptions';
+export { lectureFilterSeed, useLectureFilters } from './useLectureFilters';

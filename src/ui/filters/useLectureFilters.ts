@@ -7,31 +7,12 @@ import { useEffect, useReducer, useRef } from 'react';
 import type { RouteName } from '../../navigation/routes';
 import type { LectureFilters } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
-import type { RootState } from '../../state/types';
+import { filterOptionsOf } from './filterOptions';
 import {
   lectureFilterReducer,
   type LectureFilterAction,
   type LectureFilterSeed,
 } from './lectureFilterReducer';
-
-/** The filter options the store holds for the list a route shows, by route name. */
-export function filterOptionsOfRoute(
-  state: RootState,
-  routeName: RouteName,
-): object | null | undefined {
-  switch (routeName) {
-    case 'AllClips':
-      return state.lectures.clipFilters;
-    case 'TopicLectures':
-      return state.topics.selectedTopicLectureFilters;
-    case 'OrganizationLectures':
-      return state.organizations.selectedOrganizationLectureFilters;
-    case 'SpeakerLectures':
-      return state.speakers.selectedSpeakerLectureFilters;
-    default:
-      return undefined;
-  }
-}
 
 /** The seed of "init" for a route, its filter options and the languages chosen in the settings. */
 export function lectureFilterSeed(
@@ -60,7 +41,7 @@ export function useLectureFilters(): [LectureFilters, (action: LectureFilterActi
   // The filtered lists are only mounted under the app's own routes.
   const route = useRoute() as { name: RouteName; params?: object };
   const params = route.params as Record<string, unknown> | undefined;
-  const filterOptions = useAppSelector((state) => filterOptionsOfRoute(state, route.name));
+  const filterOptions = useAppSelector((state) => filterOptionsOf(state, route.name));
   const selectedLanguages = useAppSelector((state) => state.settings.selectedLanguages);
 
   // Seeded at once, so the first render already holds what the route asks for.
