@@ -1,5 +1,5 @@
 // A complete URL implementation first: link rules parse URLs with it.
-import 'react-native-url-polyfill/auto';
+import './src/app/urlPolyfill';
 
 import { registerRootComponent } from 'expo';
 

@@ -32,6 +32,7 @@ const esmPackages = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.afterEnv.js'],
   testMatch: [
     '<rootDir>/src/**/*.test.ts?(x)',
     '<rootDir>/dev-server/**/*.test.ts',
@@ -41,5 +42,6 @@ module.exports = {
   moduleNameMapper: {
     '^@hebcal/core$': '<rootDir>/node_modules/@hebcal/core/dist/esm/index.js',
   },
-  testTimeout: 20000,
+  // Generous: several screen tests run a few seconds each on a quiet machine, far longer on a busy one.
+  testTimeout: 60000,
 };

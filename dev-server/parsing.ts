@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import qs from 'qs';
 
 /**
- * Query strings as the app writes them with qs: repeated keys become arrays ("a=1&a=2"), brackets
+ * Query strings as the app writes them (src/net/query.ts): repeated keys become arrays ("a=1&a=2"), brackets
  * nest. One value stays a plain string, so routes that take a list read it through `asList`.
  */
 export function parseQuery(query: string): Record<string, unknown> {

@@ -3,16 +3,15 @@
 // the organizations and series grids, the series status filter and the topics grid.
 import type { Page } from 'playwright-core';
 
-import { seriousViolations } from './a11y';
 import {
   eventually,
-  saveScreenshot,
   setUpBrowserTests,
   skipOnboarding,
   startApp,
   untilStored,
   type AppSession,
 } from './harness';
+import { inBothThemes } from './themesKit';
 
 setUpBrowserTests();
 
@@ -27,17 +26,6 @@ async function openPage(session: AppSession, pathname: string) {
   await session.open(pathname);
 }
 
-async function inBothThemes(page: Page, name: string, include: string) {
-  for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(500);
-    await saveScreenshot(page, `${name}-${scheme}`);
-    expect(await seriousViolations(page, include)).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: 'light' });
-  await page.waitForTimeout(300);
-}
-
 const requests = (session: AppSession, path: string) =>
   session.server.control.requestsTo('api', 'GET', path);
 
@@ -47,6 +35,18 @@ async function scrollDown(page: Page, dy: number) {
     await page.mouse.wheel(0, Math.min(1500, dy - done));
     await page.waitForTimeout(150);
   }
+}
+
+/** Wheels down in steps until `done` holds (a busy machine may lay the next rows out late). */
+async function scrollUntil(page: Page, done: () => Promise<boolean>, timeoutMs = 20000) {
+  await page.mouse.move(200, 600);
+  const end = Date.now() + timeoutMs;
+  while (!(await done())) {
+    if (Date.now() > end) return false;
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(200);
+  }
+  return true;
 }
 
 /** The ids of the lecture rows shown. */
@@ -168,9 +168,8 @@ describe('filters and grids in the browser', () => {
       .first()
       .waitFor();
     await inBothThemes(page, 'organizations-grid', '[data-testid="screen-Organizations"]');
-    await scrollDown(page, 9000);
     const offsets = async () => requests(session, '/organizations').map((r) => r.query.offset);
-    expect(await eventually(async () => (await offsets()).includes('48'), true)).toBe(true);
+    expect(await scrollUntil(page, async () => (await offsets()).includes('48'))).toBe(true);
     // One request per length: 0, 48, then the end of the 60 organizations at 60.
     expect((await offsets()).slice(0, 2)).toEqual(['0', '48']);
     expect(requests(session, '/organizations').every((r) => r.query.limit === '48')).toBe(true);
@@ -192,11 +191,9 @@ describe('filters and grids in the browser', () => {
       .filter({ visible: true })
       .first()
       .waitFor();
-    await scrollDown(page, 9000);
     expect(
-      await eventually(
-        async () => requests(session, '/series/basic').some((r) => r.query.offset === '48'),
-        true,
+      await scrollUntil(page, async () =>
+        requests(session, '/series/basic').some((r) => r.query.offset === '48'),
       ),
     ).toBe(true);
     await page.mouse.wheel(0, -30000);

@@ -13,30 +13,9 @@ import {
   type AppSession,
 } from './harness';
 import { userState } from '../dev-server/fixtures/accounts';
-import { seriousViolations } from './a11y';
+import { inBothThemes } from './themesKit';
 
 setUpBrowserTests();
-
-/**
- * Saves the screen in the theme it shows and in the other one (the app follows the system's
- * setting), checks both with axe-core, and goes back to the first theme.
- */
-async function inBothThemes(
-  page: Page,
-  name: string,
-  include: string,
-  first: 'light' | 'dark' = 'light',
-) {
-  const other = first === 'light' ? 'dark' : 'light';
-  for (const scheme of [first, other] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(500);
-    await saveScreenshot(page, `${name}-${scheme}`);
-    expect(await seriousViolations(page, include)).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: first });
-  await page.waitForTimeout(300);
-}
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 

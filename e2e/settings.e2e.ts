@@ -17,6 +17,7 @@ import {
   untilStored,
   type AppSession,
 } from './harness';
+import { backgroundAtCentre } from './themesKit';
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { AUDIO_LECTURE, mediaUntil, shown } from './playerKit';
@@ -25,19 +26,6 @@ const USER = 'unverified@kestrova.org';
 const PASSWORD = 'torah-demo-3';
 
 setUpBrowserTests();
-
-/** The colour behind the middle of the screen. */
-function backgroundAtCentre(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2) as HTMLElement | null;
-    while (element) {
-      const colour = getComputedStyle(element).backgroundColor;
-      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      element = element.parentElement;
-    }
-    return getComputedStyle(document.body).backgroundColor;
-  });
-}
 
 const LIGHT = 'rgb(255, 255, 255)';
 const DARK = 'rgb(3, 4, 8)';

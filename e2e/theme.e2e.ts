@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import {
   eventually,
   setUpBrowserTests,
@@ -7,23 +5,11 @@ import {
   startApp,
   type AppSession,
 } from './harness';
+import { backgroundAtCentre } from './themesKit';
 
 setUpBrowserTests();
 
 let app: AppSession;
-
-/** The colour a person sees behind the middle of the screen. */
-function backgroundAtCentre(page: Page): Promise<string> {
-  return page.evaluate(() => {
-    let element = document.elementFromPoint(innerWidth / 2, innerHeight / 2) as HTMLElement | null;
-    while (element) {
-      const colour = getComputedStyle(element).backgroundColor;
-      if (colour && colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
-      element = element.parentElement;
-    }
-    return getComputedStyle(document.body).backgroundColor;
-  });
-}
 
 describe('theme', () => {
   test('follows the system appearance live while the setting is "System Default"', async () => {

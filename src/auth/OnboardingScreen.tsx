@@ -36,7 +36,7 @@ export function RenderItem({
   width: number;
   height: number;
 }) {
-  const { colors } = useAppTheme();
+  const { colors, typography } = useAppTheme();
   const { Drawing } = item;
   return (
     <View style={[styles.page, { width, height }]} testID={`onboarding-page-${item.key}`}>
@@ -44,7 +44,7 @@ export function RenderItem({
         <Drawing />
       </View>
       <Text style={[styles.heading, { color: colors.title }]}>{item.heading}</Text>
-      <Text style={styles.text}>{item.text}</Text>
+      <Text style={[typography.subtitle, styles.text]}>{item.text}</Text>
     </View>
   );
 }
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 16,
   },
-  text: { fontSize: 16, lineHeight: 24, textAlign: 'center', marginTop: 8 },
+  text: { textAlign: 'center', marginTop: 8 },
   controls: {
     flexDirection: 'row',
     justifyContent: 'space-evenly',

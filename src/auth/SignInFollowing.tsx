@@ -18,14 +18,14 @@ export function promptBottomRoom(rootNavigationIndex: number, lectureLoaded: boo
 }
 
 function PromptContent() {
-  const { colors } = useAppTheme();
+  const { colors, typography } = useAppTheme();
   return (
     <View style={styles.content}>
       <GetNotifiedSvg style={styles.picture} />
       <Text allowFontScaling={false} style={[styles.heading, { color: colors.title }]}>
         Your personalized feed
       </Text>
-      <Text style={styles.text}>
+      <Text style={[typography.subtitle, styles.text]}>
         Sign in to see all the recent classes from your favorite speakers, topics, series and
         organizations
       </Text>
@@ -88,8 +88,6 @@ const styles = StyleSheet.create({
   picture: { marginBottom: 24 },
   heading: { fontSize: 22, fontFamily: manrope.semiBold, textAlign: 'center' },
   text: {
-    fontSize: 16,
-    lineHeight: 24,
     textAlign: 'center',
     width: 290,
     marginTop: 24,

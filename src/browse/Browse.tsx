@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../state/hooks';
+import { IconButton } from '../ui/components/IconButton';
 import { Text } from '../ui/components/Text';
 import { useAppTheme } from '../ui/theme';
 import { readableColor } from '../news/contrast';
@@ -72,15 +73,15 @@ export function Browse() {
               </Text>
             </Pressable>
             {query ? (
-              <Pressable
+              <IconButton
+                icon="close"
+                size={20}
+                color={colors.textSecondary}
                 onPress={() => setQuery('')}
                 hitSlop={10}
-                accessibilityRole="button"
                 accessibilityLabel="Clear the search"
                 testID="browse-search-clear"
-              >
-                <Ionicons name="close" size={20} color={colors.textSecondary} />
-              </Pressable>
+              />
             ) : null}
           </View>
         </View>

@@ -33,6 +33,7 @@ import { getTopicFilters, getTopicLectures } from '../services/topics';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { AppThunk, RootState } from '../state/types';
 import { Text } from '../ui/components';
+import { IconButton } from '../ui/components/IconButton';
 import { FiltersContext } from '../ui/contexts';
 import { useLectureFilters } from '../ui/filters';
 import { addCommasToThousandsPlace } from '../ui/format';
@@ -117,7 +118,7 @@ export function CategoryLectureList(props: CategoryPageProps) {
 
 function CategoryPage({ navigation, route }: CategoryPageProps) {
   const dispatch = useAppDispatch();
-  const { colors, fonts, dark } = useAppTheme();
+  const { colors, fonts, dark, typography } = useAppTheme();
   const insets = useSafeAreaInsets();
   const name = route.name as CategoryRoute;
   const kind = KINDS[name];
@@ -346,12 +347,17 @@ function CategoryPage({ navigation, route }: CategoryPageProps) {
             >
               <Text
                 numberOfLines={2}
-                style={[styles.descriptionText, { color: colors.text }]}
+                style={[
+                  typography.body,
+                  fonts.regular,
+                  styles.descriptionText,
+                  { color: colors.text },
+                ]}
                 testID="category-description-text"
               >
                 {shortText}
               </Text>
-              <Text style={[styles.readMore, fonts.medium, { color: colors.primary }]}>
+              <Text style={[typography.body, fonts.medium, { color: colors.primary }]}>
                 Read more
               </Text>
             </Pressable>
@@ -371,16 +377,14 @@ function CategoryPage({ navigation, route }: CategoryPageProps) {
           ]}
           testID="category-compact-bar"
         >
-          <Pressable
+          <IconButton
+            icon="chevron-back"
             onPress={() => navigation.goBack()}
             hitSlop={{ top: 8, bottom: 8, left: 8, right: 50 }}
             style={styles.barBack}
-            accessibilityRole="button"
             accessibilityLabel="Back"
             testID="category-bar-back"
-          >
-            <Ionicons name="chevron-back" size={24} color={colors.text} aria-hidden />
-          </Pressable>
+          />
           <Text numberOfLines={1} style={[styles.barTitle, fonts.bold, { color: colors.text }]}>
             {heading}
           </Text>
@@ -482,8 +486,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     height: 60,
   },
-  descriptionText: { fontSize: 14, lineHeight: 20, flex: 1, marginRight: 8 },
-  readMore: { fontSize: 14, lineHeight: 20 },
+  descriptionText: { flex: 1, marginRight: 8 },
   logoBox: {
     width: 98,
     height: 66,

@@ -2,7 +2,6 @@
 // speakers. Each kind keeps its own list and page counter and loads 10 a page by `start`; at most
 // one request per kind is on its way, so no page is asked for twice or skipped, and the spinner
 // ends whatever the answer.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
@@ -23,6 +22,7 @@ import { LectureListItem } from '../lists/listItemIndex';
 import type { Lecture, Speaker, Topic } from '../services/records';
 import { useAppSelector } from '../state/hooks';
 import { newRequest, useSubject } from '../state/newest';
+import { IconButton } from '../ui/components/IconButton';
 import { Text } from '../ui/components/Text';
 import { useAppTheme } from '../ui/theme';
 import {
@@ -151,16 +151,15 @@ export function SearchResults({ route }: { route: RouteProp<ParamListBase> }) {
       testID="screen-Results"
     >
       <View style={styles.header}>
-        <Pressable
+        <IconButton
+          icon="chevron-back"
+          color={colors.primary}
           onPress={() => navigation.goBack()}
           hitSlop={12}
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          accessibilityRole="button"
+          style={styles.back}
           accessibilityLabel="Back"
           testID="results-back"
-        >
-          <Ionicons name="chevron-back" size={24} color={colors.primary} />
-        </Pressable>
+        />
         <Text
           numberOfLines={1}
           accessibilityRole="header"

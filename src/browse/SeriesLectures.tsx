@@ -11,6 +11,7 @@ import {
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +33,23 @@ import { useOwnList } from './useOwnList';
 
 /** How far the list scrolls while the big title folds into the bar. */
 const FOLD = 56;
+
+/** The way back to the series grid, at the top left of the page. */
+function BackToSeries({ onPress, style }: { onPress: () => void; style?: ViewStyle }) {
+  const { colors, fonts } = useAppTheme();
+  return (
+    <Pressable
+      onPress={onPress}
+      style={[styles.back, style]}
+      accessibilityRole="button"
+      accessibilityLabel="Back to Series"
+      testID="series-back"
+    >
+      <Ionicons name="chevron-back" size={24} color={colors.text} aria-hidden />
+      <Text style={[styles.backText, fonts.medium, { color: colors.text }]}>Series</Text>
+    </Pressable>
+  );
+}
 
 export function SeriesLectures({
   navigation,
@@ -102,16 +120,7 @@ export function SeriesLectures({
   if (id === null) {
     return (
       <View style={[styles.fill, { backgroundColor: colors.background }]} testID={`screen-${name}`}>
-        <Pressable
-          onPress={() => navigation.goBack()}
-          style={[styles.back, { marginTop: insets.top + 8 }]}
-          accessibilityRole="button"
-          accessibilityLabel="Back to Series"
-          testID="series-back"
-        >
-          <Ionicons name="chevron-back" size={24} color={colors.text} aria-hidden />
-          <Text style={[styles.backText, fonts.medium, { color: colors.text }]}>Series</Text>
-        </Pressable>
+        <BackToSeries onPress={() => navigation.goBack()} style={{ marginTop: insets.top + 8 }} />
         <EmptyList title="Series not found" text="This series could not be found." noButton />
       </View>
     );
@@ -123,16 +132,7 @@ export function SeriesLectures({
         <View style={{ paddingTop: insets.top }}>
           <View style={styles.bar}>
             <Animated.View style={{ opacity: backOpacity }}>
-              <Pressable
-                onPress={() => navigation.goBack()}
-                style={styles.back}
-                accessibilityRole="button"
-                accessibilityLabel="Back to Series"
-                testID="series-back"
-              >
-                <Ionicons name="chevron-back" size={24} color={colors.text} aria-hidden />
-                <Text style={[styles.backText, fonts.medium, { color: colors.text }]}>Series</Text>
-              </Pressable>
+              <BackToSeries onPress={() => navigation.goBack()} />
             </Animated.View>
             <Animated.View
               pointerEvents="none"

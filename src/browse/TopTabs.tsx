@@ -13,6 +13,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';
 import { Text } from '../ui/components';
+import { IconButton } from '../ui/components/IconButton';
 import { manrope, useAppTheme } from '../ui/theme';
 import {
   ClipsLecturesList,
@@ -139,15 +140,12 @@ export function TopTabs({ navigation, route, interpolation, hideTabBar = false }
               {name}
             </Text>
           </Pressable>
-          <Pressable
+          <IconButton
+            icon="settings-outline"
             onPress={() => navigation.navigate('Settings' as never)}
-            style={({ pressed }) => pressed && styles.pressed}
-            accessibilityRole="button"
             accessibilityLabel="Settings"
             testID="category-settings"
-          >
-            <Ionicons name="settings-outline" size={24} color={colors.text} />
-          </Pressable>
+          />
         </View>
         <Tab.Navigator
           initialLayout={{ width }}

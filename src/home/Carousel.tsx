@@ -3,17 +3,14 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
-import {
-  Carousel as BannerCarousel,
-  Pagination,
-  type CarouselPanGesture,
-} from 'react-native-reanimated-carousel';
 
 import { config } from '../config';
 import { errorReporting } from '../platform/errorReporting';
 import { WebView } from '../platform/webView';
 import type { HomeBanner } from '../services/records';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
+import { PageDots } from '../ui/carousel/PageDots';
+import { SlideCarousel } from '../ui/carousel/SlideCarousel';
 import { useAppTheme } from '../ui/theme';
 import { openBannerLink } from './bannerLinks';
 import {
@@ -42,12 +39,6 @@ function neighbourStyle(width: number) {
   };
 }
 
-// Horizontal swipes turn the slides; vertical ones stay with the home list.
-function configurePan(gesture: CarouselPanGesture) {
-  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
-  gesture.config.touchAction = 'pan-y';
-}
-
 /** The service's own hosts, the only ones an HTML banner may load its pictures and media from. */
 function bannerOrigins(): string[] {
   return [
@@ -69,7 +60,7 @@ export function Carousel({ items }: CarouselProps) {
   const [measured, setMeasured] = useState<SlideSize | null>(null);
   const autoplaySetting = useAppSelector((state) => state.settings.carouselAutoplay);
   const speed = useAppSelector((state) => state.settings.carouselSpeed);
-  const progress = useSharedValue(0);
+  const position = useSharedValue(0);
 
   const size = measured ?? defaultSlideSize(windowWidth);
   const behaviour = carouselBehaviour(Array.isArray(items) ? items : [], Boolean(autoplaySetting));
@@ -98,47 +89,37 @@ export function Carousel({ items }: CarouselProps) {
     [dispatch],
   );
 
-  const itemAnimation = useMemo(() => neighbourStyle(size.width), [size.width]);
+  const slideAnimation = useMemo(() => neighbourStyle(size.width), [size.width]);
 
   if (!Array.isArray(items) || items.length === 0) return null;
 
   return (
     <View testID="home-carousel">
-      <BannerCarousel
-        // The library's running turn keeps the interval it started with: a new speed starts anew.
-        key={`speed-${speed}`}
+      <SlideCarousel
         data={items}
-        defaultIndex={0}
         loop={behaviour.loop}
         autoplay={behaviour.autoplay}
-        autoplayInterval={speed}
-        itemSize={size.width}
-        renderWindowSize={5}
-        progress={progress}
-        onConfigurePanGesture={configurePan}
-        itemAnimation={itemAnimation}
+        interval={speed}
+        width={windowWidth}
+        height={size.height}
+        slideWidth={size.width}
+        drawnBeside={2}
+        position={position}
+        slideAnimation={slideAnimation}
         keyExtractor={(banner, index) => `${banner?.id ?? 'banner'}-${index}`}
-        style={{ width: windowWidth, height: size.height }}
         renderItem={({ item }) => (
           <Slide banner={item} size={size} measure={measured ? undefined : measure} open={open} />
         )}
       />
-      <Pagination
+      <PageDots
         count={items.length}
-        progress={progress}
-        containerStyle={styles.dots}
-        dotStyle={{
-          width: DOT,
-          height: DOT,
-          borderRadius: DOT / 2,
-          backgroundColor: colors.avatar,
-        }}
-        activeDotStyle={{
-          width: DOT,
-          height: DOT,
-          borderRadius: DOT / 2,
-          backgroundColor: colors.secondary,
-        }}
+        position={position}
+        loop={behaviour.loop}
+        size={DOT}
+        gap={DOT}
+        color={colors.avatar}
+        activeColor={colors.secondary}
+        style={styles.dots}
       />
     </View>
   );
@@ -198,5 +179,5 @@ function Slide({ banner, size, measure, open }: SlideProps) {
 export default Carousel;
 
 const styles = StyleSheet.create({
-  dots: { alignSelf: 'center', gap: DOT, marginTop: -20, marginBottom: 8 },
+  dots: { alignSelf: 'center', marginTop: -20, marginBottom: 8 },
 });

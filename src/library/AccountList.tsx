@@ -10,6 +10,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../state/hooks';
 import { LinearGradientButton, Text } from '../ui/components';
+import { IconButton } from '../ui/components/IconButton';
 import { manrope } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme';
 import { mutedTextColor } from '../lists/listItemStyles';
@@ -69,24 +70,22 @@ export function AccountList({ navigation }: ScreenProps<'My KVR'>) {
     >
       <View style={[styles.header, { backgroundColor: colors.background, paddingTop: top }]}>
         <View style={styles.icons}>
-          <Pressable
+          <IconButton
+            icon="person-circle-outline"
+            size={32}
+            color={colors.title}
             onPress={() => open('Profile')}
-            accessibilityRole="button"
             accessibilityLabel="Profile"
-            hitSlop={8}
             testID="account-profile"
-          >
-            <Ionicons name="person-circle-outline" size={32} color={colors.title} />
-          </Pressable>
-          <Pressable
+          />
+          <IconButton
+            icon="settings-outline"
+            color={colors.title}
             onPress={() => open('Settings')}
-            accessibilityRole="button"
             accessibilityLabel="Settings"
             hitSlop={12}
             testID="account-settings"
-          >
-            <Ionicons name="settings-outline" size={24} color={colors.title} />
-          </Pressable>
+          />
         </View>
         <View style={styles.greeting} testID="account-greeting">
           {greeting.welcome ? (

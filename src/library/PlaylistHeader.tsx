@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { capitalizeWords } from '../lists/frame/frameRules';
 import { mutedTextColor } from '../lists/listItemStyles';
@@ -14,6 +14,7 @@ import { downloadingPlaylist } from '../services/playlists';
 import type { Lecture, MediaType } from '../services/records';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { LinearGradientButton, Text } from '../ui/components';
+import { TextButton } from '../ui/components/TextButton';
 import { DownloadsContext } from '../ui/contexts';
 import { manrope } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme';
@@ -26,7 +27,7 @@ export function canMakeOffline(ids: readonly unknown[], files: Record<string, un
 
 export function ListHeader() {
   const dispatch = useAppDispatch();
-  const { colors, dark } = useAppTheme();
+  const { colors, dark, typography } = useAppTheme();
   const route = useRoute<RouteProp<RootStackParamList, 'PlaylistList'>>();
   const { id, name = '' } = route.params ?? ({} as { id: number; name?: string });
   const { setVisible } = useContext(DownloadsContext);
@@ -76,7 +77,7 @@ export function ListHeader() {
       <Text style={[styles.name, { color: colors.title }]} accessibilityRole="header">
         {capitalizeWords(String(name))}
       </Text>
-      <Text style={[styles.creator, { color: muted }]}>Created by: you</Text>
+      <Text style={[typography.subtitle, styles.creator, { color: muted }]}>Created by: you</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.buttons}>
         {(
           [
@@ -109,31 +110,30 @@ export function ListHeader() {
         ) : null}
         {batchRunning ? (
           <>
-            <Text style={[styles.offlineText, { color: colors.text }]}>Downloading...</Text>
-            <Pressable
+            <Text style={[typography.subtitle, { color: colors.text }]}>Downloading...</Text>
+            <TextButton
+              title="Cancel"
               onPress={cancelBatch}
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.cancel, pressed && styles.pressed]}
+              style={styles.cancel}
+              textStyle={typography.subtitle}
               testID="playlist-cancel-offline"
-            >
-              <Text style={[styles.offlineText, { color: colors.primary }]}>Cancel</Text>
-            </Pressable>
+            />
           </>
         ) : canDownload ? (
-          <Pressable
+          <TextButton
+            title="Make available offline"
             onPress={makeOffline}
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.makeOffline, pressed && styles.pressed]}
+            textStyle={[typography.subtitle, { color: colors.text }]}
+            trailing={
+              <Ionicons
+                name="cloud-download-outline"
+                size={24}
+                color={colors.primary}
+                style={styles.cloud}
+              />
+            }
             testID="playlist-make-offline"
-          >
-            <Text style={[styles.offlineText, { color: colors.text }]}>Make available offline</Text>
-            <Ionicons
-              name="cloud-download-outline"
-              size={24}
-              color={colors.primary}
-              style={styles.cloud}
-            />
-          </Pressable>
+          />
         ) : null}
       </View>
       <View style={[styles.dashed, { borderColor: colors.borderDashed }]} />
@@ -152,8 +152,6 @@ const styles = StyleSheet.create({
   creator: {
     fontFamily: manrope.medium,
     fontWeight: '500',
-    fontSize: 16,
-    lineHeight: 24,
     marginLeft: 16,
     marginTop: 16,
     marginBottom: 24,
@@ -165,10 +163,7 @@ const styles = StyleSheet.create({
   offline: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, flexWrap: 'wrap' },
   classes: { fontFamily: manrope.medium, fontWeight: '500', fontSize: 16 },
   dot: { fontSize: 18, marginHorizontal: 8 },
-  offlineText: { fontFamily: manrope.semiBold, fontWeight: '600', fontSize: 16, lineHeight: 24 },
-  makeOffline: { flexDirection: 'row', alignItems: 'center' },
   cloud: { marginLeft: 6 },
   cancel: { marginLeft: 12 },
-  pressed: { opacity: 0.3 },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', marginTop: 16, marginBottom: 8 },
 });

@@ -19,7 +19,7 @@ const loadClips = ({ limit, offset, refreshing }: MyClipsArgs): AppThunk<Promise
 const removeClips = (ids: Id[]): AppThunk<Promise<void>> => deleteClips(ids);
 
 function ClipsEmptyView() {
-  const { colors } = useAppTheme();
+  const { colors, typography } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const lectureLoaded = useAppSelector((state) => Boolean(state.player.lectureId));
   return (
@@ -29,7 +29,7 @@ function ClipsEmptyView() {
     >
       <Clip />
       <Text style={[styles.heading, { color: colors.text }]}>You can be a clipper too!</Text>
-      <Text style={[styles.text, { color: colors.text }]}>
+      <Text style={[typography.subtitle, styles.text, { color: colors.text }]}>
         Clips are short bursts of inspiration. Access any class and try out the Clip Mode today and
         it might just be featured on Kestrova or the Velmora.
       </Text>
@@ -71,8 +71,6 @@ const styles = StyleSheet.create({
   text: {
     width: 290,
     textAlign: 'center',
-    fontSize: 16,
-    lineHeight: 24,
     letterSpacing: 0.15,
   },
 });

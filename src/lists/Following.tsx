@@ -6,9 +6,8 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { getFollowingLectures, setFollowingFilter } from '../services/profile';
 import type { FollowingFilter } from '../services/records';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { Text, Touchable } from '../ui/components';
 import { useAppTheme } from '../ui/theme';
-import { chosenChipText } from './chipColors';
+import { ChoiceChip } from './ChoiceChip';
 import { EmptyList } from './EmptyList';
 import { LectureList, PAGE_SIZE, type LectureListRequest } from './LectureList';
 import { LectureOptionsModal } from './options/LectureOptionsModal';
@@ -29,7 +28,7 @@ const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 function FollowingChips() {
   const dispatch = useAppDispatch();
-  const { colors, dark, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const selected = useAppSelector((state) => state.account.selectedFollowingFilter);
   const choose = (filter: FollowingFilter) => {
@@ -43,35 +42,16 @@ function FollowingChips() {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.row, { minWidth: width }]}
       >
-        {FOLLOWING_FILTERS.map((filter) => {
-          const chosen = filter === selected;
-          return (
-            <Touchable
-              key={filter}
-              android_use_Pressable
-              onPress={() => choose(filter)}
-              style={[
-                styles.chip,
-                { borderColor: colors.divider },
-                chosen && { backgroundColor: colors.active, borderColor: colors.primary },
-              ]}
-              accessibilityRole="button"
-              accessibilityLabel={capitalised(filter)}
-              accessibilityState={{ selected: chosen }}
-              testID={`following-chip-${filter}`}
-            >
-              <Text
-                style={[
-                  styles.label,
-                  fonts.medium,
-                  { color: chosen ? chosenChipText(dark, colors.text) : colors.text },
-                ]}
-              >
-                {capitalised(filter)}
-              </Text>
-            </Touchable>
-          );
-        })}
+        {FOLLOWING_FILTERS.map((filter) => (
+          <ChoiceChip
+            key={filter}
+            label={capitalised(filter)}
+            chosen={filter === selected}
+            onPress={() => choose(filter)}
+            chosenInk={colors.text}
+            testID={`following-chip-${filter}`}
+          />
+        ))}
       </ScrollView>
     </View>
   );
@@ -110,13 +90,4 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   bar: { height: 63, justifyContent: 'center' },
   row: { paddingHorizontal: 12, alignItems: 'center' },
-  chip: {
-    height: 32,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    marginHorizontal: 4,
-    justifyContent: 'center',
-  },
-  label: { fontSize: 14 },
 });

@@ -4,9 +4,8 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text, Touchable } from '../ui/components';
 import { useAppTheme } from '../ui/theme';
-import { chosenChipText } from './chipColors';
+import { ChoiceChip } from './ChoiceChip';
 
 export const TIME_RANGES = [
   { label: 'Today', from: '1d' },
@@ -24,7 +23,7 @@ export interface ListHeaderProps {
 
 /** The row of range chips. */
 export function ListHeader({ from, setFrom }: ListHeaderProps) {
-  const { colors, dark, fonts } = useAppTheme();
+  const { colors } = useAppTheme();
   return (
     <View style={[styles.bar, { backgroundColor: colors.surface }]} testID="time-range-chips">
       <ScrollView
@@ -37,33 +36,16 @@ export function ListHeader({ from, setFrom }: ListHeaderProps) {
         {TIME_RANGES.map((range) => {
           const chosen = range.from === from;
           return (
-            <Touchable
+            <ChoiceChip
               key={range.from}
-              android_use_Pressable
+              label={range.label}
+              chosen={chosen}
               onPress={() => {
                 if (!chosen) setFrom(range.from);
               }}
-              style={[
-                styles.chip,
-                chosen
-                  ? { borderColor: colors.primary, backgroundColor: colors.active }
-                  : { borderColor: colors.divider },
-              ]}
-              accessibilityRole="button"
-              accessibilityLabel={range.label}
-              accessibilityState={{ selected: chosen }}
+              chosenInk={colors.primary}
               testID={`time-range-${range.from}`}
-            >
-              <Text
-                style={[
-                  styles.label,
-                  fonts.medium,
-                  { color: chosen ? chosenChipText(dark, colors.primary) : colors.text },
-                ]}
-              >
-                {range.label}
-              </Text>
-            </Touchable>
+            />
           );
         })}
       </ScrollView>
@@ -96,13 +78,4 @@ export function withTrending<P extends TrendingInputs>(Component: ComponentType<
 const styles = StyleSheet.create({
   bar: { height: 63, justifyContent: 'center' },
   row: { paddingHorizontal: 12, alignItems: 'center' },
-  chip: {
-    height: 32,
-    borderWidth: 1,
-    borderRadius: 16,
-    paddingHorizontal: 14,
-    marginHorizontal: 4,
-    justifyContent: 'center',
-  },
-  label: { fontSize: 14 },
 });

@@ -43,7 +43,7 @@ type Row = LiveEventInfo & { nextLecture?: string | null; nextLectureEnd?: strin
 export function LiveEventsScreen() {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<any>();
-  const { colors, fonts } = useAppTheme();
+  const { colors, fonts, typography } = useAppTheme();
   const muted = useMutedText();
   const [events, setEvents] = useState<LiveEventInfo[]>([]);
   const [total, setTotal] = useState(0);
@@ -134,7 +134,7 @@ export function LiveEventsScreen() {
           ) : null}
         </View>
         <View style={styles.column}>
-          <Text numberOfLines={2} style={[styles.title, fonts.bold, { color: colors.title }]}>
+          <Text numberOfLines={2} style={[typography.caption, fonts.bold, { color: colors.title }]}>
             {item.event_title ?? ''}
           </Text>
           <Text numberOfLines={1} style={[styles.small, { color: muted }]}>
@@ -227,7 +227,6 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFFFFF', fontSize: 8 },
   column: { flex: 1, height: 100, marginLeft: 12, justifyContent: 'space-evenly' },
-  title: { fontSize: 12, lineHeight: 16 },
   small: { fontSize: 12 },
   smaller: { fontSize: 10 },
   empty: { height: 140, alignItems: 'center', justifyContent: 'center' },

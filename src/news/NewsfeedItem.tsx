@@ -50,7 +50,7 @@ export function NewsfeedItem({ route }: { route: RouteProp<ParamListBase> }) {
   const navigation = useNavigation<any>();
   const dispatch = useAppDispatch();
   const appStore = useStore<RootState>();
-  const { colors, fonts } = useAppTheme();
+  const { colors, fonts, typography } = useAppTheme();
   const muted = useMutedText();
   const { width } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -202,7 +202,7 @@ export function NewsfeedItem({ route }: { route: RouteProp<ParamListBase> }) {
                 ? 'This post could not be found'
                 : 'The post could not be loaded'}
             </Text>
-            <Text style={[styles.noticeText, { color: muted }]}>
+            <Text style={[typography.body, fonts.regular, styles.noticeText, { color: muted }]}>
               {state.kind === 'missing'
                 ? 'It may have been removed. The newsfeed has the latest posts.'
                 : BLOG_UNREACHABLE}
@@ -250,7 +250,14 @@ export function NewsfeedItem({ route }: { route: RouteProp<ParamListBase> }) {
             <View style={[styles.rule, { borderColor: colors.divider }]} />
             {indexSize > 0 ? (
               <View testID="news-item-replies">
-                <Text style={[styles.repliesTitle, fonts.bold, { color: colors.title }]}>
+                <Text
+                  style={[
+                    typography.sectionTitle,
+                    styles.repliesTitle,
+                    fonts.bold,
+                    { color: colors.title },
+                  ]}
+                >
                   {`${commentCount} replies to \u201C${title}\u201D`}
                 </Text>
                 {topLevel.map((comment) => (
@@ -318,9 +325,9 @@ const styles = StyleSheet.create({
   donate: { marginVertical: 24 },
   more: { marginBottom: 16 },
   rule: { borderTopWidth: 1, borderStyle: 'dashed' },
-  repliesTitle: { fontSize: 22, lineHeight: 30, marginVertical: 24 },
+  repliesTitle: { marginVertical: 24 },
   commentsSpinner: { marginBottom: 16 },
   notice: { alignItems: 'center', paddingTop: 96, paddingHorizontal: 8, gap: 12 },
   noticeTitle: { fontSize: 20, textAlign: 'center' },
-  noticeText: { fontSize: 14, lineHeight: 20, textAlign: 'center' },
+  noticeText: { textAlign: 'center' },
 });

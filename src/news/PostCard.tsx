@@ -17,7 +17,7 @@ export interface PostCardProps {
 }
 
 export function PostCard({ post, texts, onPress }: PostCardProps) {
-  const { colors, fonts } = useAppTheme();
+  const { colors, fonts, typography } = useAppTheme();
   const muted = useMutedText();
   const { width } = useWindowDimensions();
   const chip = chipColors(texts.category || undefined, colors);
@@ -58,7 +58,9 @@ export function PostCard({ post, texts, onPress }: PostCardProps) {
       ) : null}
       <View style={styles.body}>
         {post.image ? null : <View style={styles.inlineChip}>{chipView}</View>}
-        <Text style={[styles.title, fonts.bold, { color: colors.title }]}>{texts.title}</Text>
+        <Text style={[typography.sectionTitle, fonts.bold, { color: colors.title }]}>
+          {texts.title}
+        </Text>
         <Text style={[styles.byline, { color: muted }]}>{texts.byline}</Text>
         <Text numberOfLines={3} style={[styles.excerpt, { color: colors.text }]}>
           {texts.excerpt}
@@ -70,7 +72,7 @@ export function PostCard({ post, texts, onPress }: PostCardProps) {
         {texts.preview !== null ? (
           <Text
             numberOfLines={2}
-            style={[styles.preview, { color: colors.text, width: width - 112 }]}
+            style={[typography.caption, fonts.regular, { color: colors.text, width: width - 112 }]}
             testID="post-card-preview"
           >
             {texts.preview}
@@ -95,10 +97,8 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 12, lineHeight: 18 },
   body: { padding: 16, gap: 8 },
-  title: { fontSize: 22, lineHeight: 30 },
   byline: { fontSize: 13, lineHeight: 18 },
   excerpt: { fontSize: 14, lineHeight: 22 },
   comments: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   commentLine: { fontSize: 13 },
-  preview: { fontSize: 12, lineHeight: 16 },
 });

@@ -19,7 +19,7 @@ export interface FaqItemProps {
 }
 
 export function FaqItem({ entry, open, onPress }: FaqItemProps) {
-  const { colors } = useAppTheme();
+  const { colors, typography } = useAppTheme();
   const { width } = useWindowDimensions();
   const [ratio, setRatio] = useState(START_RATIO);
   const { MediaView } = mediaView;
@@ -44,7 +44,9 @@ export function FaqItem({ entry, open, onPress }: FaqItemProps) {
           size={24}
           color={open ? WHITE : colors.secondary}
         />
-        <Text style={[styles.questionText, { color: open ? WHITE : colors.text }]}>
+        <Text
+          style={[typography.subtitle, styles.questionText, { color: open ? WHITE : colors.text }]}
+        >
           {entry.question ?? ''}
         </Text>
       </Pressable>
@@ -96,7 +98,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  questionText: { flex: 1, fontSize: 16, lineHeight: 24, textAlign: 'justify' },
+  questionText: { flex: 1, textAlign: 'justify' },
   answer: { paddingHorizontal: 16, paddingVertical: 16 },
   answerText: { fontSize: 14, lineHeight: 22, textAlign: 'justify' },
 });

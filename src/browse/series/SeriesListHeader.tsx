@@ -252,7 +252,7 @@ function SecondRowView({ id, route, record, ready }: SeriesListHeaderProps) {
                 dispatch(downloadingSeries('end', id)),
               )
             }
-            style={styles.link}
+            style={[styles.link, styles.cancel]}
             accessibilityRole="button"
             testID="series-cancel-download"
           >
@@ -289,5 +289,6 @@ const styles = StyleSheet.create({
   countRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', minHeight: 32 },
   count: { fontSize: 14 },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  cancel: { marginLeft: 12 },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', marginTop: 8 },
 });

@@ -17,13 +17,13 @@ export function EmptyFollowingList({
   textSecondary,
   testID = 'empty-following-list',
 }: EmptyFollowingListProps) {
-  const { colors, fonts } = useAppTheme();
+  const { colors, fonts, typography } = useAppTheme();
   return (
     <View style={styles.column} testID={testID}>
       <FollowingSvg width={80} height={64} />
       <View style={styles.texts}>
         <Text style={[styles.text, fonts.bold, { color: colors.text }]}>{text}</Text>
-        <Text style={[styles.secondary, fonts.medium, { color: colors.text }]}>
+        <Text style={[typography.body, styles.secondary, fonts.medium, { color: colors.text }]}>
           {textSecondary}
         </Text>
       </View>
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
   },
   texts: { marginTop: 24, alignItems: 'center' },
   text: { fontSize: 18, lineHeight: 24, textAlign: 'center' },
-  secondary: { fontSize: 14, lineHeight: 20, marginTop: 8, textAlign: 'center' },
+  secondary: { marginTop: 8, textAlign: 'center' },
 });

@@ -9,9 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import type { SpeakerListFilter } from '../../services/speakers';
-import { Text, Touchable } from '../../ui/components';
 import { useAppTheme } from '../../ui/theme';
-import { chosenChipText } from '../../lists/chipColors';
+import { ChoiceChip } from '../../lists/ChoiceChip';
 
 export const SPEAKER_CHIPS: readonly { label: string; key: SpeakerListFilter }[] = [
   { label: 'All', key: 'include-guest' },
@@ -27,7 +26,7 @@ export interface ListHeaderProps {
 }
 
 export function ListHeader({ filterKey, setFilterKey, scrollY }: ListHeaderProps) {
-  const { colors, fonts, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { width } = useWindowDimensions();
   const follow = useAnimatedStyle(() => {
     const y = scrollY.get();
@@ -47,36 +46,19 @@ export function ListHeader({ filterKey, setFilterKey, scrollY }: ListHeaderProps
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={[styles.row, { minWidth: width }]}
       >
-        {SPEAKER_CHIPS.map((chip) => {
-          const chosen = chip.key === filterKey;
-          return (
-            <Touchable
-              key={chip.key}
-              android_use_Pressable
-              onPress={() => setFilterKey(chip.key)}
-              style={[
-                styles.chip,
-                chosen
-                  ? { borderColor: colors.primary, backgroundColor: colors.active }
-                  : { borderColor: colors.divider },
-              ]}
-              accessibilityRole="button"
-              accessibilityState={{ selected: chosen }}
-              testID={`speakers-chip-${chip.key}`}
-            >
-              <Text
-                allowFontScaling={false}
-                style={[
-                  styles.label,
-                  fonts.medium,
-                  { color: chosen ? chosenChipText(dark, colors.text) : colors.text },
-                ]}
-              >
-                {chip.label}
-              </Text>
-            </Touchable>
-          );
-        })}
+        {SPEAKER_CHIPS.map((chip) => (
+          <ChoiceChip
+            key={chip.key}
+            label={chip.label}
+            chosen={chip.key === filterKey}
+            onPress={() => setFilterKey(chip.key)}
+            chosenInk={colors.text}
+            named={false}
+            style={styles.chip}
+            textStyle={styles.label}
+            testID={`speakers-chip-${chip.key}`}
+          />
+        ))}
       </ScrollView>
     </Animated.View>
   );
@@ -88,15 +70,7 @@ const styles = StyleSheet.create({
   strip: { height: 48 },
   // The right end keeps clear of the letter bar.
   row: { alignItems: 'center', paddingLeft: 12, paddingRight: 36 },
-  chip: {
-    flexGrow: 1,
-    height: 32,
-    marginHorizontal: 4,
-    paddingHorizontal: 12,
-    borderWidth: 1,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  label: { fontSize: 14, lineHeight: 18 },
+  // Wider than the other chip rows' chips: the four share the row's width.
+  chip: { flexGrow: 1, paddingHorizontal: 12, alignItems: 'center' },
+  label: { lineHeight: 18 },
 });

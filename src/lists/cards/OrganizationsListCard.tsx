@@ -2,13 +2,11 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { Organization } from '../../services/records';
-import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
-import { mutedTextColor } from '../listItemStyles';
 import { CategoryCard } from './CategoryCard';
+import { GridCardCaption } from './GridCardCaption';
 import { openOrganization } from './OrganizationCard';
 import { organizationLogoUrl } from '../../ui/pictures';
-import { classesText } from './text';
 
 export interface OrganizationsListCardProps {
   item?: Organization | null;
@@ -47,21 +45,7 @@ export function OrganizationsListCard({ item, deviceWidth }: OrganizationsListCa
           />
         ) : null}
       </View>
-      <Text
-        numberOfLines={1}
-        style={[styles.name, theme.fonts.bold, { width: inner, color: theme.colors.text }]}
-      >
-        {item.name ?? ''}
-      </Text>
-      <Text
-        style={[
-          styles.count,
-          theme.fonts.medium,
-          { color: mutedTextColor(theme.dark, theme.colors.textSecondary) },
-        ]}
-      >
-        {classesText(item.lectures_amount)}
-      </Text>
+      <GridCardCaption name={item.name ?? ''} count={item.lectures_amount} width={inner} />
     </CategoryCard>
   );
 }
@@ -71,6 +55,4 @@ export default OrganizationsListCard;
 const styles = StyleSheet.create({
   card: { marginBottom: 16 },
   logoBox: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
-  name: { marginTop: 6, fontSize: 14, lineHeight: 19 },
-  count: { fontSize: 12, lineHeight: 17 },
 });

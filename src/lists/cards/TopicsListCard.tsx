@@ -2,12 +2,10 @@
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Topic } from '../../services/records';
-import { Text } from '../../ui/components/Text';
 import { useAppTheme } from '../../ui/theme';
-import { mutedTextColor } from '../listItemStyles';
 import { CategoryCard } from './CategoryCard';
+import { GridCardCaption } from './GridCardCaption';
 import { topicPictureUrl } from '../../ui/pictures';
-import { classesText } from './text';
 import { openTopic } from './TopicCard';
 
 export function TopicsListCard({ item }: { item?: Topic | null }) {
@@ -36,21 +34,7 @@ export function TopicsListCard({ item }: { item?: Topic | null }) {
           accessibilityIgnoresInvertColors
         />
       </View>
-      <Text
-        numberOfLines={1}
-        style={[styles.name, theme.fonts.bold, { width: side, color: theme.colors.text }]}
-      >
-        {item.name ?? ''}
-      </Text>
-      <Text
-        style={[
-          styles.count,
-          theme.fonts.medium,
-          { color: mutedTextColor(theme.dark, theme.colors.textSecondary) },
-        ]}
-      >
-        {classesText(item.lectures)}
-      </Text>
+      <GridCardCaption name={item.name ?? ''} count={item.lectures} width={side} />
     </CategoryCard>
   );
 }
@@ -60,6 +44,4 @@ export default TopicsListCard;
 const styles = StyleSheet.create({
   card: { marginBottom: 16 },
   picture: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
-  name: { marginTop: 6, fontSize: 14, lineHeight: 19 },
-  count: { fontSize: 12, lineHeight: 17 },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } fro
 
 import type { LectureFilters } from '../../services/records';
 import { Text, Touchable } from '../../ui/components';
+import { IconButton } from '../../ui/components/IconButton';
 import { useAppTheme } from '../../ui/theme';
 import { chosenChipText } from '../chipColors';
 import {
@@ -71,16 +72,14 @@ export function FilterChips({ filterList, filters, variant, open, style }: Filte
               </Touchable>
             );
           })}
-        <Touchable
-          android_use_Pressable
+        <IconButton
+          icon="swap-vertical"
+          color={colors.primary}
           onPress={() => open('sort')}
           style={styles.sort}
-          accessibilityRole="button"
           accessibilityLabel="Sort"
           testID="filter-sort"
-        >
-          <Ionicons name="swap-vertical" size={24} color={colors.primary} />
-        </Touchable>
+        />
       </ScrollView>
     </View>
   );

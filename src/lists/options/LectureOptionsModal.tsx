@@ -1,41 +1,39 @@
 // The options sheet of one class in a list: share, watch later, download (or its spinner, or
 // "Downloaded" with a delete confirmation), add to a playlist, close. Whether it shows and which
 // class it acts on live in the `lectures` slice, so any row opens it; the screen mounts it.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useContext, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
-  Modal,
-  Pressable,
-  StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 import { Snackbar } from 'react-native-paper';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dialogs } from '../../platform/dialogs';
-import { PlaylistPanel } from '../../player/options/PlaylistPanel';
+import {
+  OptionsButton,
+  OptionsCloseRow,
+  OptionsDialog,
+  optionsRowStyle,
+  OptionsSheet,
+  PlaylistsSlide,
+} from '../../player/options/OptionsSheet';
 import { DownloadModal } from '../../services/downloads/DownloadModal';
 import { deleteDownload, downloadMany } from '../../services/downloads/engine';
 import { hideOptions } from '../../services/lectures';
 import type { Id, Lecture } from '../../services/records';
 import { addWatchLater, removeWatchLater } from '../../services/watchLater';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { ErrorSnackBar, SignInFirst, SuccessSnackBar, Text } from '../../ui/components';
+import { ErrorSnackBar, SuccessSnackBar } from '../../ui/components';
 import { CreatePlaylistContext } from '../../ui/contexts';
 import { onShare } from '../../ui/share';
+import type { OnNavigateAction } from '../../ui/signIn';
 import { useAppTheme } from '../../ui/theme';
 
 export const SHEET_SLIDE_MS = 250;
 export const SHARE_TITLE = 'Check out this amazing class I just watched on Kestrova!';
-
-type Glyph = ComponentProps<typeof Ionicons>['name'];
-
-/** The sheet's name for screen readers (the browser's dialog element takes it). */
-const DIALOG_NAME = { 'aria-label': 'Class options' } as object;
 
 /** The class may be downloaded: neither it nor its speaker forbids it. */
 export function mayDownload(lecture: Partial<Lecture>): boolean {
@@ -52,7 +50,6 @@ export function LectureOptionsModal() {
   const dispatch = useAppDispatch();
   const { colors, fonts } = useAppTheme();
   const { width, height } = useWindowDimensions();
-  const { bottom } = useSafeAreaInsets();
   const { setLectureToAdd, setShowCreatePlaylistModal } = useContext(CreatePlaylistContext);
   const show = useAppSelector((state) => state.lectures.show);
   const subject = useAppSelector((state) => state.lectures.lectureForOptionsModal);
@@ -111,6 +108,9 @@ export function LectureOptionsModal() {
     });
   };
 
+  /** A sign-in prompt that leads to another screen closes the sheet on the way. */
+  const leaveWith: OnNavigateAction = (closePrompt) => close(closePrompt);
+
   const movePanel = (toValue: number) =>
     Animated.spring(panelOffset, { toValue, useNativeDriver: false }).start();
 
@@ -146,165 +146,104 @@ export function LectureOptionsModal() {
     );
   };
 
-  const row = (label: string, glyph: Glyph, color: string) => (
-    <View style={styles.row}>
-      <Ionicons name={glyph} size={24} color={color} />
-      <Text style={[styles.rowText, fonts.medium, { color }]}>{label}</Text>
-    </View>
-  );
-
   let downloadRow = null;
   if (mayDownload(subject)) {
     if (download?.downloading) {
       downloadRow = (
-        <View style={styles.row} testID="lecture-options-downloading">
+        <View style={optionsRowStyle} testID="lecture-options-downloading">
           <ActivityIndicator color={colors.primary} accessibilityLabel="Downloading" />
         </View>
       );
     } else if (download) {
       downloadRow = (
-        <Pressable
+        <OptionsButton
+          label="Downloaded"
+          glyph="cloud-done-outline"
+          color={colors.primary}
+          textStyle={fonts.medium}
           onPress={confirmDelete}
-          style={({ pressed }) => pressed && styles.pressed}
-          accessibilityRole="button"
-          accessibilityLabel="Downloaded"
           testID="lecture-options-downloaded"
-        >
-          {row('Downloaded', 'cloud-done-outline', colors.primary)}
-        </Pressable>
+        />
       );
     } else {
       downloadRow = (
-        <SignInFirst
+        <OptionsButton
+          label="Download"
+          glyph="cloud-download-outline"
+          color={colors.text}
+          textStyle={fonts.medium}
           onPress={startDownload}
-          onNavigateAction={(closePrompt) => close(closePrompt)}
-          accessibilityRole="button"
-          accessibilityLabel="Download"
+          signInFirst={leaveWith}
           testID="lecture-options-download"
-        >
-          {row('Download', 'cloud-download-outline', colors.text)}
-        </SignInFirst>
+        />
       );
     }
   }
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={() => close()} {...DIALOG_NAME}>
-      <View style={styles.fill} testID="lecture-options">
-        <Pressable
-          style={styles.backdrop}
-          onPress={() => close()}
-          accessibilityRole="button"
-          accessibilityLabel="Close the options"
-          testID="lecture-options-backdrop"
+    <OptionsDialog onClose={() => close()} testID="lecture-options">
+      <OptionsSheet offset={sheetOffset} onLayout={onLayout}>
+        <OptionsButton
+          label="Share"
+          glyph="share-social-outline"
+          color={colors.text}
+          textStyle={fonts.medium}
+          onPress={() => void onShare({ id: Number(id), title: SHARE_TITLE })}
+          testID="lecture-options-share"
         />
-        <Animated.View
-          onLayout={onLayout}
-          style={[
-            styles.sheet,
-            {
-              backgroundColor: colors.background,
-              paddingBottom: bottom,
-              transform: [{ translateY: sheetOffset }],
-            },
-          ]}
-        >
-          <Pressable
-            onPress={() => void onShare({ id: Number(id), title: SHARE_TITLE })}
-            style={({ pressed }) => pressed && styles.pressed}
-            accessibilityRole="button"
-            accessibilityLabel="Share"
-            testID="lecture-options-share"
-          >
-            {row('Share', 'share-social-outline', colors.text)}
-          </Pressable>
-          <SignInFirst
-            onPress={() => {
-              const entry = { id, title };
-              void dispatch(inWatchLater ? removeWatchLater(entry) : addWatchLater(entry));
-              close();
-            }}
-            onNavigateAction={(closePrompt) => close(closePrompt)}
-            accessibilityRole="button"
-            accessibilityLabel="Watch later"
-            accessibilityState={{ selected: inWatchLater }}
-            testID="lecture-options-watch-later"
-          >
-            {row(
-              'Watch later',
-              inWatchLater ? 'bookmark' : 'bookmark-outline',
-              inWatchLater ? colors.primary : colors.text,
-            )}
-          </SignInFirst>
-          {downloadRow}
-          <SignInFirst
-            onPress={() => movePanel(0)}
-            onNavigateAction={(closePrompt) => close(closePrompt)}
-            accessibilityRole="button"
-            accessibilityLabel="Add to playlist"
-            testID="lecture-options-add-to-playlist"
-          >
-            {row('Add to playlist', 'duplicate-outline', colors.text)}
-          </SignInFirst>
-          <View style={[styles.divider, { backgroundColor: colors.divider }]} />
-          <Pressable
-            onPress={() => close()}
-            style={({ pressed }) => [styles.closeRow, pressed && styles.pressed]}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID="lecture-options-close"
-          >
-            {row('Close', 'close-outline', colors.text)}
-          </Pressable>
-        </Animated.View>
-        <Animated.View
-          style={[
-            styles.panel,
-            {
-              maxHeight: height * 0.6,
-              minHeight: bottom + 224,
-              paddingBottom: bottom,
-              backgroundColor: colors.background,
-              transform: [{ translateX: panelOffset }],
-            },
-          ]}
-          testID="lecture-options-playlists"
-        >
-          <PlaylistPanel
-            record={subject as Lecture}
-            onNewPlaylist={() => {
-              setLectureToAdd(subject);
-              close(() => setShowCreatePlaylistModal(true));
-            }}
-            onDone={() => movePanel(width)}
-          />
-        </Animated.View>
-        <DownloadModal lectureOptions visible={choosing} setVisible={setChoosing} />
-        <Snackbar
-          visible={noticeShown}
-          onDismiss={dismissNotice}
-          action={{ label: 'DISMISS', onPress: dismissNotice }}
-          testID="lecture-options-downloading-notice"
-        >
-          {`Downloading ${title}`}
-        </Snackbar>
-        <SuccessSnackBar />
-        <ErrorSnackBar />
-      </View>
-    </Modal>
+        <OptionsButton
+          label="Watch later"
+          glyph={inWatchLater ? 'bookmark' : 'bookmark-outline'}
+          color={inWatchLater ? colors.primary : colors.text}
+          textStyle={fonts.medium}
+          onPress={() => {
+            const entry = { id, title };
+            void dispatch(inWatchLater ? removeWatchLater(entry) : addWatchLater(entry));
+            close();
+          }}
+          signInFirst={leaveWith}
+          selected={inWatchLater}
+          testID="lecture-options-watch-later"
+        />
+        {downloadRow}
+        <OptionsButton
+          label="Add to playlist"
+          glyph="duplicate-outline"
+          color={colors.text}
+          textStyle={fonts.medium}
+          onPress={() => movePanel(0)}
+          signInFirst={leaveWith}
+          testID="lecture-options-add-to-playlist"
+        />
+        <OptionsCloseRow
+          onPress={() => close()}
+          textStyle={fonts.medium}
+          testID="lecture-options-close"
+        />
+      </OptionsSheet>
+      <PlaylistsSlide
+        offset={panelOffset}
+        record={subject as Lecture}
+        onNewPlaylist={() => {
+          setLectureToAdd(subject);
+          close(() => setShowCreatePlaylistModal(true));
+        }}
+        onDone={() => movePanel(width)}
+        testID="lecture-options-playlists"
+      />
+      <DownloadModal lectureOptions visible={choosing} setVisible={setChoosing} />
+      <Snackbar
+        visible={noticeShown}
+        onDismiss={dismissNotice}
+        action={{ label: 'DISMISS', onPress: dismissNotice }}
+        testID="lecture-options-downloading-notice"
+      >
+        {`Downloading ${title}`}
+      </Snackbar>
+      <SuccessSnackBar />
+      <ErrorSnackBar />
+    </OptionsDialog>
   );
 }
 
 export default LectureOptionsModal;
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(34,43,69,0.5)' },
-  sheet: { paddingTop: 16 },
-  row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  rowText: { fontSize: 16, marginLeft: 12 },
-  divider: { height: StyleSheet.hairlineWidth, marginTop: 16 },
-  closeRow: { height: 80, justifyContent: 'center' },
-  pressed: { opacity: 0.3 },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-});

@@ -18,6 +18,10 @@ describe('decodeHtmlEntities', () => {
     ['&lt;b&gt;', '<b>'],
     ['no entities', 'no entities'],
     ['&unknownentity;', '&unknownentity;'],
+    // As a browser reads text: an old name without its ";", C1 numbers as windows-1252, bad numbers.
+    ['&copy 2026', '\u00a9 2026'],
+    ['&#x80;', '\u20ac'],
+    ['&#0; &#xD800;', '\ufffd \ufffd'],
   ])('%p → %p', (input, expected) => {
     expect(decodeHtmlEntities(input)).toBe(expected);
   });

@@ -62,7 +62,7 @@ export function SignInPrompt({
       </View>
       <View style={styles.body}>
         <View style={styles.textBox}>
-          <Text style={styles.text}>{text}</Text>
+          <Text style={[theme.typography.subtitle, styles.text]}>{text}</Text>
         </View>
         <LinearGradientButton
           text="Sign in"
@@ -85,9 +85,7 @@ const styles = StyleSheet.create({
   body: { alignItems: 'center', marginTop: 84 },
   textBox: { width: 240 },
   text: {
-    fontSize: 16,
     letterSpacing: 0.15,
-    lineHeight: 24,
     textAlign: 'center',
     fontFamily: manrope.medium,
   },
