@@ -157,8 +157,19 @@ async function throttledReload(page: Page, rate: number) {
   return cdp;
 }
 
+function failedRun(error: unknown) {
+  console.warn(`A run failed and is left out: ${String(error).split('\n')[0]}`);
+}
+
 /** One start of the app as a returning user, then a lecture card pressed to its first progress. */
-async function appRun(browser: Browser, url: string, rate: number, run: number, found: Found) {
+async function appRun(
+  browser: Browser,
+  url: string,
+  rate: number,
+  run: number,
+  found: Found,
+  who = 'app',
+) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   try {
@@ -166,12 +177,14 @@ async function appRun(browser: Browser, url: string, rate: number, run: number, 
     await page.goto(url, { waitUntil: 'load' });
     await page.getByRole('button', { name: 'Skip' }).click();
     await page.getByTestId('home-scroll').waitFor();
-    await page.waitForTimeout(500);
+    // Time for the state file to take the skipped onboarding (on a busy machine 500 ms were not
+    // always enough, and the run started on the onboarding again).
+    await page.waitForTimeout(1500);
     await throttledReload(page, rate);
     await untilMark(page, 'first_route', 60000 * rate);
     await untilMark(page, 'home_ready', 15000 * rate);
     for (const [name, value] of Object.entries(await markTimes(page, START_MARKS))) {
-      if (typeof value === 'number') put(found, `app ${name} ${rate}x`, run, Math.round(value));
+      if (typeof value === 'number') put(found, `${who} ${name} ${rate}x`, run, Math.round(value));
     }
 
     // The player: a lecture card pressed, to the first progress of its media.
@@ -193,7 +206,7 @@ async function appRun(browser: Browser, url: string, rate: number, run: number, 
       .then((handle) => handle.jsonValue() as Promise<number>)
       .catch(() => null);
     if (readyAt !== null)
-      put(found, `app player_ready ${rate}x`, run, Math.round(readyAt - pressedAt));
+      put(found, `${who} player_ready ${rate}x`, run, Math.round(readyAt - pressedAt));
   } finally {
     await context.close();
   }
@@ -240,7 +253,7 @@ async function startupRuns(): Promise<{ rows: Row[]; ratios: Row[] }> {
           () => floorRun(browser, floor.url, rate, run, found),
         ];
         if (run % 2) both.reverse();
-        for (const one of both) await one();
+        for (const one of both) await one().catch((error: unknown) => failedRun(error));
       }
     }
   } finally {
@@ -285,6 +298,53 @@ async function startupRuns(): Promise<{ rows: Row[]; ratios: Row[] }> {
     }
   }
   return { rows, ratios };
+}
+
+/**
+ * `--player A,B`: only the lecture card pressed to its first progress, for two web exports of the
+ * app (folders of the repository, such as an export of an earlier version and dist/web) measured
+ * run by run in the same browser, which goes first alternating; BENCHMARKS.md is left as it is.
+ */
+async function playerComparison(folders: string[]): Promise<void> {
+  const executablePath = findChromium();
+  if (!executablePath)
+    throw new Error('Chromium was not found (run node scripts/ensure-chromium.mjs)');
+  const servers = await Promise.all(
+    folders.map((folder) => createDevServer({ webRoot: path.resolve(ROOT, folder), ports: {} })),
+  );
+  const browser = await chromium.launch({ executablePath });
+  const found: Found = {};
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      for (const rate of RATES) {
+        const each = servers.map(
+          (server, i) => () => appRun(browser, server.urls.app, rate, run, found, folders[i]),
+        );
+        if (run % 2) each.reverse();
+        // A run that fails (a busy machine's time limit) leaves a hole; the others still count.
+        for (const one of each) await one().catch((error: unknown) => failedRun(error));
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const server of servers) await server.close();
+  }
+  const rows: Row[] = [];
+  for (const rate of RATES) {
+    for (const folder of folders) {
+      const values = given(found[`${folder} player_ready ${rate}x`]);
+      if (values.length) {
+        rows.push({
+          name: `${folder} (${rate}x CPU): lecture card pressed → player_ready (first progress)`,
+          unit: 'ms',
+          values,
+        });
+      }
+    }
+  }
+  console.log(
+    [stamp(`${RUNS} runs of each, interleaved`), '', ...tableLines(rows, new Map())].join('\n'),
+  );
 }
 
 /** A persisted state as large as a heavy user's, written the way the persistence layer does. */
@@ -473,6 +533,13 @@ async function main() {
   const baseline = process.argv.includes('--baseline');
   const own: Part = baseline ? '## Baseline' : '## Latest run';
   const before = baseline ? new Map<string, string>() : mediansOf(parts['## Baseline']);
+  const compared = process.argv.indexOf('--player');
+  if (compared >= 0) {
+    const folders = (process.argv[compared + 1] ?? '').split(',').filter(Boolean);
+    if (folders.length === 0) throw new Error('--player takes web export folders: A,B');
+    await playerComparison(folders);
+    return;
+  }
   if (process.argv.includes('--lists')) {
     const lists = await listRuns();
     const names = new Set(lists.map((row) => row.name));

@@ -14,6 +14,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { logger } from '../logger';
 import { persistor, store, storeReady } from '../state/store';
 import ErrorBoundary from './ErrorBoundary';
+import { PLAYER_FONTS } from '../player/preload';
 import Main from './Main';
 import { onFetchUpdateAsync } from './updates';
 
@@ -40,6 +41,7 @@ export default function App() {
     Manrope_600SemiBold,
     Manrope_700Bold,
     Manrope_800ExtraBold,
+    ...PLAYER_FONTS,
   });
   useEffect(() => {
     // The app goes on with the system fonts.

@@ -254,6 +254,22 @@ describe('APIClient', () => {
     expect(probeRequests().map((r) => r.headers.authorization)).toEqual(['Bearer restored']);
   });
 
+  test("with no gate shut a request leaves in its caller's turn", async () => {
+    server.control.script({ path: '/probe', status: 200, json: {} });
+    const { api } = client('none');
+    const sent = jest.spyOn(globalThis, 'fetch');
+    const pending = api.get('/probe');
+    // Before anything queued after the call (a drawing the caller scheduled) gets to run.
+    expect(sent).toHaveBeenCalledTimes(1);
+    await pending;
+    api.holdUntil(Promise.resolve());
+    const held = api.get('/probe');
+    expect(sent).toHaveBeenCalledTimes(1);
+    await held;
+    expect(sent).toHaveBeenCalledTimes(2);
+    sent.mockRestore();
+  });
+
   test('times each request with a performance metric', async () => {
     server.control.script({ path: '/probe', status: 201, json: {} });
     const { api } = client('none');

@@ -65,6 +65,11 @@ async function withMetric<T>(step: () => Promise<T> | T | undefined): Promise<vo
   }
 }
 
+/** Runs a metric's step without waiting for it; a failure is only logged. */
+function quietMetric(step: () => Promise<unknown> | unknown): void {
+  void withMetric(step);
+}
+
 export class APIInterface {
   baseURL: string;
   headers: Record<string, string>;
@@ -92,10 +97,17 @@ export class APIInterface {
    */
   holdUntil(gate: Promise<unknown>): void {
     const previous = this.gate;
-    this.gate = Promise.all([previous, gate.catch(() => undefined)]).then(() => undefined);
+    const next = Promise.all([previous, gate.catch(() => undefined)]).then(() => undefined);
+    this.gate = next;
+    this.held = true;
+    void next.then(() => {
+      if (this.gate === next) this.held = false;
+    });
   }
 
   private gate: Promise<void> = Promise.resolve();
+  /** True while a gate is shut. */
+  private held = false;
   private signingOut = false;
 
   async request<T = any>(
@@ -105,10 +117,12 @@ export class APIInterface {
     parse = true,
     retry = false,
   ): Promise<ApiResult<T>> {
-    await this.gate;
+    // With no gate shut the request leaves at once, in its caller's turn: before any drawing that
+    // the caller's own state changes have scheduled.
+    if (this.held) await this.gate;
     const url = this.baseURL + path;
     const metric = performance.startHttpMetric(url, method);
-    await withMetric(() => metric.start());
+    quietMetric(() => metric.start());
 
     const headers: Record<string, string> = { ...this.headers };
     const sentToken = this.auth.token;

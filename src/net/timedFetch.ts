@@ -91,8 +91,14 @@ export function timedFetch<T = Response>(
     }
 
     let stage: 'request' | 'read' = 'request';
-    Promise.resolve()
-      .then(() => fetchImpl(url, { ...init, signal: controller?.signal ?? outer }))
+    // The request leaves now, not a turn later; a fetch that throws fails like one that rejects.
+    let sent: Promise<Response>;
+    try {
+      sent = Promise.resolve(fetchImpl(url, { ...init, signal: controller?.signal ?? outer }));
+    } catch (error) {
+      sent = Promise.reject(error);
+    }
+    sent
       .then((response) => {
         stage = 'read';
         return read(response);

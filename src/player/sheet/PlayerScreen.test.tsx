@@ -10,6 +10,7 @@ import { fakePermissions } from '../../platform/permissions/fake';
 import type { CurrentlyPlaying } from '../../services/records';
 import { playerSheetRef } from '../../ui/refs';
 import PlayerScreen from '../PlayerScreen';
+import { LATE_PARTS_WAIT_MS, LIST_WAIT_MS, mediaLoading, mediaStarted } from './afterMediaStarts';
 import { PHONE_STATE_RATIONALE } from './usePhoneCallPause';
 import { dispatched, renderPart, type StateChanges } from '../../testing/screen';
 import { playerStore, resetPlayerFakes } from '../uiTesting/playerStore';
@@ -24,13 +25,17 @@ const lecture: CurrentlyPlaying = {
   speaker_name_last: 'Abrams',
 };
 
-// The comments load from the server on their own; the sheet's tests leave them out.
-jest.mock('../comments/LectureComments', () => ({ LectureComments: () => null }));
+// The comments load from the server on their own; the sheet's tests put a mark in their place.
+jest.mock('../comments/LectureComments', () => {
+  const { View } = jest.requireActual('react-native');
+  return { LectureComments: () => <View testID="comments-block" /> };
+});
 
 let backHandlers: (() => boolean | null | undefined)[];
 
 beforeEach(() => {
   resetPlayerFakes();
+  mediaLoading();
   backHandlers = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
     backHandlers.push(handler);
@@ -141,6 +146,43 @@ describe('the sheet', () => {
     );
     expect(screen.getByText('Fifth class')).toBeTruthy();
     expect(screen.queryByText('Fourth class')).toBeNull();
+  });
+
+  test('a play draws the media first: the list once the address is known, the comments once it plays', async () => {
+    jest.useFakeTimers();
+    const { store } = await showPlayer({
+      player: { currentlyPlaying: { id: 1002, title: 'A class' } },
+      playerNotPersisted: { pressed: true },
+    });
+    expect(screen.getByTestId('player-sheet')).toBeTruthy();
+    expect(screen.queryByTestId('player-actions')).toBeNull();
+    act(
+      () =>
+        void store.dispatch({
+          type: 'NEXT',
+          payload: { ask: false, currentlyPlaying: lecture, paused: false, seek: {} },
+        }),
+    );
+    expect(screen.getByTestId('media-view')).toBeTruthy();
+    expect(screen.queryByTestId('player-actions')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(0));
+    expect(screen.getByTestId('player-actions')).toBeTruthy();
+    expect(screen.queryByTestId('comments-block')).toBeNull();
+    act(() => mediaStarted());
+    expect(screen.getByTestId('comments-block')).toBeTruthy();
+  });
+
+  test('without an answer the list and the comments still come, after their waits', async () => {
+    jest.useFakeTimers();
+    await showPlayer({
+      player: { currentlyPlaying: { id: 1002, title: 'A class' } },
+      playerNotPersisted: { pressed: true },
+    });
+    await act(async () => void jest.advanceTimersByTime(LIST_WAIT_MS));
+    expect(screen.getByTestId('player-actions')).toBeTruthy();
+    expect(screen.queryByTestId('comments-block')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(LATE_PARTS_WAIT_MS));
+    expect(screen.getByTestId('comments-block')).toBeTruthy();
   });
 
   test('turning the device to landscape while a video plays opens full screen', async () => {

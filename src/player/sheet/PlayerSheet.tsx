@@ -22,6 +22,7 @@ import { PlayerActions } from '../details/PlayerActions';
 import { PlayerScreenHeader } from '../header/PlayerScreenHeader';
 import { LectureListItem } from '../../lists/listItemIndex';
 import { Player } from '../video/Player';
+import { useAfterMediaAddress, useAfterMediaStarts } from './afterMediaStarts';
 import { sheetBottomInset, showsClippedFrom, SNAP_POINTS } from './sheetRules';
 import { UpNextHeader } from './UpNextHeader';
 import { useUpNextRows } from './useUpNextRows';
@@ -60,9 +61,10 @@ export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSh
       collapsed: state.playerNotPersisted.collapsed,
       clipModeOpen: state.clips.show,
       rootIndex: Number(state.navigation.rootNavigationIndex ?? 0),
-      record: state.player.currentlyPlaying,
+      clippedFrom: showsClippedFrom(state.player.currentlyPlaying),
       upNext: state.player.upNext,
       upNextSortIds: state.player.upNextSortIds,
+      hasAddress: Boolean(state.player.currentlyPlaying?.uri),
     }),
     shallowEqual,
   );
@@ -84,7 +86,27 @@ export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSh
     () => [MAIN_SECTION, { key: 'UpNext', data: rows.map((id) => ({ kind: 'lecture', id })) }],
     [rows],
   );
-  const clippedFrom = showsClippedFrom(s.record);
+  // The media first: the list comes once its address is known, the comments (or the clipped-from
+  // panel) in it once the media plays.
+  const listShown = useAfterMediaAddress(s.hasAddress);
+  const lateParts = useAfterMediaStarts();
+  const { clippedFrom, upNext } = s;
+  const renderItem = useCallback(
+    ({ item }: { item: Row }) =>
+      item.kind === 'actions' ? (
+        <View>
+          <PlayerActions collapsePlayer={collapsePlayer} />
+          {!lateParts ? null : clippedFrom ? (
+            <ClippedFromLecture />
+          ) : (
+            <LectureComments collapsePlayer={collapsePlayer} />
+          )}
+        </View>
+      ) : (
+        <LectureListItem item={upNext[String(item.id)]} />
+      ),
+    [clippedFrom, collapsePlayer, lateParts, upNext],
+  );
 
   return (
     <BottomSheet
@@ -113,32 +135,23 @@ export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSh
       <View style={[styles.content, { backgroundColor: colors.background }]} testID="player-sheet">
         <PlayerScreenHeader collapsePlayer={collapsePlayer} />
         <Player expandPlayer={expandPlayer} />
-        <BottomSheetSectionList<Row, Section>
-          sections={sections}
-          keyExtractor={(row) => (row.kind === 'lecture' ? String(row.id) : 'actions')}
-          stickySectionHeadersEnabled
-          windowSize={5}
-          style={{ backgroundColor: colors.background }}
-          contentContainerStyle={{ paddingBottom: Math.max(bottom, 16) }}
-          initialNumToRender={Math.ceil(height / 80)}
-          renderSectionHeader={({ section }) =>
-            section.key === 'UpNext' ? <UpNextHeader /> : null
-          }
-          renderItem={({ item }) =>
-            item.kind === 'actions' ? (
-              <View>
-                <PlayerActions collapsePlayer={collapsePlayer} />
-                {clippedFrom ? (
-                  <ClippedFromLecture />
-                ) : (
-                  <LectureComments collapsePlayer={collapsePlayer} />
-                )}
-              </View>
-            ) : (
-              <LectureListItem item={s.upNext[String(item.id)]} />
-            )
-          }
-        />
+        {!listShown ? (
+          <View style={styles.content} />
+        ) : (
+          <BottomSheetSectionList<Row, Section>
+            sections={sections}
+            keyExtractor={(row) => (row.kind === 'lecture' ? String(row.id) : 'actions')}
+            stickySectionHeadersEnabled
+            windowSize={5}
+            style={{ backgroundColor: colors.background }}
+            contentContainerStyle={{ paddingBottom: Math.max(bottom, 16) }}
+            initialNumToRender={Math.ceil(height / 80)}
+            renderSectionHeader={({ section }) =>
+              section.key === 'UpNext' ? <UpNextHeader /> : null
+            }
+            renderItem={renderItem}
+          />
+        )}
         <Clips />
       </View>
     </BottomSheet>

@@ -20,6 +20,7 @@ import { onLoadEnd, setUpPlayer } from '../mediaLoaded';
 import { increaseCountAndSetAlreadyAsked, onlyPlayAudios, play, setLoadingSource } from '../play';
 import { progress } from '../positions';
 import { hasTimeIn, windowStart } from '../seconds';
+import { mediaLoading, mediaStarted } from '../sheet/afterMediaStarts';
 import { clipped } from '../sheet/clipped';
 import { followSheet, usePlayerPosition } from '../sheet/sheetPosition';
 import { playNextLecture } from '../upNext';
@@ -241,6 +242,7 @@ export function VideoPlayer() {
           progressUpdateInterval={progressInterval(record, clipPanelOpen, rate)}
           style={[StyleSheet.absoluteFill, styles.media]}
           onLoadStart={() => {
+            mediaLoading();
             progressRef.current = 0;
             setLectureProgress(0);
             void dispatch(setLoadingSource(true));
@@ -279,6 +281,7 @@ export function VideoPlayer() {
             if (markedIdentity.current !== identity) {
               markedIdentity.current = identity;
               mark('player_ready');
+              mediaStarted();
             }
             accept(currentTime);
           }}
