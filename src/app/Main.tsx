@@ -1,6 +1,6 @@
 // Mounted once the state is read back and the fonts are loaded: runs the start-up steps and
 // mounts everything that lives for the whole run.
-import { useEffect, useMemo, useState } from 'react';
+import { createElement, memo, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,7 +14,6 @@ import ThemeProvider from '../navigation/ThemeProvider';
 import { DialogHost } from '../platform/dialogs';
 import { feedback } from '../platform/feedback';
 import { keyboard } from '../platform/keyboard';
-import PlayerScreen from '../player/PlayerScreen';
 import { newsAvailable } from '../services/news';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';
@@ -34,9 +33,6 @@ export default function Main() {
   const token = useAppSelector((s) => s.account.token);
   const expiration = useAppSelector((s) => s.account.expiration);
   const loggedIn = useAppSelector((s) => s.account.loggedIn);
-  const light = useAppSelector((s) => s.uiReducer.theme.light);
-  const launchedAndLoaded = useAppSelector((s) => s.navigation.launchedAndLoaded);
-  const lectureId = useAppSelector((s) => s.player.lectureId);
   const autodetect = useAppSelector((s) => s.settings.dynamicParashahAutodetect);
 
   const [lectureToAdd, setLectureToAdd] = useState<object>({});
@@ -60,6 +56,59 @@ export default function Main() {
     [dispatch, getState, token, expiration, loggedIn, autodetect],
   );
 
+  return (
+    <SafeAreaProvider>
+      <keyboard.KeyboardProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <ThemeProvider>
+            <CreatePlaylistContext.Provider value={createPlaylist}>
+              <Lasting />
+              <LaunchLayers />
+              <Overlays />
+            </CreatePlaylistContext.Provider>
+          </ThemeProvider>
+        </GestureHandlerRootView>
+      </keyboard.KeyboardProvider>
+    </SafeAreaProvider>
+  );
+}
+
+// The screens and the overlays do not draw again when the launch flag, the theme or the loaded
+// class change: only the player sheet's and the splash's place does.
+const Lasting = memo(function Lasting() {
+  return <RootStack />;
+});
+
+const Overlays = memo(function Overlays() {
+  return (
+    <>
+      <ErrorSnackBar />
+      <SuccessSnackBar />
+      <InfoSnackBar />
+      <CreatePlaylistModal />
+      <NotificationsModal />
+      <DialogHost />
+      <RenderFailureProbe />
+    </>
+  );
+});
+
+let playerSheet: typeof import('../player/PlayerScreen').default | undefined;
+
+/** The player sheet's module is required when the sheet first shows, not while the app starts. */
+function PlayerSheet() {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required late on purpose
+  playerSheet ??= require('../player/PlayerScreen')
+    .default as typeof import('../player/PlayerScreen').default;
+  return createElement(playerSheet);
+}
+
+/** The player sheet (once launched, while a class is loaded) and the in-app splash (until then). */
+function LaunchLayers() {
+  const light = useAppSelector((s) => s.uiReducer.theme.light);
+  const launchedAndLoaded = useAppSelector((s) => s.navigation.launchedAndLoaded);
+  const lectureId = useAppSelector((s) => s.player.lectureId);
+
   useEffect(() => {
     if (!launchedAndLoaded) return;
     mark('first_route');
@@ -69,26 +118,10 @@ export default function Main() {
   }, [launchedAndLoaded]);
 
   return (
-    <SafeAreaProvider>
-      <keyboard.KeyboardProvider>
-        <GestureHandlerRootView style={styles.fill}>
-          <ThemeProvider>
-            <CreatePlaylistContext.Provider value={createPlaylist}>
-              <RootStack />
-              {lectureId && launchedAndLoaded ? <PlayerScreen /> : null}
-              {!launchedAndLoaded ? <InAppSplash light={light} /> : null}
-              <ErrorSnackBar />
-              <SuccessSnackBar />
-              <InfoSnackBar />
-              <CreatePlaylistModal />
-              <NotificationsModal />
-              <DialogHost />
-              <RenderFailureProbe />
-            </CreatePlaylistContext.Provider>
-          </ThemeProvider>
-        </GestureHandlerRootView>
-      </keyboard.KeyboardProvider>
-    </SafeAreaProvider>
+    <>
+      {lectureId && launchedAndLoaded ? <PlayerSheet /> : null}
+      {!launchedAndLoaded ? <InAppSplash light={light} /> : null}
+    </>
   );
 }
 

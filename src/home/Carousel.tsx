@@ -1,6 +1,6 @@
 // The banner band at the top of the home screen: one slide per banner, a picture that may open
 // a link or a piece of HTML, turning by itself at the chosen speed, with page dots under it.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -52,7 +52,8 @@ function bannerOrigins(): string[] {
   ];
 }
 
-export function Carousel({ items }: CarouselProps) {
+// Drawn again only when its banners change, not on each draw of the home screen.
+export const Carousel = memo(function Carousel({ items }: CarouselProps) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
@@ -123,7 +124,7 @@ export function Carousel({ items }: CarouselProps) {
       />
     </View>
   );
-}
+});
 
 interface SlideProps {
   banner: HomeBanner;

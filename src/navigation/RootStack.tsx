@@ -3,42 +3,8 @@
 // sign-in placeholders and the sign-in flow).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { CompleteSignUp } from '../auth/CompleteSignUp';
-import { ForgotPassword } from '../auth/ForgotPassword';
-import { OnboardingScreen } from '../auth/OnboardingScreen';
-import { SentEmail } from '../auth/SentEmail';
-import { SentPasswordReset } from '../auth/SentPasswordReset';
-import { SetPassword } from '../auth/SetPassword';
-import { SignInEmail } from '../auth/SignInEmail';
-import { SignInPassword } from '../auth/SignInPassword';
-import { SignUp } from '../auth/SignUp';
-import { CategoryLectureList } from '../browse/CategoryLectureList';
-import { SearchResults } from '../browse/SearchResults';
-import { SeriesLectures } from '../browse/SeriesLectures';
-import { Downloads } from '../library/Downloads';
-import { FollowingNotifications } from '../library/FollowingNotifications';
-import { FollowingSettings } from '../library/FollowingSettings';
-import { History } from '../library/History';
-import { Likes } from '../library/Likes';
-import { Password } from '../library/Password';
-import { PlaylistLectures } from '../library/PlaylistLectures';
-import { Playlists } from '../library/Playlists';
-import { Profile } from '../library/Profile';
-import { SignInToView } from '../library/SignInToView';
-import { WatchLater } from '../library/WatchLater';
-import { YourClips } from '../library/YourClips';
-import { NewsfeedItem } from '../news/NewsfeedItem';
-import { NotFound } from '../news/NotFound';
-// The screen of the route "CarouselSettings": file and component are spelt `CarouseSettings`.
-import { CarouseSettings } from '../settings/CarouseSettings';
-import { DynamicParashah } from '../settings/DynamicParashah';
-import { FAQ } from '../settings/FAQ';
-import { Languages } from '../settings/Languages';
-import { Media } from '../settings/Media';
-import { NotificationSettings } from '../settings/NotificationSettings';
-import { SettingsList } from '../settings/SettingsList';
-import { Theme } from '../settings/Theme';
 import { config } from '../config';
+import * as screens from './laterScreens';
 import { useAppSelector } from '../state/hooks';
 import { backTitleHidden, headerShown, noFontScaling } from './headerOptions';
 import type { RootStackParamList } from './routes';
@@ -64,75 +30,85 @@ export default function RootStack() {
 
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      {justInstalled ? <Stack.Screen name="Onboarding" component={OnboardingScreen} /> : null}
+      {justInstalled ? (
+        <Stack.Screen name="Onboarding" getComponent={screens.OnboardingScreen} />
+      ) : null}
       <Stack.Screen name="Root" component={TabNavigator} />
 
       <Stack.Screen
         name="Settings"
-        component={SettingsList}
+        getComponent={screens.SettingsList}
         options={headerShown(undefined, { headerBackTitle: 'My KVR' }, noFontScaling)}
       />
       <Stack.Screen
         name="Theme"
-        component={Theme}
+        getComponent={screens.Theme}
         options={headerShown('Dark/Light Mode', backTitleHidden, noFontScaling)}
       />
       <Stack.Screen
         name="Languages"
-        component={Languages}
+        getComponent={screens.Languages}
         options={headerShown(undefined, backTitleHidden, noFontScaling)}
       />
       <Stack.Screen
         name="Media"
-        component={Media}
+        getComponent={screens.Media}
         options={headerShown('Media settings', backTitleHidden, noFontScaling)}
       />
       <Stack.Screen
         name="CarouselSettings"
-        component={CarouseSettings}
+        getComponent={screens.CarouseSettings}
         options={headerShown('Carousel settings', backTitleHidden, noFontScaling)}
       />
       <Stack.Screen
         name="NotificationSettings"
-        component={NotificationSettings}
+        getComponent={screens.NotificationSettings}
         options={headerShown('Notifications', backTitleHidden, noFontScaling)}
       />
-      <Stack.Screen name="FAQ" component={FAQ} options={headerShown(undefined, noFontScaling)} />
+      <Stack.Screen
+        name="FAQ"
+        getComponent={screens.FAQ}
+        options={headerShown(undefined, noFontScaling)}
+      />
       <Stack.Screen
         name="DynamicParashah"
-        component={DynamicParashah}
+        getComponent={screens.DynamicParashah}
         options={headerShown('Dynamic Parashah/Holidays', backTitleHidden, noFontScaling)}
       />
 
       {loggedIn ? (
         <>
-          <Stack.Screen name="Downloads" component={Downloads} />
+          <Stack.Screen name="Downloads" getComponent={screens.Downloads} />
           <Stack.Screen
             name="FollowingSettings"
-            component={FollowingSettings}
+            getComponent={screens.FollowingSettings}
             options={headerShown('Following', backTitleHidden, noFontScaling)}
           />
-          <Stack.Screen name="History" component={History} />
-          <Stack.Screen name="Likes" component={Likes} />
-          <Stack.Screen name="MyKVRSeries" component={Playlists} />
-          <Stack.Screen name="MyKVRSeriesLectures" component={SeriesLectures} getId={pageOfId} />
-          <Stack.Screen name="Playlists" component={Playlists} />
-          <Stack.Screen name="PlaylistList" component={PlaylistLectures} />
-          <Stack.Screen name="Watch Later" component={WatchLater} />
-          <Stack.Screen name="YourClips" component={YourClips} />
+          <Stack.Screen name="History" getComponent={screens.History} />
+          <Stack.Screen name="Likes" getComponent={screens.Likes} />
+          <Stack.Screen name="MyKVRSeries" getComponent={screens.Playlists} />
+          <Stack.Screen
+            name="MyKVRSeriesLectures"
+            getComponent={screens.SeriesLectures}
+            getId={pageOfId}
+          />
+          <Stack.Screen name="Playlists" getComponent={screens.Playlists} />
+          <Stack.Screen name="PlaylistList" getComponent={screens.PlaylistLectures} />
+          <Stack.Screen name="Watch Later" getComponent={screens.WatchLater} />
+          <Stack.Screen name="YourClips" getComponent={screens.YourClips} />
           <Stack.Screen
             name="FollowingNotifications"
-            component={FollowingNotifications}
+            getComponent={screens.FollowingNotifications}
             options={headerShown('New class notifications', noFontScaling)}
           />
           <Stack.Screen
             name="Profile"
-            component={Profile}
+            getComponent={screens.Profile}
             options={headerShown('Your Profile', backTitleHidden, noFontScaling)}
           />
           <Stack.Screen
             name="Password"
-            component={Password}
+            getComponent={screens.Password}
             options={headerShown('Your Password', backTitleHidden, noFontScaling)}
           />
         </>
@@ -141,33 +117,45 @@ export default function RootStack() {
           <Stack.Screen
             key={name}
             name={name}
-            component={SignInToView}
+            getComponent={screens.SignInToView}
             initialParams={initialParams}
           />
         ))
       )}
 
-      <Stack.Screen name="Results" component={SearchResults} />
-      <Stack.Screen name="SeriesLectures" component={SeriesLectures} getId={pageOfId} />
-      <Stack.Screen name="TopicLectures" component={CategoryLectureList} getId={pageOfId} />
-      <Stack.Screen name="OrganizationLectures" component={CategoryLectureList} getId={pageOfId} />
-      <Stack.Screen name="SpeakerLectures" component={CategoryLectureList} getId={pageOfId} />
-      <Stack.Screen name="NotFound" component={NotFound} />
-      <Stack.Screen name="ResetPassword" component={SetPassword} />
-      <Stack.Screen name="NewsfeedItem" component={NewsfeedItem} />
+      <Stack.Screen name="Results" getComponent={screens.SearchResults} />
+      <Stack.Screen name="SeriesLectures" getComponent={screens.SeriesLectures} getId={pageOfId} />
+      <Stack.Screen
+        name="TopicLectures"
+        getComponent={screens.CategoryLectureList}
+        getId={pageOfId}
+      />
+      <Stack.Screen
+        name="OrganizationLectures"
+        getComponent={screens.CategoryLectureList}
+        getId={pageOfId}
+      />
+      <Stack.Screen
+        name="SpeakerLectures"
+        getComponent={screens.CategoryLectureList}
+        getId={pageOfId}
+      />
+      <Stack.Screen name="NotFound" getComponent={screens.NotFound} />
+      <Stack.Screen name="ResetPassword" getComponent={screens.SetPassword} />
+      <Stack.Screen name="NewsfeedItem" getComponent={screens.NewsfeedItem} />
 
       {loggedIn ? null : (
         <>
-          <Stack.Screen name="Get Started" component={SignInEmail} />
-          <Stack.Screen name="Enter Password" component={SignInPassword} />
-          <Stack.Screen name="Sign Up" component={SignUp} />
-          <Stack.Screen name="Sent Email" component={SentEmail} />
-          <Stack.Screen name="SetPassword" component={SetPassword} />
-          <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-          <Stack.Screen name="SentPasswordReset" component={SentPasswordReset} />
+          <Stack.Screen name="Get Started" getComponent={screens.SignInEmail} />
+          <Stack.Screen name="Enter Password" getComponent={screens.SignInPassword} />
+          <Stack.Screen name="Sign Up" getComponent={screens.SignUp} />
+          <Stack.Screen name="Sent Email" getComponent={screens.SentEmail} />
+          <Stack.Screen name="SetPassword" getComponent={screens.SetPassword} />
+          <Stack.Screen name="ForgotPassword" getComponent={screens.ForgotPassword} />
+          <Stack.Screen name="SentPasswordReset" getComponent={screens.SentPasswordReset} />
           <Stack.Screen
             name="CompleteSignUp"
-            component={CompleteSignUp}
+            getComponent={screens.CompleteSignUp}
             options={headerShown('Complete Signup', backTitleHidden)}
           />
         </>

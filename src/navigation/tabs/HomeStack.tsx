@@ -2,10 +2,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { HomeScreen } from '../../home/HomeScreen';
-import { WebViewScreen } from '../../news/WebViewScreen';
 import { headerShown } from '../headerOptions';
 import type { HomeStackParamList } from '../routes';
 import './stacks';
+import * as screens from '../laterScreens';
 
 const Stack = createNativeStackNavigator<HomeStackParamList>();
 
@@ -13,7 +13,11 @@ export function HomeStack() {
   return (
     <Stack.Navigator>
       <Stack.Screen name="Home" component={HomeScreen} options={{ headerShown: false }} />
-      <Stack.Screen name="LiveEvents" component={WebViewScreen} options={headerShown()} />
+      <Stack.Screen
+        name="LiveEvents"
+        getComponent={screens.WebViewScreen}
+        options={headerShown()}
+      />
     </Stack.Navigator>
   );
 }

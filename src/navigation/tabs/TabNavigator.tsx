@@ -4,13 +4,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
 import { NewsFeed } from '../../drawings';
-import { AccountList } from '../../library/AccountList';
-import { DonateScreen } from '../../news/DonateScreen';
-import { NewsfeedList } from '../../news/NewsfeedList';
 import type { TabParamList } from '../routes';
-import { MainStack } from './MainStack';
 import { TabBar } from './TabBar';
 import { TopTabStack } from './TopTabStack';
+import * as screens from '../laterScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
@@ -39,18 +36,22 @@ export function TabNavigator() {
       />
       <Tab.Screen
         name="Browse"
-        component={MainStack}
+        getComponent={screens.MainStack}
         options={{ tabBarIcon: glyph('search-outline') }}
       />
-      <Tab.Screen name="Newsfeed" component={NewsfeedList} options={{ tabBarIcon: newsFeedIcon }} />
+      <Tab.Screen
+        name="Newsfeed"
+        getComponent={screens.NewsfeedList}
+        options={{ tabBarIcon: newsFeedIcon }}
+      />
       <Tab.Screen
         name="Donate"
-        component={DonateScreen}
+        getComponent={screens.DonateScreen}
         options={{ tabBarIcon: glyph('heart-outline') }}
       />
       <Tab.Screen
         name="My KVR"
-        component={AccountList}
+        getComponent={screens.AccountList}
         options={{ tabBarIcon: glyph('person-outline') }}
       />
     </Tab.Navigator>

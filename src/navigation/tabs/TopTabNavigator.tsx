@@ -5,16 +5,14 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { RecentList } from '../../lists/RecentList';
-import { TrendingList } from '../../lists/TrendingList';
 import { HomeScreenContext } from '../../ui/contexts';
 import { manrope, useAppTheme } from '../../ui/theme';
-import { FollowingStack } from './FollowingStack';
 import { HomeHeader } from './HomeHeader';
 import type { HomeTopTabParamList, ScreenProps } from '../routes';
 import { HomeStack } from './HomeStack';
 import { headerOpacity, headerShift } from './headerScroll';
 import './stacks';
+import * as screens from '../laterScreens';
 
 const TopTab = createMaterialTopTabNavigator<HomeTopTabParamList>();
 
@@ -58,17 +56,17 @@ export function TopTabNavigator({
             />
             <TopTab.Screen
               name="Recent"
-              component={RecentList}
+              getComponent={screens.RecentList}
               options={{ tabBarLabel: 'Recent', tabBarButtonTestID: 'top-tab-Recent' }}
             />
             <TopTab.Screen
               name="Trending"
-              component={TrendingList}
+              getComponent={screens.TrendingList}
               options={{ tabBarLabel: 'Trending', tabBarButtonTestID: 'top-tab-Trending' }}
             />
             <TopTab.Screen
               name="Following"
-              component={FollowingStack}
+              getComponent={screens.FollowingStack}
               options={{ tabBarLabel: 'Following', tabBarButtonTestID: 'top-tab-Following' }}
             />
           </TopTab.Navigator>
