@@ -4,6 +4,7 @@
 import type { Page } from 'playwright-core';
 
 import {
+  checkInBothThemes,
   saveScreenshot,
   setUpBrowserTests,
   signInWithMailedLink,
@@ -114,6 +115,7 @@ describe('comments and clips in the player', () => {
     await shown(page, 'clip-saved').waitFor();
     await page.waitForTimeout(400); // the notice fades in
     await saveScreenshot(page, 'clip-saved-light');
+    await checkInBothThemes(page, 'clip-saved');
     const saved = server.control.requestsTo('api', 'POST', '/users/clips');
     expect(saved).toHaveLength(1);
     expect(saved[0].body).toMatchObject({
@@ -145,5 +147,5 @@ describe('comments and clips in the player', () => {
     await saveScreenshot(page, 'clip-too-long-light');
     expect(server.control.requestsTo('api', 'POST', '/users/clips')).toHaveLength(1);
     expect(app.pageErrors).toEqual([]);
-  });
+  }, 180_000);
 });

@@ -386,3 +386,19 @@ export async function checkAccessibility(page: Page, what = 'the page'): Promise
     .join('\n');
   throw new Error(`Accessibility of ${what}: ${findings.length} rule(s) broken\n${report}`);
 }
+
+/**
+ * Shows the page in the light and then the dark theme (the app follows the system's setting),
+ * saves a picture of each as "<name>-<theme>" and checks each with `checkAccessibility`; ends in
+ * the light theme. For a sheet or dialog that stays open while the theme changes.
+ */
+export async function checkInBothThemes(page: Page, name: string, settleMs = 700): Promise<void> {
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForTimeout(settleMs); // the theme reaches the screen; sheets finish sliding in
+    await saveScreenshot(page, `${name}-${scheme}`);
+    await checkAccessibility(page, `${name} (${scheme})`);
+  }
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.waitForTimeout(300);
+}

@@ -1,6 +1,7 @@
 // The full-screen search dialog: the field (focused a moment after the dialog shows), "Cancel",
 // and the suggestions for what is typed. Every change asks for suggestions at once; only the
 // answer for the newest text is shown. Submitting, or picking a suggestion, opens the results.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Searchbar } from 'react-native-paper';
@@ -52,6 +53,7 @@ export function SearchModal({ query, setQuery, visible, setVisible, onSubmit }: 
       visible={visible}
       animationType="fade"
       onRequestClose={() => setVisible(false)}
+      aria-label="Search"
       testID="search-dialog"
     >
       <SafeAreaView style={[styles.screen, { backgroundColor: colors.background }]}>
@@ -68,6 +70,15 @@ export function SearchModal({ query, setQuery, visible, setVisible, onSubmit }: 
             style={[styles.field, { backgroundColor: colors.surface }]}
             inputStyle={fonts.medium}
             accessibilityLabel="Search"
+            // The field's own icons are drawn as unnamed pictures in the browser: these are hidden.
+            icon={({ size, color }) => (
+              <Ionicons name="search" size={size} color={color} aria-hidden />
+            )}
+            clearIcon={({ size, color }) => (
+              <Ionicons name="close" size={size} color={color} aria-hidden />
+            )}
+            searchAccessibilityLabel="Search"
+            clearAccessibilityLabel="Clear"
             testID="search-field"
           />
           <Pressable

@@ -66,6 +66,7 @@ export default function CreatePlaylistModal() {
       animationType="fade"
       // The system back button does not close this dialog.
       onRequestClose={() => undefined}
+      aria-label="New playlist"
     >
       <Pressable
         style={[styles.layer, { backgroundColor: BACKDROP }]}

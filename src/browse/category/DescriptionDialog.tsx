@@ -36,7 +36,13 @@ export function DescriptionDialog({ visible, html, heading, onClose }: Descripti
   };
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onClose}
+      aria-label={heading ? `About ${heading}` : 'Description'}
+    >
       <View style={styles.backdrop} testID="category-description-dialog">
         <View style={[styles.card, { backgroundColor: background }]}>
           <Pressable

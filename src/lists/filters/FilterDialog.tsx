@@ -88,7 +88,13 @@ export function FilterDialog({
       : isTicked(kind, row.option.id, filters);
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={`Filter by ${kind}`}
+    >
       <KeyboardAvoidingView style={styles.fill} behavior="padding">
         <Pressable
           style={styles.backdrop}
@@ -186,28 +192,31 @@ function OptionRow({
 }) {
   const { colors, fonts } = useAppTheme();
   const name = String(row.option.name ?? row.option.title ?? '');
+  // The option and the settings chip lie side by side: no control sits inside another.
   return (
-    <Pressable
-      onPress={onPress}
-      style={({ pressed }) => [styles.row, row.indent && styles.indent, pressed && styles.pressed]}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
-      aria-checked={ticked}
-      accessibilityLabel={name}
-      testID={`filter-option-${String(row.option.id)}`}
-    >
-      <BouncyCheckbox
-        isChecked={ticked}
-        useBuiltInState={false}
-        size={22}
-        fillColor={colors.primary}
+    <View style={[styles.row, row.indent && styles.indent]}>
+      <Pressable
         onPress={onPress}
-        accessible={false}
-        importantForAccessibility="no"
-      />
-      <Text style={[styles.rowText, fonts.medium, { color: colors.text }]} numberOfLines={2}>
-        {name}
-      </Text>
+        style={({ pressed }) => [styles.option, pressed && styles.pressed]}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: ticked }}
+        aria-checked={ticked}
+        accessibilityLabel={name}
+        testID={`filter-option-${String(row.option.id)}`}
+      >
+        <BouncyCheckbox
+          isChecked={ticked}
+          useBuiltInState={false}
+          size={22}
+          fillColor={colors.primary}
+          onPress={onPress}
+          accessible={false}
+          importantForAccessibility="no"
+        />
+        <Text style={[styles.rowText, fonts.medium, { color: colors.text }]} numberOfLines={2}>
+          {name}
+        </Text>
+      </Pressable>
       {row.option.fromLanguageSettings && onRemoveSettingsLanguage ? (
         <Pressable
           onPress={() => onRemoveSettingsLanguage(row.option)}
@@ -224,7 +233,7 @@ function OptionRow({
           </Text>
         </Pressable>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -246,6 +255,7 @@ const styles = StyleSheet.create({
   rows: { maxHeight: 320 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   indent: { paddingLeft: 40 },
+  option: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, fontSize: 16 },
   settingsChip: {
     borderWidth: 1,

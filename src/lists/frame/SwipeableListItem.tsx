@@ -127,20 +127,23 @@ function RowMenu({
         </Pressable>
       }
     >
-      {entries.map((entry) => (
-        <Menu.Item
-          key={entry}
-          title={entry}
-          leadingIcon={({ color }) => (
-            <Ionicons name={MENU_ICONS[entry] as 'trash-outline'} size={20} color={color} />
-          )}
-          onPress={() => {
-            setOpen(false);
-            onChoose(entry);
-          }}
-          testID={`row-menu-${entry.replace(' ', '-').toLowerCase()}`}
-        />
-      ))}
+      {/* The menu items need a menu around them (the menu's own surface has no role). */}
+      <View role="menu" aria-label={title ? `More for ${title}` : 'More'}>
+        {entries.map((entry) => (
+          <Menu.Item
+            key={entry}
+            title={entry}
+            leadingIcon={({ color }) => (
+              <Ionicons name={MENU_ICONS[entry] as 'trash-outline'} size={20} color={color} />
+            )}
+            onPress={() => {
+              setOpen(false);
+              onChoose(entry);
+            }}
+            testID={`row-menu-${entry.replace(' ', '-').toLowerCase()}`}
+          />
+        ))}
+      </View>
     </Menu>
   );
 }

@@ -114,7 +114,7 @@ export function withAnimatedHeader(List: ComponentType<LectureListProps>) {
     const store = useStore<RootState>();
     const navigation = useNavigation();
     const route = useRoute();
-    const { colors } = useAppTheme();
+    const { colors, dark } = useAppTheme();
     const insets = useSafeAreaInsets();
     const selecting = useAppSelector((state) => state.multiSelect.selecting);
     const selectedCount = useAppSelector((state) => Object.keys(state.multiSelect.selected).length);
@@ -331,8 +331,15 @@ export function withAnimatedHeader(List: ComponentType<LectureListProps>) {
               accessibilityState={{ disabled: deleting }}
               testID="frame-remove"
             >
-              <Ionicons name="trash-outline" size={24} color="#FFFFFF" />
-              <Text style={styles.removalText}>{removalText(list, deleting)}</Text>
+              {/* White on the dark theme's lighter blue is too faint: dark ink there. */}
+              <Ionicons
+                name="trash-outline"
+                size={24}
+                color={dark ? colors.background : '#FFFFFF'}
+              />
+              <Text style={[styles.removalText, dark && { color: colors.background }]}>
+                {removalText(list, deleting)}
+              </Text>
             </Pressable>
           </View>
         ) : null}

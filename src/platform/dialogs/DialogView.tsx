@@ -51,7 +51,9 @@ export function DialogView({ store }: { store: DialogStore }) {
                   <Text
                     style={[
                       styles.buttonText,
-                      button.style === 'destructive' && styles.destructive,
+                      dark && styles.buttonTextDark,
+                      button.style === 'destructive' &&
+                        (dark ? styles.destructiveDark : styles.destructive),
                     ]}
                   >
                     {label}
@@ -93,4 +95,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.3 },
   buttonText: { fontSize: 15, fontWeight: '600', color: '#0072D8' },
   destructive: { color: '#D32F2F' },
+  // The light theme's button colours are too dark to read on the dark card.
+  buttonTextDark: { color: '#8AB4F8' },
+  destructiveDark: { color: '#F28B82' },
 });

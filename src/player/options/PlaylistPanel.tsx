@@ -75,6 +75,7 @@ export function PlaylistPanel({ record, onNewPlaylist, onDone }: PlaylistPanelPr
                   }
                   accessibilityRole="checkbox"
                   accessibilityState={{ checked: ticked }}
+                  aria-checked={ticked}
                   accessibilityLabel={name}
                   testID={`options-playlist-${playlistId}`}
                 />

@@ -40,6 +40,9 @@ export function DeleteAccountEntry({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** Dark ink reads on the error red of both themes (white does not). */
+const INK_ON_ERROR = '#1B1B1B';
+
 export interface ConfirmDeletionDialogProps {
   visible: boolean;
   onDismiss: () => void;
@@ -54,7 +57,14 @@ export function ConfirmDeletionDialog({
   const theme = useAppTheme();
   return (
     <Portal>
-      <Dialog visible={visible} onDismiss={onDismiss} theme={theme} testID="delete-confirm-dialog">
+      <Dialog
+        visible={visible}
+        onDismiss={onDismiss}
+        theme={theme}
+        // On the theme's surface colour the buttons keep their contrast.
+        style={{ backgroundColor: theme.colors.surface }}
+        testID="delete-confirm-dialog"
+      >
         <Dialog.Title>Are you sure?</Dialog.Title>
         <Dialog.Content>
           <Text>
@@ -68,7 +78,7 @@ export function ConfirmDeletionDialog({
           <Button
             mode="contained"
             buttonColor={theme.colors.error}
-            textColor="#FFFFFF"
+            textColor={INK_ON_ERROR}
             onPress={onConfirm}
             testID="delete-confirm-delete"
           >
@@ -131,6 +141,7 @@ export function ConfirmAccountDeletionModal({
       animationType="slide"
       onRequestClose={close}
       onShow={() => setShowDialog(false)}
+      aria-label="Delete account"
     >
       <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]}>
         <ScrollView
@@ -141,7 +152,8 @@ export function ConfirmAccountDeletionModal({
         >
           <View style={styles.top}>
             <View style={[styles.logo, { backgroundColor: colors.primary }]}>
-              <Text style={styles.logoText}>KVR</Text>
+              {/* White on the dark theme's lighter blue is too faint. */}
+              <Text style={[styles.logoText, theme.dark && { color: colors.background }]}>KVR</Text>
             </View>
             <Pressable
               onPress={close}

@@ -56,7 +56,13 @@ export function Dropdown<T>({ entries, chosen, onChoose, label, testID }: Dropdo
         </Text>
         <Ionicons name="chevron-down" size={14} color={colors.textSecondary} />
       </Pressable>
-      <Modal visible={open} transparent animationType="none" onRequestClose={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="none"
+        onRequestClose={() => setOpen(false)}
+        aria-label={label}
+      >
         <Pressable
           style={styles.overlay}
           onPress={() => setOpen(false)}
@@ -76,7 +82,7 @@ export function Dropdown<T>({ entries, chosen, onChoose, label, testID }: Dropdo
             },
           ]}
         >
-          <ScrollView accessibilityRole="list" style={{ maxHeight: LIST_HEIGHT }}>
+          <ScrollView role="radiogroup" aria-label={label} style={{ maxHeight: LIST_HEIGHT }}>
             {entries.map((entry) => {
               const selected = entry === chosen;
               return (
@@ -86,9 +92,9 @@ export function Dropdown<T>({ entries, chosen, onChoose, label, testID }: Dropdo
                     setOpen(false);
                     onChoose(entry);
                   }}
-                  accessibilityRole="menuitem"
+                  accessibilityRole="radio"
+                  aria-checked={selected}
                   accessibilityLabel={entry.label}
-                  accessibilityState={{ selected }}
                   testID={`${testID}-${entry.label}`}
                   style={({ pressed }) => [
                     styles.entry,
