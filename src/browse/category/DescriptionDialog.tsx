@@ -3,7 +3,7 @@
 // as the app's banner links do (the app's own links inside the app, other "https:" ones in the
 // system browser, anything else not at all).
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { openBannerLink } from '../../home/bannerLinks';
@@ -11,6 +11,7 @@ import { WebView } from '../../platform/webView';
 import type { AppDispatch, RootState } from '../../state/types';
 import { useAppTheme } from '../../ui/theme';
 import { descriptionPage } from './descriptionHtml';
+import { AppModal } from '../../ui/components/AppModal';
 
 export interface DescriptionDialogProps {
   visible: boolean;
@@ -36,7 +37,7 @@ export function DescriptionDialog({ visible, html, heading, onClose }: Descripti
   };
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -66,7 +67,7 @@ export function DescriptionDialog({ visible, html, heading, onClose }: Descripti
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -27,6 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
 import { formatDurationText } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
+import { AppModal } from '../../ui/components/AppModal';
 
 export const ROW_HEIGHT = 88;
 
@@ -122,7 +122,7 @@ export function NotificationsModal() {
   );
 
   return (
-    <Modal visible={Boolean(visible)} animationType="fade" onRequestClose={close}>
+    <AppModal visible={Boolean(visible)} animationType="fade" onRequestClose={close}>
       <SafeAreaView
         edges={['top']}
         style={[styles.fill, { backgroundColor: colors.background }]}
@@ -165,7 +165,7 @@ export function NotificationsModal() {
           ListEmptyComponent={UpToDate}
         />
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +22,7 @@ import { CommentRow } from './CommentRow';
 import type { CommentThreads } from './commentRules';
 import { CommentsTitle } from './CommentsTitle';
 import { RepliesPanel } from './RepliesPanel';
+import { AppModal } from '../../ui/components/AppModal';
 
 export const LIST_HEADER_HEIGHT = 50;
 /** The player's header above the video. */
@@ -72,7 +72,7 @@ export function CommentsList({
   const { topLevel, replies } = threads;
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="slide"
@@ -150,7 +150,7 @@ export function CommentsList({
         <SuccessSnackBar />
         <ErrorSnackBar />
       </keyboard.KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -3,7 +3,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
 import {
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -22,6 +21,7 @@ import { ErrorSnackBar, SuccessSnackBar } from '../../ui/snackbar';
 import { useAppTheme } from '../../ui/theme';
 import { deletionCredentials, holdsSocial, passwordProblem } from './deletionCredentials';
 import { ReauthButtons } from './ReauthButtons';
+import { AppModal } from '../../ui/components/AppModal';
 
 export function DeleteAccountEntry({ onPress }: { onPress: () => void }) {
   const { colors } = useAppTheme();
@@ -136,7 +136,7 @@ export function ConfirmAccountDeletionModal({
   const canDelete = !busy && (password !== '' || holdsSocial(social));
 
   return (
-    <Modal
+    <AppModal
       visible={show}
       animationType="slide"
       onRequestClose={close}
@@ -230,7 +230,7 @@ export function ConfirmAccountDeletionModal({
         <SuccessSnackBar />
         <ErrorSnackBar />
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 
