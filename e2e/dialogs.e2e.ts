@@ -9,19 +9,18 @@ import type { Page } from 'playwright-core';
 import {
   checkInBothThemes,
   setUpBrowserTests,
+  shown,
   shownScreen,
   signInWithMailedLink,
   skipOnboarding,
   startApp,
   untilRoute,
   untilStored,
-  type AppSession,
 } from './harness';
-import { fill, openGetStarted, press, screenOf, signedIn } from './signInKit';
+import { openFromAccount, showAccountDeletionEntry, signInAsDemo } from './accountKit';
+import { screenOf } from './signInKit';
 
 setUpBrowserTests();
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Checks what is open in both themes, saving its pictures as "dialog-<name>-<theme>". */
 const checkDialog = (page: Page, name: string) => checkInBothThemes(page, `dialog-${name}`);
@@ -34,24 +33,6 @@ async function firstRowId(page: Page): Promise<string> {
     .first();
   await row.waitFor();
   return (await row.getAttribute('data-testid'))!.replace(/^lecture-row-|-play$/g, '');
-}
-
-async function signInAsDemo(app: AppSession): Promise<void> {
-  const { page } = app;
-  await openGetStarted(app);
-  await fill(page, 'Email Address', 'demo@kestrova.org');
-  await press(page, 'Continue with email');
-  await screenOf(page, 'Enter Password').waitFor();
-  await fill(page, 'Your password', 'torah-demo-1');
-  await press(page, 'Continue');
-  await signedIn(page);
-}
-
-async function openFromAccount(page: Page, route: string): Promise<void> {
-  await page.getByTestId('tab-My KVR').click();
-  await screenOf(page, 'My KVR').waitFor();
-  await page.getByTestId(`account-row-${route}`).click();
-  await screenOf(page, route).waitFor();
 }
 
 describe('the sheets and dialogs in both themes', () => {
@@ -217,15 +198,7 @@ describe('the sheets and dialogs in both themes', () => {
   test('settings: the carousel speed picker and the account deletion dialogs', async () => {
     const app = await startApp();
     const { page } = app;
-    // The build's switch for the deletion entry, on for this page.
-    await page.addInitScript(() => {
-      let value: Record<string, string> | undefined;
-      Object.defineProperty(window, '__KESTROVA_CONFIG__', {
-        configurable: true,
-        get: () => value,
-        set: (next) => void (value = { ...next, accountDeletionEntry: 'on' }),
-      });
-    });
+    await showAccountDeletionEntry(page);
     await signInWithMailedLink(app);
     await shown(page, 'home-settings').click();
     await shown(page, 'screen-Settings').waitFor();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import {
   eventually,
   setUpBrowserTests,
+  shown,
   skipOnboarding,
   startApp,
   untilStored,
@@ -15,7 +16,6 @@ import { inBothThemes } from './themesKit';
 
 setUpBrowserTests();
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const rowsOf = (page: Page) =>
   page.locator('[data-testid^="lecture-row-"][data-testid$="-play"]').filter({ visible: true });
 

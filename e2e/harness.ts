@@ -274,6 +274,10 @@ export function shownScreen(page: Page, name: string) {
   return page.getByTestId(`screen-${name}`).filter({ visible: true });
 }
 
+/** The element with this test id that is on show (hidden copies, such as a covered screen's, are left out). */
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
 /**
  * Waits until the app's state file holds `"<key>":<value>` (JSON), so that a reload that follows
  * finds it: the file is written a moment after the state changes.

@@ -7,6 +7,7 @@ import {
   eventually,
   saveScreenshot,
   setUpBrowserTests,
+  shown,
   signInWithMailedLink,
   skipOnboarding,
   startApp,
@@ -16,8 +17,6 @@ import { userState } from '../dev-server/fixtures/accounts';
 import { inBothThemes } from './themesKit';
 
 setUpBrowserTests();
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The requests of the Recent tab's pages (the home row asks the same path for fewer). */
 const recentPages = (session: AppSession) =>

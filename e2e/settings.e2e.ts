@@ -17,6 +17,7 @@ import {
   untilStored,
   type AppSession,
 } from './harness';
+import { showAccountDeletionEntry } from './accountKit';
 import { backgroundAtCentre } from './themesKit';
 import { AxeBuilder } from '@axe-core/playwright';
 
@@ -304,15 +305,7 @@ describe('the settings that take effect elsewhere', () => {
   test('deleting the account: a refusal keeps the user signed in, a yes signs out', async () => {
     const session = await startApp();
     const { page } = session;
-    // The build's switch for the deletion entry, on for this page.
-    await page.addInitScript(() => {
-      let value: Record<string, string> | undefined;
-      Object.defineProperty(window, '__KESTROVA_CONFIG__', {
-        configurable: true,
-        get: () => value,
-        set: (next) => void (value = { ...next, accountDeletionEntry: 'on' }),
-      });
-    });
+    await showAccountDeletionEntry(page);
     await signInWithMailedLink(session, USER);
     await openSettings(session);
     await page.mouse.move(200, 600);

@@ -9,11 +9,15 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { GestureTouchable } from './GestureTouchable';
 import { DISABLED_OPACITY, PLAIN_PRESSED_OPACITY } from './Touchable';
 
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
 export interface IconButtonProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   /** What the button does, as a screen reader says it ("Settings", "Close"). */
   accessibilityLabel: string;
   onPress: () => void;
+  /** Acts as the finger lands instead of as it lifts (car mode's controls, used at a glance). */
+  atTouch?: boolean;
   size?: number;
   /** The glyph's colour; the theme's text colour by default. */
   color?: string;
@@ -33,6 +37,7 @@ export function IconButton({
   icon,
   accessibilityLabel,
   onPress,
+  atTouch = false,
   size = 24,
   color,
   disabled = false,
@@ -53,7 +58,8 @@ export function IconButton({
       aria-disabled={disabled}
       disabled={disabled}
       hitSlop={slop}
-      onPress={onPress}
+      onPress={atTouch ? undefined : onPress}
+      onPressIn={atTouch ? onPress : undefined}
       testID={testID}
       containerStyle={containerStyle}
       style={[style, disabled && { opacity: DISABLED_OPACITY }]}
