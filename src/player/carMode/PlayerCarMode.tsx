@@ -1,4 +1,5 @@
 // Car mode: a full-screen player with a few very large controls, used at a glance.
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
@@ -20,7 +21,6 @@ import { PlayerRateModal } from '../speed/PlayerRateModal';
 import { Player } from '../video/Player';
 import { speakerNames } from '../video/speakerLine';
 import { AppModal } from '../../ui/components/AppModal';
-import { IconButton } from '../../ui/components/IconButton';
 
 const doNothing = () => {};
 const PLAY_BUTTON = 120;
@@ -67,15 +67,15 @@ export function PlayerCarMode() {
           testID="car-mode"
         >
           <View style={styles.closeRow}>
-            <IconButton
-              icon="close"
-              atTouch
-              onPress={leaveAtTouch}
+            <Pressable
+              onPressIn={leaveAtTouch}
               hitSlop={10}
-              color={colors.primary}
+              accessibilityRole="button"
               accessibilityLabel="Leave car mode"
               testID="car-mode-close"
-            />
+            >
+              <Ionicons name="close" size={24} color={colors.primary} />
+            </Pressable>
           </View>
           <ScrollView
             bounces={false}

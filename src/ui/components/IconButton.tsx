@@ -16,8 +16,6 @@ export interface IconButtonProps {
   /** What the button does, as a screen reader says it ("Settings", "Close"). */
   accessibilityLabel: string;
   onPress: () => void;
-  /** Acts as the finger lands instead of as it lifts (car mode's controls, used at a glance). */
-  atTouch?: boolean;
   size?: number;
   /** The glyph's colour; the theme's text colour by default. */
   color?: string;
@@ -37,7 +35,6 @@ export function IconButton({
   icon,
   accessibilityLabel,
   onPress,
-  atTouch = false,
   size = 24,
   color,
   disabled = false,
@@ -58,8 +55,7 @@ export function IconButton({
       aria-disabled={disabled}
       disabled={disabled}
       hitSlop={slop}
-      onPress={atTouch ? undefined : onPress}
-      onPressIn={atTouch ? onPress : undefined}
+      onPress={onPress}
       testID={testID}
       containerStyle={containerStyle}
       style={[style, disabled && { opacity: DISABLED_OPACITY }]}
