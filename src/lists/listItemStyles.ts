@@ -2,6 +2,8 @@
 // picture box with its labels, the heard-part bar and the text column.
 import { StyleSheet } from 'react-native';
 
+import { typography } from '../ui/theme/fonts';
+
 /** Every lecture row is exactly this tall, so that lists place row i at ROW_HEIGHT × i. */
 export const ROW_HEIGHT = 120;
 export const ROW_PICTURE_BOX = { width: 120, height: 80 } as const;
@@ -45,7 +47,13 @@ export const listItemStyles = StyleSheet.create({
     borderBottomLeftRadius: 4,
   },
   nowPlayingText: { color: '#FFFFFF', fontSize: 10 },
-  duration: { position: 'absolute', left: 8, bottom: 6, color: '#FFFFFF', fontSize: 12 },
+  duration: {
+    ...typography.smallPrint,
+    position: 'absolute',
+    left: 8,
+    bottom: 6,
+    color: '#FFFFFF',
+  },
   playMark: { position: 'absolute', right: 4, bottom: 4 },
   progressTrack: {
     position: 'absolute',

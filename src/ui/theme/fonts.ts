@@ -46,17 +46,45 @@ export interface TypographyStyle {
   letterSpacing?: number;
 }
 
+/**
+ * A text size without a weight: the family and weight come from the font role written after it
+ * (`[typography.label, fonts.medium]`) or, with none, from the text's own regular font. Without a
+ * line height the text takes the font's natural one.
+ */
+export interface TextSize {
+  fontSize: number;
+  lineHeight?: number;
+}
+
 export interface AppTypography {
   pageTitle: TypographyStyle;
   scrollingPageTitle: TypographyStyle;
   sectionTitle: TypographyStyle;
   subtitle: TypographyStyle;
-  /** Running text of a screen. */
+  /** Running text of a screen (sets the 400 weight). */
   body: TypographyStyle;
-  /** Small print: durations, counts, notes under a field. */
+  /** Small print with its own line height: durations, counts, notes under a field (400). */
   caption: TypographyStyle;
-  /** The first line of a list row or card (a class's title). */
+  /** The first line of a list row or card (a class's title; 700). */
   rowTitle: TypographyStyle;
+  /** The app's everyday text: buttons, rows, links, back buttons, short messages. */
+  label: TextSize;
+  /** Second lines, chips, small buttons, comments. */
+  smallLabel: TextSize;
+  /** Notes, warnings, time marks. */
+  note: TextSize;
+  /** Durations and dates on pictures, versions, short counts. */
+  smallPrint: TextSize;
+  /** Messages and empty states, setting rows, names in a list. */
+  bodyLarge: TextSize;
+  /** The heading of a dialog, a sheet or one of its panels, or of a compact bar. */
+  panelTitle: TextSize;
+  /** A header bar's title. */
+  headerTitle: TextSize;
+  /** The name under a card's picture (a card's first line). */
+  cardTitle: TextSize;
+  /** A card's second line: its speaker or its count. */
+  cardSubtitle: TextSize;
 }
 
 export const typography: AppTypography = {
@@ -67,4 +95,13 @@ export const typography: AppTypography = {
   body: { fontSize: 14, fontWeight: '400', lineHeight: 20 },
   caption: { fontSize: 12, fontWeight: '400', lineHeight: 16 },
   rowTitle: { fontSize: 14, fontWeight: '700', lineHeight: 20 },
+  label: { fontSize: 16 },
+  smallLabel: { fontSize: 14 },
+  note: { fontSize: 13 },
+  smallPrint: { fontSize: 12 },
+  bodyLarge: { fontSize: 16, lineHeight: 22 },
+  panelTitle: { fontSize: 18 },
+  headerTitle: { fontSize: 18, lineHeight: 24 },
+  cardTitle: { fontSize: 14, lineHeight: 19 },
+  cardSubtitle: { fontSize: 12, lineHeight: 17 },
 };
