@@ -3,7 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { LetterAvatar } from './CommentAvatar';
 
 export interface CommentInputBarProps {
@@ -76,9 +76,10 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   field: {
+    ...typography.smallLabel,
     flex: 1,
     marginHorizontal: 12,
-    fontSize: 14,
+
     maxHeight: 120,
     paddingVertical: 8,
     paddingHorizontal: 12,
