@@ -24,7 +24,7 @@ import { useAppSelector } from '../state/hooks';
 import { newRequest, useSubject } from '../state/newest';
 import { IconButton } from '../ui/components/IconButton';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import {
   SEARCH_KINDS,
   SEARCH_PAGE,
@@ -309,5 +309,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   letter: { fontSize: 24 },
-  speakerName: { flex: 1, fontSize: 16 },
+  speakerName: { ...typography.label, flex: 1 },
 });

@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Text } from '../ui/components/Text';
 import type { NewsfeedPost } from '../ui/format/blog';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { useMutedText } from './useMutedText';
 import { readableColor } from './contrast';
 import { chipColors, type CardTexts } from './postText';
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   byline: { fontSize: 13, lineHeight: 18 },
   excerpt: { fontSize: 14, lineHeight: 22 },
   comments: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  commentLine: { fontSize: 13 },
+  commentLine: { ...typography.note },
 });

@@ -75,12 +75,20 @@ export interface AppTypography {
   note: TextSize;
   /** Durations and dates on pictures, versions, short counts. */
   smallPrint: TextSize;
+  /** The smallest print: badges, a release line, a mark beside a date. */
+  tinyPrint: TextSize;
+  /** A count or a byline under a name, a small card's name. */
+  detail: TextSize;
+  /** Running text in paragraphs: excerpts, answers, details. */
+  paragraph: TextSize;
   /** Messages and empty states, setting rows, names in a list. */
   bodyLarge: TextSize;
   /** The heading of a dialog, a sheet or one of its panels, or of a compact bar. */
   panelTitle: TextSize;
-  /** A header bar's title. */
+  /** The title of a header bar or of a list section. */
   headerTitle: TextSize;
+  /** The title in the top bar of a category, series or search page. */
+  barTitle: TextSize;
   /** The name under a card's picture (a card's first line). */
   cardTitle: TextSize;
   /** A card's second line: its speaker or its count. */
@@ -99,9 +107,13 @@ export const typography: AppTypography = {
   smallLabel: { fontSize: 14 },
   note: { fontSize: 13 },
   smallPrint: { fontSize: 12 },
+  tinyPrint: { fontSize: 10 },
+  detail: { fontSize: 13, lineHeight: 18 },
+  paragraph: { fontSize: 14, lineHeight: 22 },
   bodyLarge: { fontSize: 16, lineHeight: 22 },
   panelTitle: { fontSize: 18 },
   headerTitle: { fontSize: 18, lineHeight: 24 },
+  barTitle: { fontSize: 17 },
   cardTitle: { fontSize: 14, lineHeight: 19 },
   cardSubtitle: { fontSize: 12, lineHeight: 17 },
 };
