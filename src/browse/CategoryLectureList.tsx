@@ -509,5 +509,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   barBack: { paddingHorizontal: 12, height: 48, justifyContent: 'center' },
-  barTitle: { fontSize: 17, flex: 1, marginRight: 16 },
+  barTitle: { ...typography.barTitle, flex: 1, marginRight: 16 },
 });

@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 40, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17 },
+  title: { ...typography.barTitle, flex: 1, textAlign: 'center' },
   pressed: { opacity: 0.3 },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
   chip: {

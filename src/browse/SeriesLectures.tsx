@@ -227,6 +227,6 @@ const styles = StyleSheet.create({
   },
   backText: { ...typography.label },
   barTitle: { position: 'absolute', left: 56, right: 56, alignItems: 'center' },
-  barTitleText: { fontSize: 17 },
+  barTitleText: { ...typography.barTitle },
   bigTitle: { fontSize: 28, lineHeight: 34, paddingHorizontal: 16, paddingBottom: 8 },
 });

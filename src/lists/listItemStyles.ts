@@ -46,7 +46,7 @@ export const listItemStyles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
   },
-  nowPlayingText: { color: '#FFFFFF', fontSize: 10 },
+  nowPlayingText: { ...typography.tinyPrint, color: '#FFFFFF' },
   duration: {
     ...typography.smallPrint,
     position: 'absolute',

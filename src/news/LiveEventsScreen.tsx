@@ -228,7 +228,7 @@ const styles = StyleSheet.create({
   badgeText: { color: '#FFFFFF', fontSize: 8 },
   column: { flex: 1, height: 100, marginLeft: 12, justifyContent: 'space-evenly' },
   small: { ...typography.smallPrint },
-  smaller: { fontSize: 10 },
+  smaller: { ...typography.tinyPrint },
   empty: { height: 140, alignItems: 'center', justifyContent: 'center' },
   emptyText: { ...typography.smallLabel },
   spinner: { marginTop: 48 },

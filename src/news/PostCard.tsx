@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 12, lineHeight: 18 },
   body: { padding: 16, gap: 8 },
-  byline: { fontSize: 13, lineHeight: 18 },
-  excerpt: { fontSize: 14, lineHeight: 22 },
+  byline: { ...typography.detail },
+  excerpt: { ...typography.paragraph },
   comments: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   commentLine: { ...typography.note },
 });

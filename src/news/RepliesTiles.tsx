@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
   meta: { marginLeft: 16, flex: 1 },
   author: { ...typography.smallLabel },
   date: { ...typography.smallPrint },
-  held: { fontSize: 10, marginTop: 2 },
+  held: { ...typography.tinyPrint, marginTop: 2 },
   content: { fontSize: 14, lineHeight: 24, marginTop: 8 },
   replyButton: {
     flexDirection: 'row',

@@ -152,5 +152,5 @@ const styles = StyleSheet.create({
   badgeText: { ...typography.smallPrint, color: '#FFFFFF' },
   footer: { paddingHorizontal: 16, paddingVertical: 24, gap: 4 },
   version: { ...typography.smallPrint },
-  release: { fontSize: 10 },
+  release: { ...typography.tinyPrint },
 });

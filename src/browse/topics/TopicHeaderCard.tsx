@@ -96,5 +96,5 @@ const styles = StyleSheet.create({
   title: { fontSize: 11, lineHeight: 16, letterSpacing: 0.5 },
   name: { ...typography.bodyLarge, marginTop: 4 },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  count: { fontSize: 13, lineHeight: 18, marginRight: 2 },
+  count: { ...typography.detail, marginRight: 2 },
 });

@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
   },
   name: { ...typography.bodyLarge },
-  count: { fontSize: 13, lineHeight: 18 },
+  count: { ...typography.detail },
 });

@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12 },
   summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   summaryText: { flex: 1 },
-  line: { fontSize: 14, lineHeight: 22 },
+  line: { ...typography.paragraph },
   reviewButton: {
     flexDirection: 'row',
     alignItems: 'center',
