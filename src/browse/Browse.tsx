@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   barPress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: '100%' },
-  barText: { flex: 1, fontSize: 15 },
+  barText: { ...typography.field, flex: 1 },
   label: {
     ...typography.smallPrint,
 

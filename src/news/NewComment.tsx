@@ -164,11 +164,11 @@ const styles = StyleSheet.create({
   note: { ...typography.note, marginTop: 4 },
   label: { ...typography.smallLabel, marginTop: 24, marginBottom: 8 },
   input: {
+    ...typography.field,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 15,
   },
   multiline: { minHeight: 104 },
   error: { ...typography.smallPrint, marginTop: 4 },

@@ -81,6 +81,8 @@ export interface AppTypography {
   detail: TextSize;
   /** Running text in paragraphs: excerpts, answers, details. */
   paragraph: TextSize;
+  /** What is typed into a search or comment field, and the words beside it. */
+  field: TextSize;
   /** Messages and empty states, setting rows, names in a list. */
   bodyLarge: TextSize;
   /** The heading of a dialog, a sheet or one of its panels, or of a compact bar. */
@@ -110,6 +112,7 @@ export const typography: AppTypography = {
   tinyPrint: { fontSize: 10 },
   detail: { fontSize: 13, lineHeight: 18 },
   paragraph: { fontSize: 14, lineHeight: 22 },
+  field: { fontSize: 15 },
   bodyLarge: { fontSize: 16, lineHeight: 22 },
   panelTitle: { fontSize: 18 },
   headerTitle: { fontSize: 18, lineHeight: 24 },
