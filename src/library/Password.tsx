@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { IconInput, type IconInputProps } from '../ui/components/IconInput';
 import { LinearGradientButton } from '../ui/components/LinearGradientButton';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import {
   canSubmit,
   currentProblem,
@@ -196,9 +196,10 @@ const styles = StyleSheet.create({
   // than the foot of it.
   form: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 24, paddingBottom: 24 },
   heading: {
+    ...typography.smallLabel,
     alignSelf: 'stretch',
     textAlign: 'left',
-    fontSize: 14,
+
     letterSpacing: 1,
     marginBottom: 8,
   },
