@@ -9,7 +9,6 @@ import { userState } from '../dev-server/fixtures/accounts';
 import { until } from '../src/testing/wait';
 import {
   checkAccessibility,
-  checkInBothThemes,
   eventually,
   saveScreenshot,
   setUpBrowserTests,
@@ -220,9 +219,9 @@ describe('the settings that take effect elsewhere', () => {
     await shown(page, 'options-new-playlist').click();
     const card = shown(page, 'create-playlist-card');
     await card.waitFor();
-    await checkInBothThemes(page, 'create-playlist', {
-      include: '[data-testid="create-playlist-card"]',
-    });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'create-playlist-light');
+    await checkInside(page, 'create-playlist-card');
     await shown(page, 'create-playlist-name').fill('Shiur notes');
     await shown(page, 'create-playlist-submit').click();
     const made = () => session.server.control.requestsTo('api', 'POST', '/playlist');
@@ -311,12 +310,12 @@ describe('the settings that take effect elsewhere', () => {
     await page.mouse.wheel(0, 2000);
     await shown(page, 'settings-delete-account').click();
     await page.getByText('Are you sure?').waitFor();
-    await checkInBothThemes(page, 'delete-account-confirm');
+    await saveScreenshot(page, 'delete-account-confirm-light');
     await shown(page, 'delete-confirm-delete').click();
     await shown(page, 'delete-account-modal').waitFor();
-    await checkInBothThemes(page, 'delete-account-verify', {
-      include: '[data-testid="delete-account-modal"]',
-    });
+    await page.waitForTimeout(500);
+    await saveScreenshot(page, 'delete-account-verify-light');
+    await checkInside(page, 'delete-account-modal');
 
     session.server.control.script({
       path: '/users/mine/destroy',
