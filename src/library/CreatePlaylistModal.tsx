@@ -2,7 +2,7 @@
 // class of `lectureToAdd` in it. The typed name and its error state stay between openings. A
 // refused or failed creation says so and keeps the dialog open with the name.
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { createPlaylist } from '../services/playlists';
@@ -11,6 +11,7 @@ import { Text } from '../ui/components/Text';
 import { CreatePlaylistContext } from '../ui/contexts';
 import { ErrorSnackBar } from '../ui/snackbar';
 import { useAppTheme } from '../ui/theme';
+import { AppModal } from '../ui/components/AppModal';
 
 /** The card follows the backdrop after the opener's sheet has slid away. */
 export const CARD_DELAY_MS = 250;
@@ -60,7 +61,7 @@ export default function CreatePlaylistModal() {
   };
 
   return (
-    <Modal
+    <AppModal
       transparent
       visible={showCreatePlaylistModal}
       animationType="fade"
@@ -149,7 +150,7 @@ export default function CreatePlaylistModal() {
         </Animated.View>
       ) : null}
       <ErrorSnackBar />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,10 +1,8 @@
 // The app-wide dialog of the notices the content server keeps for the user: unread marks, a bin
 // that empties the list, and a press that acts on one notice.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -27,6 +25,8 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
 import { formatDurationText } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
+import { AppModal } from '../../ui/components/AppModal';
+import { IconButton } from '../../ui/components/IconButton';
 
 export const ROW_HEIGHT = 88;
 
@@ -122,7 +122,7 @@ export function NotificationsModal() {
   );
 
   return (
-    <Modal visible={Boolean(visible)} animationType="fade" onRequestClose={close}>
+    <AppModal visible={Boolean(visible)} animationType="fade" onRequestClose={close}>
       <SafeAreaView
         edges={['top']}
         style={[styles.fill, { backgroundColor: colors.background }]}
@@ -134,25 +134,21 @@ export function NotificationsModal() {
             { borderBottomColor: colors.divider, shadowColor: colors.headerShadow },
           ]}
         >
-          <Pressable
+          <IconButton
+            icon="close-outline"
             onPress={close}
-            accessibilityRole="button"
+            color={colors.primary}
             accessibilityLabel="Close"
             testID="notices-close"
-            hitSlop={8}
-          >
-            <Ionicons name="close-outline" size={24} color={colors.primary} />
-          </Pressable>
+          />
           <Text style={[styles.heading, fonts.bold, { color: colors.title }]}>Notifications</Text>
-          <Pressable
+          <IconButton
+            icon="trash-outline"
             onPress={() => void dispatch(deleteAllNotifications())}
-            accessibilityRole="button"
+            color={colors.primary}
             accessibilityLabel="Delete all notifications"
             testID="notices-delete-all"
-            hitSlop={8}
-          >
-            <Ionicons name="trash-outline" size={24} color={colors.primary} />
-          </Pressable>
+          />
         </View>
         <FlatList
           data={rows}
@@ -165,7 +161,7 @@ export function NotificationsModal() {
           ListEmptyComponent={UpToDate}
         />
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -6,7 +6,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -30,6 +29,7 @@ import {
   type FilterList,
   type ShownOption,
 } from './filterRules';
+import { AppModal } from '../../ui/components/AppModal';
 
 export interface FilterDialogProps {
   visible: boolean;
@@ -88,7 +88,7 @@ export function FilterDialog({
       : isTicked(kind, row.option.id, filters);
 
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="fade"
@@ -175,7 +175,7 @@ export function FilterDialog({
           )}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -42,6 +42,7 @@ import {
 import { ClipSavedDialog } from './ClipSavedDialog';
 import { MarkButtons, usePlayToEndSoon } from './MarkButtons';
 import { useClipPanelSlide } from './useClipPanelSlide';
+import { IconButton } from '../../ui/components/IconButton';
 
 export function Clips() {
   const dispatch = useAppDispatch();
@@ -142,16 +143,16 @@ export function Clips() {
           <View style={styles.header}>
             <Ionicons name="cut-outline" size={22} color={colors.text} />
             <Text style={[styles.title, fonts.bold]}>Clip Mode</Text>
-            <Touchable
-              flexGrow={0}
+            <IconButton
+              icon="close-outline"
+              size={26}
               onPress={() => void dispatch(showClipModal(false))}
+              hitSlop={0}
               style={styles.close}
-              accessibilityRole="button"
+              color={colors.textSecondary}
               accessibilityLabel="Close clip mode"
               testID="clip-mode-close"
-            >
-              <Ionicons name="close-outline" size={26} color={colors.textSecondary} />
-            </Touchable>
+            />
           </View>
           <ScrollView
             bounces={false}

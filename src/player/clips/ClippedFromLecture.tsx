@@ -17,6 +17,7 @@ import { formatDuration } from '../../ui/format';
 import { lectureThumbnailUrl } from '../../ui/pictures';
 import { useAppTheme } from '../../ui/theme';
 import { play } from '../play';
+import { IconButton, ROW_MENU_SLOP } from '../../ui/components/IconButton';
 
 const THUMB = { width: 120, height: 80 };
 const PICTURE_SIZE = { width: 120, height: 66 };
@@ -112,15 +113,14 @@ export function ClippedFromLecture() {
               <TimeAgo date={parent.date_recorded} style={{ color: colors.textSecondary }} />
             ) : null}
           </View>
-          <Pressable
+          <IconButton
+            icon="ellipsis-vertical"
             onPress={() => void dispatch(showOptions({ lecture: parent }))}
-            hitSlop={{ top: 10, bottom: 10, right: 10, left: 30 }}
-            accessibilityRole="button"
+            hitSlop={ROW_MENU_SLOP}
+            color={colors.primary}
             accessibilityLabel="Class options"
             testID="clipped-from-options"
-          >
-            <Ionicons name="ellipsis-vertical" size={24} color={colors.primary} />
-          </Pressable>
+          />
         </Pressable>
       ) : null}
     </View>

@@ -5,7 +5,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -21,6 +20,7 @@ import { SignInFirst, Text } from '../../ui/components';
 import type { OnNavigateAction } from '../../ui/signIn';
 import { useAppTheme } from '../../ui/theme';
 import { PlaylistPanel } from './PlaylistPanel';
+import { AppModal } from '../../ui/components/AppModal';
 
 export type OptionsGlyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -34,7 +34,7 @@ export interface OptionsDialogProps {
 /** The dialog, named for screen readers, over the backdrop that closes it. */
 export function OptionsDialog({ onClose, testID, children }: OptionsDialogProps) {
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="fade"
@@ -51,7 +51,7 @@ export function OptionsDialog({ onClose, testID, children }: OptionsDialogProps)
         />
         {children}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,15 +1,7 @@
 // Deleting the account: the entry button of the settings list, the "Are you sure?" dialog and the
 // full-screen dialog where the user proves who they are before the deletion is sent.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -22,6 +14,8 @@ import { ErrorSnackBar, SuccessSnackBar } from '../../ui/snackbar';
 import { useAppTheme } from '../../ui/theme';
 import { deletionCredentials, holdsSocial, passwordProblem } from './deletionCredentials';
 import { ReauthButtons } from './ReauthButtons';
+import { AppModal } from '../../ui/components/AppModal';
+import { IconButton } from '../../ui/components/IconButton';
 
 export function DeleteAccountEntry({ onPress }: { onPress: () => void }) {
   const { colors } = useAppTheme();
@@ -136,7 +130,7 @@ export function ConfirmAccountDeletionModal({
   const canDelete = !busy && (password !== '' || holdsSocial(social));
 
   return (
-    <Modal
+    <AppModal
       visible={show}
       animationType="slide"
       onRequestClose={close}
@@ -155,15 +149,16 @@ export function ConfirmAccountDeletionModal({
               {/* White on the dark theme's lighter blue is too faint. */}
               <Text style={[styles.logoText, theme.dark && { color: colors.background }]}>KVR</Text>
             </View>
-            <Pressable
+            <IconButton
+              icon="close"
+              size={20}
               onPress={close}
-              accessibilityRole="button"
+              hitSlop={0}
+              color={colors.text}
               accessibilityLabel="Close"
               testID="delete-account-close"
               style={[styles.close, { backgroundColor: colors.surface }]}
-            >
-              <Ionicons name="close" size={20} color={colors.text} />
-            </Pressable>
+            />
           </View>
           <Text style={[styles.title, fonts.bold, { color: colors.title }]}>
             {'Verify your\nKestrova account'}
@@ -230,7 +225,7 @@ export function ConfirmAccountDeletionModal({
         <SuccessSnackBar />
         <ErrorSnackBar />
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 
