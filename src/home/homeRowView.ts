@@ -125,7 +125,7 @@ export function firstPassRoom(windowHeight: number, windowWidth: number, banners
 }
 
 /**
- * The rows that draw anything, as many as fill `room` at their least heights (the one that
+ * The rows that draw anything, as many as fill the given room at their least heights (the one that
  * crosses its end included).
  */
 export function drawnRows(
