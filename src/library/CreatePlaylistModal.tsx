@@ -10,7 +10,7 @@ import { useAppDispatch } from '../state/hooks';
 import { Text } from '../ui/components/Text';
 import { CreatePlaylistContext } from '../ui/contexts';
 import { ErrorSnackBar } from '../ui/snackbar';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { AppModal } from '../ui/components/AppModal';
 
 /** The card follows the backdrop after the opener's sheet has slid away. */
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   card: { width: 280, borderRadius: 6, padding: 20 },
-  heading: { fontSize: 16, marginBottom: 4 },
-  subtitle: { fontSize: 14, marginBottom: 12 },
+  heading: { ...typography.label, marginBottom: 4 },
+  subtitle: { ...typography.smallLabel, marginBottom: 12 },
   input: { height: 48 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   action: { paddingVertical: 8, paddingHorizontal: 4 },

@@ -24,7 +24,7 @@ import type { AppNotification } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
 import { formatDurationText } from '../../ui/format';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { AppModal } from '../../ui/components/AppModal';
 import { IconButton } from '../../ui/components/IconButton';
 
@@ -194,9 +194,9 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   picture: { width: 72, height: 48, borderRadius: 6 },
   texts: { flex: 1 },
-  title: { fontSize: 16 },
-  subtitle: { fontSize: 14, marginTop: 2 },
+  title: { ...typography.label },
+  subtitle: { ...typography.smallLabel, marginTop: 2 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { fontSize: 24, marginTop: 24, textAlign: 'center' },
-  emptyText: { fontSize: 16, marginHorizontal: 64, marginTop: 8, textAlign: 'center' },
+  emptyText: { ...typography.label, marginHorizontal: 64, marginTop: 8, textAlign: 'center' },
 });

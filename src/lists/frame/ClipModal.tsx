@@ -12,7 +12,7 @@ import type { UserClip } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { DialogFrame, ErrorSnackBar, Text } from '../../ui/components';
 import { GRADIENT_COLORS, GRADIENT_LOCATIONS } from '../../ui/components/LinearGradientButton';
-import { manrope } from '../../ui/theme/fonts';
+import { manrope, typography } from '../../ui/theme/fonts';
 import { useAppTheme } from '../../ui/theme';
 import { clipChanges, EMPTY_CLIP_NAME } from './clipChanges';
 import { IconButton } from '../../ui/components/IconButton';
@@ -110,17 +110,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
   },
-  heading: { fontFamily: manrope.bold, fontWeight: '700', fontSize: 18 },
+  heading: { ...typography.panelTitle, fontFamily: manrope.bold, fontWeight: '700' },
   problem: { marginHorizontal: 16, marginBottom: 8 },
   saveRow: { alignItems: 'center', marginTop: 8 },
   save: { width: 240, height: 44, borderRadius: 22, overflow: 'hidden' },
   busy: { opacity: 0.6 },
   savePress: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   saveText: {
+    ...typography.label,
     marginLeft: 8,
     color: '#FFFFFF',
     fontFamily: manrope.semiBold,
     fontWeight: '600',
-    fontSize: 16,
   },
 });

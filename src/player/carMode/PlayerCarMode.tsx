@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
 import { PlayerContext } from '../../ui/contexts';
 import { useSeek } from '../../ui/hooks/useSeek';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { back, forward, pausePlayer, showCarMode } from '../control';
 import { ProgressBar } from '../controls/ProgressBar';
 import { windowStart } from '../seconds';
@@ -143,8 +143,8 @@ export function PlayerCarMode() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   closeRow: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-start' },
-  title: { fontSize: 18, textAlign: 'center', marginHorizontal: 16 },
-  speaker: { fontSize: 14, textAlign: 'center', marginTop: 4, marginHorizontal: 16 },
+  title: { ...typography.panelTitle, textAlign: 'center', marginHorizontal: 16 },
+  speaker: { ...typography.smallLabel, textAlign: 'center', marginTop: 4, marginHorizontal: 16 },
   player: { marginTop: 16 },
   playRow: { alignItems: 'center', marginTop: -PLAY_BUTTON / 2 },
   playDisc: {

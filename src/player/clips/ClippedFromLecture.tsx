@@ -15,7 +15,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
 import { formatDuration } from '../../ui/format';
 import { lectureThumbnailUrl } from '../../ui/pictures';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { play } from '../play';
 import { IconButton, ROW_MENU_SLOP } from '../../ui/components/IconButton';
 
@@ -129,14 +129,20 @@ export function ClippedFromLecture() {
 
 const styles = StyleSheet.create({
   dashed: { borderTopWidth: StyleSheet.hairlineWidth, borderStyle: 'dashed', marginBottom: 24 },
-  heading: { fontSize: 16, marginHorizontal: 16 },
+  heading: { ...typography.label, marginHorizontal: 16 },
   row: { height: 120, flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   pressed: { opacity: 0.3 },
   thumb: { width: THUMB.width, height: THUMB.height, borderRadius: 6, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: THUMB.height / 2 },
-  duration: { position: 'absolute', left: 6, bottom: 4, color: '#FFFFFF', fontSize: 12 },
+  duration: {
+    ...typography.smallPrint,
+    position: 'absolute',
+    left: 6,
+    bottom: 4,
+    color: '#FFFFFF',
+  },
   playIcon: { position: 'absolute', right: 4, bottom: 2 },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 14 },
+  title: { ...typography.smallLabel },
 });

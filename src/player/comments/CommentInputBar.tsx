@@ -2,7 +2,7 @@
 import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { LetterAvatar } from './CommentAvatar';
 import { IconButton } from '../../ui/components/IconButton';
 
@@ -74,9 +74,10 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   field: {
+    ...typography.smallLabel,
     flex: 1,
     marginHorizontal: 12,
-    fontSize: 14,
+
     maxHeight: 120,
     paddingVertical: 8,
     paddingHorizontal: 12,

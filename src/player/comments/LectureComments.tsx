@@ -7,7 +7,7 @@ import { addLectureComment } from '../../services/lectures';
 import type { LectureComment } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { SignInFirst, Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import type { CollapseProps } from '../sheet/collapseProps';
 import { CommentInputBar } from './CommentInputBar';
 import { CommentRow } from './CommentRow';
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   leave: { flexDirection: 'row', alignItems: 'center' },
-  leaveText: { fontSize: 12, marginRight: 4 },
+  leaveText: { ...typography.smallPrint, marginRight: 4 },
   chevronRoom: { width: CHEVRON_SIZE, height: CHEVRON_SIZE },
   // Over the room kept for it: the summary's border and the header's side padding.
   chevron: { position: 'absolute', right: 1 + 16 },

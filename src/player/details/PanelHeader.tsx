@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { IconButton } from '../../ui/components/IconButton';
 
 export interface PanelHeaderProps {
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  heading: { fontSize: 16 },
+  heading: { ...typography.label },
 });

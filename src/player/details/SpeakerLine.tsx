@@ -7,7 +7,7 @@ import { navigate } from '../../navigation/navigationRef';
 import type { CurrentlyPlaying } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import type { CollapseProps } from '../sheet/collapseProps';
 import { isClip, speakerLabel, speakerNavigationDelay } from './actionRules';
 import { IconButton } from '../../ui/components/IconButton';
@@ -100,9 +100,9 @@ const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   speaker: { maxWidth: '50%' },
-  name: { fontSize: 14 },
-  bullet: { fontSize: 12 },
+  name: { ...typography.smallLabel },
+  bullet: { ...typography.smallPrint },
   chevron: { flex: 1, alignItems: 'flex-end' },
   pressed: { opacity: 0.3 },
-  language: { fontSize: 12, marginTop: 6 },
+  language: { ...typography.smallPrint, marginTop: 6 },
 });

@@ -18,7 +18,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CurrentlyPlaying } from '../../services/records';
 import { SignInFirst, Text } from '../../ui/components';
 import type { OnNavigateAction } from '../../ui/signIn';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { PlaylistPanel } from './PlaylistPanel';
 import { AppModal } from '../../ui/components/AppModal';
 
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(34,43,69,0.5)' },
   sheet: { paddingTop: 16 },
   row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  rowText: { fontSize: 16, marginLeft: 12 },
+  rowText: { ...typography.label, marginLeft: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 16 },
   closeRow: { height: 80, justifyContent: 'center' },
   pressed: { opacity: 0.3 },

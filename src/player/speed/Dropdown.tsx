@@ -14,7 +14,7 @@ import { Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { AppModal } from '../../ui/components/AppModal';
 
 /** The panel's slide, up when it opens and down when it closes itself. */
@@ -162,10 +162,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: { width: '100%', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  title: { fontSize: 18, padding: 16 },
+  title: { ...typography.panelTitle, padding: 16 },
   list: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   pressed: { backgroundColor: '#c2c9d6' },
   tickSpace: { width: 24, height: 24 },
-  optionText: { fontSize: 14, marginLeft: 16 },
+  optionText: { ...typography.smallLabel, marginLeft: 16 },
 });

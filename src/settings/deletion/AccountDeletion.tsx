@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { IconInput } from '../../ui/components/IconInput';
 import { Text } from '../../ui/components/Text';
 import { ErrorSnackBar, SuccessSnackBar } from '../../ui/snackbar';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { deletionCredentials, holdsSocial, passwordProblem } from './deletionCredentials';
 import { ReauthButtons } from './ReauthButtons';
 import { AppModal } from '../../ui/components/AppModal';
@@ -244,11 +244,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 24, lineHeight: 32, marginTop: 32 },
-  email: { marginTop: 16, marginBottom: 16, fontSize: 14 },
+  email: { ...typography.smallLabel, marginTop: 16, marginBottom: 16 },
   input: {},
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, gap: 8 },
   line: { flex: 1, height: 1 },
-  or: { fontSize: 14 },
+  or: { ...typography.smallLabel },
   social: { gap: 4 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.3 },
   delete: { marginTop: 24, borderRadius: 24, alignSelf: 'center', minWidth: 224 },

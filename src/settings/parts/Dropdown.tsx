@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { AppModal } from '../../ui/components/AppModal';
 
 export interface DropdownEntry<T> {
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  buttonText: { fontSize: 16 },
+  buttonText: { ...typography.label },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -140,6 +140,6 @@ const styles = StyleSheet.create({
   },
   list: { position: 'absolute', borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
   entry: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  entryText: { fontSize: 16 },
+  entryText: { ...typography.label },
   pressed: { opacity: 0.3 },
 });
