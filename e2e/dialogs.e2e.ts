@@ -3,7 +3,8 @@
 // choosers and the confirmation over one, a category's description, a class's options sheet with
 // the sign-in prompt, the download choice and the delete confirmation over it, and its playlists,
 // the sign-in prompt on a page, a new playlist, the library's row menu, selection bar and clip
-// renaming, a playlist's download choice, the settings' picker and the account deletion dialogs.
+// renaming, a playlist's download choice, the player's delete confirmation of a downloaded class,
+// the settings' picker and the account deletion dialogs.
 import type { Page } from 'playwright-core';
 
 import {
@@ -17,6 +18,7 @@ import {
   untilStored,
   type AppSession,
 } from './harness';
+import { AUDIO_LECTURE, mediaUntil, sheetSettles, startWithLongLecture } from './playerKit';
 import { fill, openGetStarted, press, screenOf, signedIn } from './signInKit';
 
 setUpBrowserTests();
@@ -209,6 +211,45 @@ describe('the sheets and dialogs in both themes', () => {
     await shown(page, 'download-option-audio').waitFor();
     await checkDialog(page, 'playlist-download');
     await shown(page, 'download-cancel').click();
+
+    expect(app.pageErrors).toEqual([]);
+    expect(app.consoleMessages).toEqual([]);
+  }, 240_000);
+
+  test("the player: a downloaded class's delete confirmation, cancelled and then confirmed", async () => {
+    const app = await startWithLongLecture('light', AUDIO_LECTURE);
+    const { page, server } = app;
+    await signInWithMailedLink(app);
+    await app.open(`/lectures/${AUDIO_LECTURE}`);
+    await mediaUntil(page, (state) => !state.paused && state.currentTime > 0.5);
+    await sheetSettles(page, 'full');
+
+    // A class without video downloads its sound at once, whatever the download setting.
+    await shown(page, 'action-download').click();
+    await shown(page, 'action-downloaded').waitFor({ timeout: 20_000 });
+    expect(
+      server.control.requestsTo('api', 'GET', `/lectures/${AUDIO_LECTURE}/download`),
+    ).toHaveLength(1);
+
+    await shown(page, 'action-downloaded').click();
+    const dialog = shown(page, 'dialog');
+    await dialog.getByText('Delete Download?').waitFor();
+    await dialog.getByText(/will be deleted from your device/).waitFor();
+    await checkDialog(page, 'player-delete-download');
+    await shown(page, 'dialog-button-Cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await shown(page, 'action-downloaded').count()).toBe(1);
+
+    await shown(page, 'action-downloaded').click();
+    await shown(page, 'dialog-button-OK').click();
+    await dialog.waitFor({ state: 'detached' });
+    await shown(page, 'action-download').waitFor();
+    expect(await shown(page, 'action-downloaded').count()).toBe(0);
+    // Deleting is the device's own business: nothing more went to the server for it.
+    expect(
+      server.control.requestsTo('api', 'GET', `/lectures/${AUDIO_LECTURE}/download`),
+    ).toHaveLength(1);
 
     expect(app.pageErrors).toEqual([]);
     expect(app.consoleMessages).toEqual([]);
