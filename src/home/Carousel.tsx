@@ -11,6 +11,7 @@ import type { HomeBanner } from '../services/records';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { PageDots } from '../ui/carousel/PageDots';
 import { SlideCarousel } from '../ui/carousel/SlideCarousel';
+import { Picture } from '../ui/components/Picture';
 import { useAppTheme } from '../ui/theme';
 import { openBannerLink } from './bannerLinks';
 import {
@@ -162,11 +163,10 @@ function Slide({ banner, size, measure, open }: SlideProps) {
     );
   }
   const picture = photo ? (
-    <Image
-      source={{ uri: photo }}
+    <Picture
+      uri={photo}
+      fit="contain"
       style={{ width: size.width, height: size.height }}
-      resizeMode="contain"
-      accessibilityIgnoresInvertColors
       testID={`banner-photo-${banner?.id}`}
     />
   ) : (

@@ -1,8 +1,9 @@
 // A round picture: asked of the image-resize proxy at its size in device pixels, and directly
 // from its address if the proxy fails. The circle's colour shows while it loads or when both fail.
 import { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Picture } from '../../ui/components/Picture';
 import { getPxSize } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
 import { avatarUrl } from '../../ui/pictures';
@@ -31,15 +32,13 @@ export function AvatarImage({ source = '', size = 64, style, testID }: AvatarIma
       testID={testID}
     >
       {source ? (
-        <Image
-          source={{ uri }}
+        <Picture
+          uri={uri}
           style={StyleSheet.absoluteFill}
-          resizeMode="cover"
           onError={() => {
             if (fallback === null) setFallback(source);
           }}
           testID="avatar-picture"
-          accessibilityIgnoresInvertColors
         />
       ) : null}
     </View>

@@ -1,11 +1,11 @@
-// The frame of a home-row category card: a flat card of the kit on the theme's background whose
-// press opens a page by route name.
+// The frame of a home-row category card: a flat card on the theme's background whose press opens
+// a page by route name. Drawn as the kit's flat card is (a box named as a button, the pressable
+// area inside it and the content box), without the kit's layers: its theme lookups, its press
+// animation values (unused by a flat card) and its surface, on each of the dozens of home cards.
 import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import { Card } from 'react-native-paper';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../../ui/theme';
-import { useKitTheme } from '../../ui/theme/kitTheme';
 
 export interface CategoryCardProps {
   onPress: () => void;
@@ -24,25 +24,24 @@ export function CategoryCard({
   contentStyle,
   children,
 }: CategoryCardProps) {
-  const theme = useAppTheme();
-  const kitTheme = useKitTheme();
+  const { colors } = useAppTheme();
   return (
-    <Card
-      mode="contained"
-      theme={kitTheme}
-      onPress={onPress}
+    <View
       accessibilityRole="button"
       // Read by what it shows (its name and count); the label says where it leads.
       accessibilityHint={`Opens ${label}`}
-      testID={testID}
-      style={[styles.card, { backgroundColor: theme.colors.background }, style]}
-      contentStyle={contentStyle}
+      style={[styles.card, { backgroundColor: colors.background }, style]}
     >
-      {children}
-    </Card>
+      <Pressable unstable_pressDelay={0} onPress={onPress}>
+        <View style={[styles.content, contentStyle]} testID={testID}>
+          {children}
+        </View>
+      </Pressable>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   card: { elevation: 0, shadowOpacity: 0, borderRadius: 6 },
+  content: { flexShrink: 1 },
 });

@@ -1,8 +1,8 @@
 // The tile of one lecture or clip in the home rows: its picture with the duration and a play
 // mark, what has been heard, a "Now Playing" mark, the speaker line and the title. A press plays it.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
+import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -10,8 +10,11 @@ import { analytics } from '../../platform/analytics';
 import { play } from '../../player/play';
 import type { Lecture } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/types';
+import { Picture } from '../../ui/components/Picture';
 import { Text } from '../../ui/components/Text';
-import { Touchable } from '../../ui/components/Touchable';
+import { GestureTouchable } from '../../ui/components/GestureTouchable';
+import { PRESSED_OPACITY } from '../../ui/components/Touchable';
 import { formatDuration } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
 import { CARD_PICTURE_SIZE, cardStyles } from './cardStyles';
@@ -35,17 +38,23 @@ function cardLabel(item: Lecture): string {
     .join(' ');
 }
 
+/** What a card reads of the store, read at once: one store subscription per card. */
+function cardState(state: RootState, id: Lecture['id'] | undefined) {
+  return {
+    isFemale: Boolean(state.account.is_female),
+    clipperAdmin: Boolean(state.account.role?.clipper_admin),
+    watched: id === undefined ? undefined : state.account.watchingLectures?.[String(id)],
+    playing: id !== undefined && state.player.currentlyPlaying?.id === id,
+  };
+}
+
 export function LectureCard({ item }: LectureCardProps) {
   const dispatch = useAppDispatch();
   const { colors, fonts } = useAppTheme();
-  const isFemale = useAppSelector((state) => Boolean(state.account.is_female));
-  const clipperAdmin = useAppSelector((state) => Boolean(state.account.role?.clipper_admin));
   const id = item?.id;
-  const watched = useAppSelector((state) =>
-    id === undefined ? undefined : state.account.watchingLectures?.[String(id)],
-  );
-  const playing = useAppSelector(
-    (state) => id !== undefined && state.player.currentlyPlaying?.id === id,
+  const { isFemale, clipperAdmin, watched, playing } = useAppSelector(
+    (state) => cardState(state, id),
+    shallowEqual,
   );
   const duration = item?.duration;
   const progress = useMemo(() => lectureProgress(watched, duration), [watched, duration]);
@@ -68,7 +77,12 @@ export function LectureCard({ item }: LectureCardProps) {
 
   return (
     <View style={[cardStyles.card, styles.card, { backgroundColor: colors.background }]}>
-      <Touchable
+      {/* The app's press wrapper's opacity button, without the wrapper. */}
+      <GestureTouchable
+        disallowInterruption
+        containerStyle={pressArea}
+        style={{ borderColor: colors.divider }}
+        activeOpacity={PRESSED_OPACITY}
         onPress={onPress}
         accessibilityRole="button"
         // Named by what it shows (duration, speaker line, title), so that the spoken name is the
@@ -86,15 +100,11 @@ export function LectureCard({ item }: LectureCardProps) {
           testID={playing ? 'lecture-card-now-playing' : undefined}
         >
           {/* A picture and a shade of the box's fixed size: neither measures itself. */}
-          <Image
-            source={{ uri: picture }}
+          {/* A decorative picture (no text alternative): the card is named by its texts. */}
+          <Picture
+            uri={picture}
             style={[StyleSheet.absoluteFill, !playing && styles.roundedPicture]}
-            contentFit="cover"
-            loading="eager"
-            // A decorative picture (an empty text alternative): the card is named by its texts.
-            accessibilityLabel=""
             testID="lecture-card-picture"
-            accessibilityIgnoresInvertColors
           />
           <View style={styles.shade} pointerEvents="none">
             <Svg width="100%" height="100%">
@@ -155,12 +165,14 @@ export function LectureCard({ item }: LectureCardProps) {
         >
           {item.title ?? ''}
         </Text>
-      </Touchable>
+      </GestureTouchable>
     </View>
   );
 }
 
 export default LectureCard;
+
+const pressArea = { flexGrow: 1, opacity: 1 };
 
 const styles = StyleSheet.create({
   card: { borderRadius: 6 },

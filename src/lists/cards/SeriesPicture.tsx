@@ -1,8 +1,9 @@
 // A series card's picture: the speaker photo with the count strip over its right edge, or, with
 // no photo to show, the strip covering the whole picture.
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Picture } from '../../ui/components/Picture';
 import { Text } from '../../ui/components/Text';
 import { typography, useAppTheme } from '../../ui/theme';
 
@@ -24,13 +25,7 @@ export function SeriesPicture({ photo, width, height, stripWidth, count }: Serie
   return (
     <View style={[styles.picture, { width, height, backgroundColor: theme.colors.avatar }]}>
       {photo ? (
-        <Image
-          source={{ uri: photo }}
-          style={StyleSheet.absoluteFill}
-          resizeMode="cover"
-          testID="series-card-photo"
-          accessibilityIgnoresInvertColors
-        />
+        <Picture uri={photo} style={StyleSheet.absoluteFill} testID="series-card-photo" />
       ) : null}
       <View
         testID={covered ? 'series-card-strip-covering' : 'series-card-strip'}

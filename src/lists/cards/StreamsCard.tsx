@@ -1,9 +1,10 @@
 // A live stream of a home "streams" row: the event's picture (else the speaker's photo) and its
 // title. A press opens the live-stream page with the event.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
 import type { LiveEventInfo } from '../../services/records';
+import { Picture } from '../../ui/components/Picture';
 import { Text } from '../../ui/components/Text';
 import { typography, useAppTheme } from '../../ui/theme';
 import { CategoryCard } from './CategoryCard';
@@ -36,13 +37,7 @@ export function StreamsCard({ item }: { item?: LiveEventInfo | null }) {
         ]}
       >
         {picture ? (
-          <Image
-            source={{ uri: picture }}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
-            testID="streams-card-picture"
-            accessibilityIgnoresInvertColors
-          />
+          <Picture uri={picture} style={StyleSheet.absoluteFill} testID="streams-card-picture" />
         ) : null}
       </View>
       <Text

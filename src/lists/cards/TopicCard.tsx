@@ -1,8 +1,9 @@
 // A topic of a home "topics" row or of the search results: its square picture and name.
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
 import type { Topic } from '../../services/records';
+import { Picture } from '../../ui/components/Picture';
 import { Text } from '../../ui/components/Text';
 import { returnTopicCardNavigationParams } from '../../ui/format';
 import { typography, useAppTheme } from '../../ui/theme';
@@ -40,12 +41,10 @@ export function TopicCard({ item, style }: TopicCardProps) {
           { backgroundColor: theme.colors.avatar },
         ]}
       >
-        <Image
-          source={{ uri: topicPictureUrl(item.image) }}
+        <Picture
+          uri={topicPictureUrl(item.image)}
           style={StyleSheet.absoluteFill}
-          resizeMode="cover"
           testID="topic-card-picture"
-          accessibilityIgnoresInvertColors
         />
       </View>
       <Text numberOfLines={2} style={[styles.name, theme.fonts.bold, { color: theme.colors.text }]}>
