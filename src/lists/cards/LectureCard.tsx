@@ -4,7 +4,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { analytics } from '../../platform/analytics';
 import { play } from '../../player/play';
@@ -17,6 +16,7 @@ import { GestureTouchable } from '../../ui/components/GestureTouchable';
 import { PRESSED_OPACITY } from '../../ui/components/Touchable';
 import { formatDuration } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
+import { CardShade } from './CardShade';
 import { CARD_PICTURE_SIZE, cardStyles } from './cardStyles';
 import { isHiddenFromAccount, lectureThumbnailUrl } from '../../ui/pictures';
 import { lectureProgress } from './progress';
@@ -106,17 +106,7 @@ export function LectureCard({ item }: LectureCardProps) {
             style={[StyleSheet.absoluteFill, !playing && styles.roundedPicture]}
             testID="lecture-card-picture"
           />
-          <View style={styles.shade} pointerEvents="none">
-            <Svg width="100%" height="100%">
-              <Defs>
-                <LinearGradient id="lecture-card-shade" x1="0" y1="0" x2="0" y2="1">
-                  <Stop offset="0" stopColor="#000000" stopOpacity={0} />
-                  <Stop offset="1" stopColor="#000000" stopOpacity={0.8} />
-                </LinearGradient>
-              </Defs>
-              <Rect width="100%" height="100%" fill="url(#lecture-card-shade)" />
-            </Svg>
-          </View>
+          <CardShade />
           {playing ? (
             <View style={cardStyles.nowPlaying}>
               <Text style={[cardStyles.nowPlayingText, fonts.medium]}>Now Playing</Text>
@@ -178,5 +168,4 @@ const styles = StyleSheet.create({
   card: { borderRadius: 6 },
   pictureBox: { overflow: 'hidden' },
   roundedPicture: { borderRadius: 6 },
-  shade: { position: 'absolute', left: 0, right: 0, top: '50%', bottom: 0 },
 });
