@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { config } from '../../config';
@@ -35,7 +35,7 @@ const femaleSpeaker: Speaker = {
 };
 
 const photoOf = (testID: string) =>
-  screen.getByTestId(testID).findByProps({ testID: 'avatar-picture' }).props.source.uri as string;
+  within(screen.getByTestId(testID)).getByTestId('avatar-picture').props.source.uri as string;
 
 describe('the women-only rule on cards', () => {
   test.each([
