@@ -2,10 +2,12 @@
 // the duration and the play mark read on any picture. In the browser the page's own gradient
 // draws it: one element instead of a drawing of six on each of the home's lecture cards. On the
 // phone `CardShade.native.tsx` draws it.
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
+
+import { Box } from '../../ui/components/Box';
 
 export function CardShade() {
-  return <View style={styles.shade} pointerEvents="none" />;
+  return <Box style={styles.shade} pointerEvents="none" />;
 }
 
 const styles = StyleSheet.create({

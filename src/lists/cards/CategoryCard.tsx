@@ -3,7 +3,9 @@
 // area inside it and the content box), without the kit's layers: its theme lookups, its press
 // animation values (unused by a flat card) and its surface, on each of the dozens of home cards.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Box } from '../../ui/components/Box';
 
 import { useAppTheme } from '../../ui/theme';
 
@@ -26,18 +28,18 @@ export function CategoryCard({
 }: CategoryCardProps) {
   const { colors } = useAppTheme();
   return (
-    <View
+    <Box
       accessibilityRole="button"
       // Read by what it shows (its name and count); the label says where it leads.
       accessibilityHint={`Opens ${label}`}
       style={[styles.card, { backgroundColor: colors.background }, style]}
     >
       <Pressable unstable_pressDelay={0} onPress={onPress}>
-        <View style={[styles.content, contentStyle]} testID={testID}>
+        <Box style={[styles.content, contentStyle]} testID={testID}>
           {children}
-        </View>
+        </Box>
       </Pressable>
-    </View>
+    </Box>
   );
 }
 

@@ -2,10 +2,10 @@
 // and the number of classes.
 import { StyleSheet } from 'react-native';
 
-import { Text } from '../../ui/components/Text';
 import { typography, useAppTheme } from '../../ui/theme';
 import { mutedTextColor } from '../listItemStyles';
 import { classesText } from './text';
+import { CardText } from './CardText';
 
 export interface GridCardCaptionProps {
   name: string;
@@ -18,13 +18,13 @@ export function GridCardCaption({ name, count, width }: GridCardCaptionProps) {
   const theme = useAppTheme();
   return (
     <>
-      <Text
+      <CardText
         numberOfLines={1}
         style={[styles.name, theme.fonts.bold, { width, color: theme.colors.text }]}
       >
         {name}
-      </Text>
-      <Text
+      </CardText>
+      <CardText
         style={[
           styles.count,
           theme.fonts.medium,
@@ -32,7 +32,7 @@ export function GridCardCaption({ name, count, width }: GridCardCaptionProps) {
         ]}
       >
         {classesText(count)}
-      </Text>
+      </CardText>
     </>
   );
 }

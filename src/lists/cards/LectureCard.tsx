@@ -3,7 +3,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { analytics } from '../../platform/analytics';
 import { play } from '../../player/play';
@@ -11,11 +11,12 @@ import type { Lecture } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/types';
 import { Picture } from '../../ui/components/Picture';
-import { Text } from '../../ui/components/Text';
+import { Box } from '../../ui/components/Box';
 import { GestureTouchable } from '../../ui/components/GestureTouchable';
 import { PRESSED_OPACITY } from '../../ui/components/Touchable';
 import { formatDuration } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
+import { CardText } from './CardText';
 import { CardShade } from './CardShade';
 import { CARD_PICTURE_SIZE, cardStyles } from './cardStyles';
 import { isHiddenFromAccount, lectureThumbnailUrl } from '../../ui/pictures';
@@ -76,7 +77,7 @@ export function LectureCard({ item }: LectureCardProps) {
   };
 
   return (
-    <View style={[cardStyles.card, styles.card, { backgroundColor: colors.background }]}>
+    <Box style={[cardStyles.card, styles.card, { backgroundColor: colors.background }]}>
       {/* The app's press wrapper's opacity button, without the wrapper. */}
       <GestureTouchable
         disallowInterruption
@@ -90,7 +91,7 @@ export function LectureCard({ item }: LectureCardProps) {
         accessibilityLabel={cardLabel(item) ? undefined : 'Play class'}
         testID={`lecture-card-${item.id}`}
       >
-        <View
+        <Box
           style={[
             cardStyles.cardImage,
             styles.pictureBox,
@@ -108,19 +109,19 @@ export function LectureCard({ item }: LectureCardProps) {
           />
           <CardShade />
           {playing ? (
-            <View style={cardStyles.nowPlaying}>
-              <Text style={[cardStyles.nowPlayingText, fonts.medium]}>Now Playing</Text>
-            </View>
+            <Box style={cardStyles.nowPlaying}>
+              <CardText style={[cardStyles.nowPlayingText, fonts.medium]}>Now Playing</CardText>
+            </Box>
           ) : null}
           {item.clip_review_status && clipperAdmin ? (
-            <View
+            <Box
               style={[cardStyles.reviewDot, { backgroundColor: colors.success }]}
               testID="lecture-card-review-dot"
             />
           ) : null}
-          <Text style={[cardStyles.duration, fonts.medium]}>
+          <CardText style={[cardStyles.duration, fonts.medium]}>
             {formatDuration(Number(item.duration) || 0)}
-          </Text>
+          </CardText>
           <Ionicons
             name="play-circle-outline"
             size={24}
@@ -129,8 +130,8 @@ export function LectureCard({ item }: LectureCardProps) {
             aria-hidden
           />
           {progress ? (
-            <View style={cardStyles.progressTrack} testID="lecture-card-progress">
-              <View
+            <Box style={cardStyles.progressTrack} testID="lecture-card-progress">
+              <Box
                 style={[
                   cardStyles.progressBar,
                   {
@@ -140,23 +141,23 @@ export function LectureCard({ item }: LectureCardProps) {
                 ]}
                 testID="lecture-card-progress-bar"
               />
-            </View>
+            </Box>
           ) : null}
-        </View>
-        <Text
+        </Box>
+        <CardText
           numberOfLines={1}
           style={[cardStyles.cardText, fonts.medium, { color: colors.textSecondary }]}
         >
           {lectureSpeakerLine(item)}
-        </Text>
-        <Text
+        </CardText>
+        <CardText
           numberOfLines={1}
           style={[cardStyles.cardSubText, fonts.bold, { color: colors.text }]}
         >
           {item.title ?? ''}
-        </Text>
+        </CardText>
       </GestureTouchable>
-    </View>
+    </Box>
   );
 }
 

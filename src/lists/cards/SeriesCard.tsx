@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native';
 import { navigate } from '../../navigation/navigationRef';
 import type { SeriesInfo } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
-import { Text } from '../../ui/components/Text';
 import { typography, useAppTheme } from '../../ui/theme';
+import { CardText } from './CardText';
 import { CategoryCard } from './CategoryCard';
 import { CARD_WIDTH } from './cardStyles';
 import { visibleSeriesPhoto } from '../../ui/pictures';
@@ -35,19 +35,19 @@ export function SeriesCard({ item }: { item?: SeriesInfo | null }) {
         stripWidth={40}
         count={seriesCount(item)}
       />
-      <Text
+      <CardText
         numberOfLines={1}
         style={[styles.speaker, theme.fonts.medium, { color: theme.colors.textSecondary }]}
       >
         {seriesSpeakerLine(item)}
-      </Text>
+      </CardText>
       {typeof item.title === 'string' ? (
-        <Text
+        <CardText
           numberOfLines={1}
           style={[styles.title, theme.fonts.bold, { color: theme.colors.text }]}
         >
           {item.title}
-        </Text>
+        </CardText>
       ) : null}
     </CategoryCard>
   );

@@ -4,8 +4,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View } from 'react-native';
 
 import { Picture } from '../../ui/components/Picture';
-import { Text } from '../../ui/components/Text';
 import { typography, useAppTheme } from '../../ui/theme';
+import { CardText } from './CardText';
 
 export interface SeriesPictureProps {
   photo: string | null;
@@ -41,7 +41,7 @@ export function SeriesPicture({ photo, width, height, stripWidth, count }: Serie
               },
         ]}
       >
-        <Text style={[styles.count, theme.fonts.bold, { color: ink }]}>{count}</Text>
+        <CardText style={[styles.count, theme.fonts.bold, { color: ink }]}>{count}</CardText>
         <Ionicons name="list-outline" size={23} color={ink} />
       </View>
     </View>

@@ -6,8 +6,8 @@ import { Avatar } from 'react-native-paper';
 import { navigate } from '../../navigation/navigationRef';
 import type { Speaker } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
-import { Text } from '../../ui/components/Text';
 import { typography, useAppTheme } from '../../ui/theme';
+import { CardText } from './CardText';
 import { AvatarImage } from './AvatarImage';
 import { CategoryCard } from './CategoryCard';
 import { cardStyles } from './cardStyles';
@@ -41,12 +41,12 @@ export function SpeakerCard({ item }: { item?: Speaker | null }) {
           testID="speaker-card-initials"
         />
       )}
-      <Text
+      <CardText
         numberOfLines={2}
         style={[styles.name, theme.fonts.medium, { color: theme.colors.text }]}
       >
         {name}
-      </Text>
+      </CardText>
     </CategoryCard>
   );
 }

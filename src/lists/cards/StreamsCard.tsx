@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { navigate } from '../../navigation/navigationRef';
 import type { LiveEventInfo } from '../../services/records';
 import { Picture } from '../../ui/components/Picture';
-import { Text } from '../../ui/components/Text';
 import { typography, useAppTheme } from '../../ui/theme';
+import { CardText } from './CardText';
 import { CategoryCard } from './CategoryCard';
 import { cardStyles } from './cardStyles';
 import { eventPictureUrl, speakerPhotoUrl } from '../../ui/pictures';
@@ -40,12 +40,12 @@ export function StreamsCard({ item }: { item?: LiveEventInfo | null }) {
           <Picture uri={picture} style={StyleSheet.absoluteFill} testID="streams-card-picture" />
         ) : null}
       </View>
-      <Text
+      <CardText
         numberOfLines={2}
         style={[styles.title, theme.fonts.bold, { color: theme.colors.text }]}
       >
         {item.event_title ?? ''}
-      </Text>
+      </CardText>
     </CategoryCard>
   );
 }

@@ -4,9 +4,9 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { navigate } from '../../navigation/navigationRef';
 import type { Topic } from '../../services/records';
 import { Picture } from '../../ui/components/Picture';
-import { Text } from '../../ui/components/Text';
 import { returnTopicCardNavigationParams } from '../../ui/format';
 import { typography, useAppTheme } from '../../ui/theme';
+import { CardText } from './CardText';
 import { CategoryCard } from './CategoryCard';
 import { CARD_WIDTH } from './cardStyles';
 import { topicPictureUrl } from '../../ui/pictures';
@@ -47,9 +47,12 @@ export function TopicCard({ item, style }: TopicCardProps) {
           testID="topic-card-picture"
         />
       </View>
-      <Text numberOfLines={2} style={[styles.name, theme.fonts.bold, { color: theme.colors.text }]}>
+      <CardText
+        numberOfLines={2}
+        style={[styles.name, theme.fonts.bold, { color: theme.colors.text }]}
+      >
         {item.name ?? ''}
-      </Text>
+      </CardText>
     </CategoryCard>
   );
 }

@@ -5,8 +5,9 @@
 // centred background of the box, a transparent image element under it for its text alternative),
 // so that it looks the same. On the phone `Picture.native.tsx` is the platform's image.
 import { useRef } from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { Box } from './Box';
 import type { PictureProps } from './pictureProps';
 
 export type { PictureFit, PictureProps } from './pictureProps';
@@ -20,21 +21,24 @@ export function Picture({ uri, fit = 'cover', style, testID, onError, alt = '' }
     backgroundImage: `url("${uri.replace(/"/g, '%22')}")`,
     backgroundSize: fit,
   } as ViewStyle;
+  const image = (
+    <img
+      alt={alt}
+      draggable={false}
+      src={uri}
+      style={hiddenImage}
+      onError={() => {
+        if (failed.current === uri) return;
+        failed.current = uri;
+        onError?.();
+      }}
+    />
+  );
   return (
-    <View style={[styles.root, style as ViewStyle]} testID={testID}>
-      <View style={shown} />
-      <img
-        alt={alt}
-        draggable={false}
-        src={uri}
-        style={hiddenImage}
-        onError={() => {
-          if (failed.current === uri) return;
-          failed.current = uri;
-          onError?.();
-        }}
-      />
-    </View>
+    <Box style={[styles.root, style as ViewStyle]} testID={testID}>
+      <Box style={shown} />
+      {image}
+    </Box>
   );
 }
 

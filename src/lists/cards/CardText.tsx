@@ -1,0 +1,80 @@
+// A line of text of a home card, in the browser: the text element the app's text ends in (the
+// same element, classes and styles), made directly. The home draws hundreds of these lines at
+// once, and the browser build of the platform's text adds to each its layout, touch and
+// platform-method hooks and two elements that a line without nested texts, presses or
+// measurements does not use. On the phone `CardText.native.tsx` is the app's text.
+import type { ReactNode } from 'react';
+import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+// The browser build's own element maker (what its text and view draw with).
+import { unstable_createElement as createElement } from 'react-native-web';
+
+import { kitTextStyle } from '../../ui/components/Text';
+import { useAppTheme } from '../../ui/theme';
+
+export interface CardTextProps {
+  style?: StyleProp<TextStyle>;
+  numberOfLines?: number;
+  children?: ReactNode;
+}
+
+export function CardText({ style, numberOfLines, children }: CardTextProps) {
+  const theme = useAppTheme();
+  const many = numberOfLines != null && numberOfLines > 1;
+  return createElement(
+    'div',
+    {
+      dir: 'auto',
+      children,
+      style: [
+        many && { WebkitLineClamp: numberOfLines },
+        styles.text$raw,
+        numberOfLines === 1 && styles.textOneLine,
+        many && styles.textMultiLine,
+        // The app's text: its alignment, the kit's font and colour, the direction, the line's own.
+        [
+          styles.appText,
+          kitTextStyle(theme),
+          { writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' },
+          style,
+        ],
+      ],
+    },
+    { writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' },
+  );
+}
+
+// The platform text's own styles, as its browser build declares them (the same declarations make
+// the same class names).
+const styles = StyleSheet.create({
+  text$raw: {
+    backgroundColor: 'transparent',
+    border: '0 solid black',
+    boxSizing: 'border-box',
+    color: 'black',
+    display: 'inline',
+    font: '14px System',
+    listStyle: 'none',
+    margin: 0,
+    padding: 0,
+    position: 'relative',
+    textAlign: 'start',
+    textDecoration: 'none',
+    whiteSpace: 'pre-wrap',
+    wordWrap: 'break-word',
+  } as unknown as TextStyle,
+  textOneLine: {
+    maxWidth: '100%',
+    overflow: 'hidden',
+    textOverflow: 'ellipsis',
+    whiteSpace: 'nowrap',
+    wordWrap: 'normal',
+  } as unknown as TextStyle,
+  textMultiLine: {
+    display: '-webkit-box',
+    maxWidth: '100%',
+    overflow: 'clip',
+    textOverflow: 'ellipsis',
+    WebkitBoxOrient: 'vertical',
+  } as unknown as TextStyle,
+  appText: { textAlign: 'left' },
+});
