@@ -3,6 +3,20 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// Native SDKs are reached only through src/platform (a typed service with a browser build and
+// a fake); view libraries that work on every platform (gradients, images) are fine anywhere.
+const nativeSdks = {
+  regex:
+    '^(expo-(?!linear-gradient$|image$|status-bar$)[a-z-]+|@react-native-firebase/.*|@sentry/react-native|apptentive-react-native|@react-native-community/netinfo|@kesha-antonov/.*|react-native-video|react-native-webview|@react-native-google-signin/.*|react-native-fbsdk-next|expo)(/.*)?$',
+  message: 'Native SDKs are used only under src/platform/: add or extend a service there.',
+};
+// A modal is a window of its own on Android: AppModal gives it the gesture system's root view.
+const plainModal = {
+  name: 'react-native',
+  importNames: ['Modal'],
+  message: "Use AppModal (src/ui/components/AppModal): the gesture system's buttons need it.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -14,25 +28,11 @@ module.exports = defineConfig([
       'no-console': 'error',
     },
   },
-  // Native SDKs are reached only through src/platform (a typed service with a browser build and
-  // a fake); view libraries that work on every platform (gradients, images) are fine anywhere.
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/platform/**'],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex:
-                '^(expo-(?!linear-gradient$|image$|status-bar$)[a-z-]+|@react-native-firebase/.*|@sentry/react-native|apptentive-react-native|@react-native-community/netinfo|@kesha-antonov/.*|react-native-video|react-native-webview|@react-native-google-signin/.*|react-native-fbsdk-next|expo)(/.*)?$',
-              message:
-                'Native SDKs are used only under src/platform/: add or extend a service there.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [nativeSdks], paths: [plainModal] }],
       'no-restricted-syntax': [
         'error',
         {
@@ -42,6 +42,14 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['src/platform/**/*.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [plainModal] }] },
+  },
+  {
+    files: ['src/ui/components/AppModal.tsx'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [nativeSdks] }] },
   },
   // Layout-only platform branches (keyboard avoidance, a web-only overflow value, the press event
   // a nested pressable can use): the allowed exceptions.

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appRestart } from '../platform/appRestart';
 import { errorReporting } from '../platform/errorReporting';
+import { typography } from '../ui/theme/fonts';
 
 interface State {
   hasError: boolean;
@@ -42,7 +43,7 @@ export default class ErrorBoundary extends Component<{ children: ReactNode }, St
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  line: { fontSize: 16, marginBottom: 8, color: '#000000' },
+  line: { ...typography.label, marginBottom: 8, color: '#000000' },
   button: {
     width: 96,
     height: 32,

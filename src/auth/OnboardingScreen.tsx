@@ -17,7 +17,7 @@ import { splash } from '../platform/splash';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Text } from '../ui/components/Text';
 import { onSuccess } from '../ui/snackbar';
-import { manrope } from '../ui/theme/fonts';
+import { manrope, typography } from '../ui/theme/fonts';
 import { setSkipOnboarding, useAppTheme } from '../ui/theme';
 import { Confetti } from './Confetti';
 import { useAuthNavigation } from './navigation';
@@ -200,11 +200,11 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   control: { minWidth: 64, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  controlText: { fontSize: 16 },
+  controlText: { ...typography.label },
   pressed: { opacity: 0.3 },
   dots: { flexDirection: 'row' },
   dot: { fontSize: 36, lineHeight: 44, marginHorizontal: 4 },
   signInRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
-  signInText: { fontSize: 16 },
+  signInText: { ...typography.label },
   signInLink: { fontFamily: manrope.semiBold },
 });

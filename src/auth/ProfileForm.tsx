@@ -20,7 +20,7 @@ import type { AccountProfile } from '../services/records';
 import { IconInput } from '../ui/components/IconInput';
 import { LinearGradientButton } from '../ui/components/LinearGradientButton';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import {
   ACCOUNT_TYPES,
   accountTypeOf,
@@ -287,8 +287,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  menuValue: { fontSize: 16 },
-  menuLabel: { position: 'absolute', left: 10, top: -8, paddingHorizontal: 4, fontSize: 12 },
+  menuValue: { ...typography.label },
+  menuLabel: {
+    ...typography.smallPrint,
+    position: 'absolute',
+    left: 10,
+    top: -8,
+    paddingHorizontal: 4,
+  },
   options: { borderWidth: 1, borderRadius: 4, marginTop: 4 },
   option: { height: 44, justifyContent: 'center', paddingHorizontal: 14 },
   pressed: { opacity: 0.3 },

@@ -12,7 +12,7 @@ import { IconInput } from '../ui/components/IconInput';
 import { LinearGradientButton } from '../ui/components/LinearGradientButton';
 import { Text } from '../ui/components/Text';
 import { onError, onSuccess } from '../ui/snackbar';
-import { manrope } from '../ui/theme/fonts';
+import { manrope, typography } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme';
 import { AppleSignIn, FacebookSignIn, GoogleSignInButton } from './SignInControls';
 import { AuthScreen } from './AuthScreen';
@@ -148,11 +148,11 @@ const styles = StyleSheet.create({
   logo: { width: 85, height: 85, borderRadius: 20 },
   headings: { alignItems: 'center' },
   heading: { fontSize: 24, lineHeight: 32, fontFamily: manrope.bold },
-  lead: { fontSize: 16, textAlign: 'center' },
+  lead: { ...typography.label, textAlign: 'center' },
   social: { alignItems: 'stretch' },
   divider: { height: 1, minWidth: 288, alignSelf: 'center', marginVertical: 8 },
   column: { width: 288 },
-  or: { fontSize: 16, marginBottom: 4 },
+  or: { ...typography.label, marginBottom: 4 },
   input: { height: 48 },
   button: { minWidth: 288, marginTop: 16 },
   buttonContent: { height: 48 },

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../ui/components/Text';
 import { Touchable } from '../ui/components/Touchable';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 
 export interface TextLinkProps {
   text: string;
@@ -33,5 +33,5 @@ export function TextLink({ text, onPress, testID, color, textStyle }: TextLinkPr
 
 const styles = StyleSheet.create({
   touch: { paddingVertical: 12, paddingHorizontal: 16, minHeight: 48, justifyContent: 'center' },
-  text: { fontSize: 16, textAlign: 'center' },
+  text: { ...typography.label, textAlign: 'center' },
 });

@@ -1,11 +1,11 @@
 // Styles the sign-in screens share.
 import { StyleSheet } from 'react-native';
 
-import { manrope } from '../ui/theme/fonts';
+import { manrope, typography } from '../ui/theme/fonts';
 
 export const authStyles = StyleSheet.create({
   headline: { fontSize: 33, lineHeight: 44, fontFamily: manrope.bold, textAlign: 'center' },
-  lead: { fontSize: 16, width: 288, textAlign: 'center' },
+  lead: { ...typography.label, width: 288, textAlign: 'center' },
   column: { width: 288 },
   row: {
     flexDirection: 'row',
@@ -14,7 +14,7 @@ export const authStyles = StyleSheet.create({
     minHeight: 48,
     paddingVertical: 8,
   },
-  rowText: { fontSize: 16 },
+  rowText: { ...typography.label },
   wideButton: { minWidth: 288 },
   buttonContent: { height: 48 },
 });

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppSelector } from '../state/hooks';
 import { IconButton } from '../ui/components/IconButton';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { readableColor } from '../news/contrast';
 import { SearchModal } from './SearchModal';
 
@@ -131,9 +131,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   barPress: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: '100%' },
-  barText: { flex: 1, fontSize: 15 },
+  barText: { ...typography.field, flex: 1 },
   label: {
-    fontSize: 12,
+    ...typography.smallPrint,
+
     letterSpacing: 1.5,
     paddingHorizontal: 16,
     marginTop: 16,
@@ -147,6 +148,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderBottomWidth: 1,
   },
-  linkText: { flex: 1, fontSize: 16 },
+  linkText: { ...typography.label, flex: 1 },
   pressed: { opacity: 0.3 },
 });

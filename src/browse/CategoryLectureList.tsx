@@ -38,7 +38,7 @@ import { FiltersContext } from '../ui/contexts';
 import { useLectureFilters } from '../ui/filters';
 import { addCommasToThousandsPlace } from '../ui/format';
 import { share } from '../ui/share';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import {
   categoryHeading,
   categoryShareMessage,
@@ -471,12 +471,12 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     height: 40,
   },
-  backText: { fontSize: 16 },
+  backText: { ...typography.label },
   bottom: { paddingHorizontal: 16, paddingBottom: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   heading: { color: '#FFFFFF', fontSize: 28, lineHeight: 34, flexShrink: 1 },
   facts: { alignItems: 'center', marginTop: 8, minWidth: '100%' },
-  fact: { color: '#FFFFFF', fontSize: 14, marginRight: 8 },
+  fact: { ...typography.smallLabel, color: '#FFFFFF', marginRight: 8 },
   share: { flexDirection: 'row', alignItems: 'center', height: 30 },
   shareText: { marginLeft: 4 },
   description: {
@@ -509,5 +509,5 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   barBack: { paddingHorizontal: 12, height: 48, justifyContent: 'center' },
-  barTitle: { fontSize: 17, flex: 1, marginRight: 16 },
+  barTitle: { ...typography.barTitle, flex: 1, marginRight: 16 },
 });

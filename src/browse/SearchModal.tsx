@@ -3,7 +3,7 @@
 // answer for the newest text is shown. Submitting, or picking a suggestion, opens the results.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { Searchbar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -11,6 +11,7 @@ import { newRequest } from '../state/newest';
 import { Text } from '../ui/components/Text';
 import { useAppTheme } from '../ui/theme';
 import { searchSuggestions } from './searchRequests';
+import { AppModal } from '../ui/components/AppModal';
 
 export const FIELD_PLACEHOLDER = 'Search your next Torah class..';
 const SUGGESTIONS_SUBJECT = 'searchSuggestions';
@@ -49,7 +50,7 @@ export function SearchModal({ query, setQuery, visible, setVisible, onSubmit }: 
   };
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       animationType="fade"
       onRequestClose={() => setVisible(false)}
@@ -120,7 +121,7 @@ export function SearchModal({ query, setQuery, visible, setVisible, onSubmit }: 
           testID="search-suggestions"
         />
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 

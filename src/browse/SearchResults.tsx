@@ -24,7 +24,7 @@ import { useAppSelector } from '../state/hooks';
 import { newRequest, useSubject } from '../state/newest';
 import { IconButton } from '../ui/components/IconButton';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import {
   SEARCH_KINDS,
   SEARCH_PAGE,
@@ -280,7 +280,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   back: { width: 40, alignItems: 'center' },
-  title: { flex: 1, textAlign: 'center', fontSize: 17 },
+  title: { ...typography.barTitle, flex: 1, textAlign: 'center' },
   pressed: { opacity: 0.3 },
   chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingBottom: 12 },
   chip: {
@@ -309,5 +309,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   letter: { fontSize: 24 },
-  speakerName: { flex: 1, fontSize: 16 },
+  speakerName: { ...typography.label, flex: 1 },
 });

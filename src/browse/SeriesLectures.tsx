@@ -26,7 +26,7 @@ import { useSubject } from '../state/newest';
 import type { AppThunk } from '../state/types';
 import { Text } from '../ui/components';
 import { DownloadsContext } from '../ui/contexts';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { SeriesListHeader } from './series/SeriesListHeader';
 import { capitalized, seriesId, seriesRecord, type SeriesRoute } from './series/seriesPage';
 import { useOwnList } from './useOwnList';
@@ -225,8 +225,8 @@ const styles = StyleSheet.create({
     alignSelf: 'flex-start',
     height: 44,
   },
-  backText: { fontSize: 16 },
+  backText: { ...typography.label },
   barTitle: { position: 'absolute', left: 56, right: 56, alignItems: 'center' },
-  barTitleText: { fontSize: 17 },
+  barTitleText: { ...typography.barTitle },
   bigTitle: { fontSize: 28, lineHeight: 34, paddingHorizontal: 16, paddingBottom: 8 },
 });

@@ -14,7 +14,7 @@ import { useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';
 import { Text } from '../ui/components';
 import { IconButton } from '../ui/components/IconButton';
-import { manrope, useAppTheme } from '../ui/theme';
+import { manrope, typography, useAppTheme } from '../ui/theme';
 import {
   ClipsLecturesList,
   FollowingOrganizationsList,
@@ -191,10 +191,10 @@ const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 20, fontFamily: manrope.semiBold, marginLeft: 4 },
   tabLabel: {
+    ...typography.label,
     textTransform: 'none',
     fontFamily: manrope.semiBold,
     fontWeight: '600',
-    fontSize: 16,
   },
   pressed: { opacity: 0.3 },
   hidden: { display: 'none' },

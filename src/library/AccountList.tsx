@@ -11,7 +11,7 @@ import type { ScreenProps } from '../navigation/routes';
 import { useAppSelector } from '../state/hooks';
 import { LinearGradientButton, Text } from '../ui/components';
 import { IconButton } from '../ui/components/IconButton';
-import { manrope } from '../ui/theme/fonts';
+import { manrope, typography } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme';
 import { mutedTextColor } from '../lists/listItemStyles';
 import { accountGreeting, accountRows, type AccountRow } from './accountRows';
@@ -163,7 +163,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   greeting: { marginVertical: 24, marginHorizontal: 16 },
-  welcome: { fontFamily: manrope.regular, fontWeight: '400', fontSize: 16, marginBottom: 4 },
+  welcome: { ...typography.label, fontFamily: manrope.regular, fontWeight: '400', marginBottom: 4 },
   name: { fontFamily: manrope.bold, fontWeight: '700', fontSize: 30, lineHeight: 42 },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed' },
   row: {
@@ -177,14 +177,15 @@ const styles = StyleSheet.create({
   rowStart: { flexDirection: 'row', alignItems: 'center' },
   likeBox: { width: 26, marginLeft: -1, alignItems: 'center' },
   rowLabel: {
+    ...typography.label,
     marginLeft: 20,
     fontFamily: manrope.semiBold,
     fontWeight: '600',
-    fontSize: 16,
+
     letterSpacing: 0.15,
   },
   rowEnd: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontFamily: manrope.regular, fontWeight: '400', fontSize: 16, marginRight: 16 },
+  count: { ...typography.label, fontFamily: manrope.regular, fontWeight: '400', marginRight: 16 },
   signIn: { marginTop: 32, marginBottom: 80, alignItems: 'center' },
   signInContainer: { width: 144, height: 48, borderRadius: 24 },
   signInButton: { height: 48, justifyContent: 'center' },

@@ -2,7 +2,7 @@
 // class of `lectureToAdd` in it. The typed name and its error state stay between openings. A
 // refused or failed creation says so and keeps the dialog open with the name.
 import { useContext, useEffect, useState } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { createPlaylist } from '../services/playlists';
@@ -10,7 +10,8 @@ import { useAppDispatch } from '../state/hooks';
 import { Text } from '../ui/components/Text';
 import { CreatePlaylistContext } from '../ui/contexts';
 import { ErrorSnackBar } from '../ui/snackbar';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
+import { AppModal } from '../ui/components/AppModal';
 
 /** The card follows the backdrop after the opener's sheet has slid away. */
 export const CARD_DELAY_MS = 250;
@@ -60,7 +61,7 @@ export default function CreatePlaylistModal() {
   };
 
   return (
-    <Modal
+    <AppModal
       transparent
       visible={showCreatePlaylistModal}
       animationType="fade"
@@ -149,7 +150,7 @@ export default function CreatePlaylistModal() {
         </Animated.View>
       ) : null}
       <ErrorSnackBar />
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -157,8 +158,8 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   centre: { alignItems: 'center', justifyContent: 'center' },
   card: { width: 280, borderRadius: 6, padding: 20 },
-  heading: { fontSize: 16, marginBottom: 4 },
-  subtitle: { fontSize: 14, marginBottom: 12 },
+  heading: { ...typography.label, marginBottom: 4 },
+  subtitle: { ...typography.smallLabel, marginBottom: 12 },
   input: { height: 48 },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   action: { paddingVertical: 8, paddingHorizontal: 4 },

@@ -18,7 +18,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { IconInput } from '../ui/components/IconInput';
 import { LinearGradientButton } from '../ui/components/LinearGradientButton';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import {
   canSubmit,
   currentProblem,
@@ -185,9 +185,10 @@ const styles = StyleSheet.create({
   // than the foot of it.
   form: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 24, paddingBottom: 24 },
   heading: {
+    ...typography.smallLabel,
     alignSelf: 'stretch',
     textAlign: 'left',
-    fontSize: 14,
+
     letterSpacing: 1,
     marginBottom: 8,
   },

@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { LinearGradientButton, Text } from '../ui/components';
 import { TextButton } from '../ui/components/TextButton';
 import { DownloadsContext } from '../ui/contexts';
-import { manrope } from '../ui/theme/fonts';
+import { manrope, typography } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme';
 import { useOpenedPlaylist } from './openedPlaylist';
 
@@ -159,9 +159,9 @@ const styles = StyleSheet.create({
   buttons: { marginBottom: 24, flexGrow: 0 },
   buttonContainer: { width: 120, height: 36, borderRadius: 18, marginLeft: 16 },
   button: { height: 36, justifyContent: 'center' },
-  buttonText: { fontSize: 16 },
+  buttonText: { ...typography.label },
   offline: { flexDirection: 'row', alignItems: 'center', marginLeft: 16, flexWrap: 'wrap' },
-  classes: { fontFamily: manrope.medium, fontWeight: '500', fontSize: 16 },
+  classes: { ...typography.label, fontFamily: manrope.medium, fontWeight: '500' },
   dot: { fontSize: 18, marginHorizontal: 8 },
   cloud: { marginLeft: 6 },
   cancel: { marginLeft: 12 },

@@ -14,7 +14,7 @@ import type { Playlist, SeriesInfo } from '../services/records';
 import { useAppSelector } from '../state/hooks';
 import { Text } from '../ui/components';
 import { visibleSeriesPhoto } from '../ui/pictures';
-import { manrope } from '../ui/theme/fonts';
+import { manrope, typography } from '../ui/theme/fonts';
 import { useAppTheme } from '../ui/theme';
 
 type Navigation = NativeStackNavigationProp<RootStackParamList>;
@@ -183,9 +183,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   texts: { flex: 1, flexShrink: 1 },
-  name: { fontFamily: manrope.medium, fontWeight: '500', fontSize: 16, marginBottom: 4 },
-  title: { fontFamily: manrope.semiBold, fontWeight: '600', fontSize: 16 },
-  speaker: { fontFamily: manrope.medium, fontWeight: '500', fontSize: 14, marginTop: 2 },
-  count: { fontFamily: manrope.medium, fontWeight: '500', fontSize: 14, marginTop: 2 },
+  name: { ...typography.label, fontFamily: manrope.medium, fontWeight: '500', marginBottom: 4 },
+  title: { ...typography.label, fontFamily: manrope.semiBold, fontWeight: '600' },
+  speaker: {
+    ...typography.smallLabel,
+    fontFamily: manrope.medium,
+    fontWeight: '500',
+    marginTop: 2,
+  },
+  count: { ...typography.smallLabel, fontFamily: manrope.medium, fontWeight: '500', marginTop: 2 },
   end: { marginLeft: 8 },
 });

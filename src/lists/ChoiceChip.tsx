@@ -3,7 +3,7 @@
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Text, Touchable } from '../ui/components';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { chosenChipText } from './chipColors';
 
 export interface ChoiceChipProps {
@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     marginHorizontal: 4,
     justifyContent: 'center',
   },
-  label: { fontSize: 14 },
+  label: { ...typography.smallLabel },
 });

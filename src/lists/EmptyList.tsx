@@ -6,7 +6,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigate } from '../navigation/navigationRef';
 import { LinearGradientButton, Text } from '../ui/components';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 
 export const EMPTY_LIST_BUTTON_TEXT = 'Let’s find something interesting!';
 
@@ -71,7 +71,7 @@ export function EmptyList({
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: 84, paddingHorizontal: 16 },
-  text: { fontSize: 16, lineHeight: 22, textAlign: 'center' },
+  text: { ...typography.bodyLarge, textAlign: 'center' },
   title: { fontSize: 32, lineHeight: 40, marginBottom: 12, textAlign: 'center' },
   button: { marginTop: 24, maxWidth: '100%' },
   buttonContent: { height: 48 },

@@ -26,6 +26,7 @@ import {
   ROW_PICTURE_REQUEST,
 } from './listItemStyles';
 import { timeAgoText } from './timeAgo';
+import { IconButton, ROW_MENU_SLOP } from '../ui/components/IconButton';
 
 /** A record a row may show: a lecture, a clip of the user, or a finished download. */
 export type RowRecord = Partial<Lecture> | UserClip | DownloadRecord;
@@ -262,16 +263,15 @@ const LectureListRow = memo(function LectureListRow({
       }
       thirdText={item.date_recorded ? timeAgoText(item.date_recorded) : ''}
       end={
-        <Pressable
+        <IconButton
+          icon="ellipsis-vertical"
           onPress={() => void dispatch(showOptions({ lecture: item as Lecture }))}
-          hitSlop={{ top: 10, bottom: 10, right: 10, left: 30 }}
-          style={s.end}
-          accessibilityRole="button"
+          hitSlop={ROW_MENU_SLOP}
+          containerStyle={s.end}
+          color={colors.primary}
           accessibilityLabel={item.title ? `Options for ${item.title}` : 'Class options'}
           testID={`${testID}-options`}
-        >
-          <Ionicons name="ellipsis-vertical" size={24} color={colors.primary} />
-        </Pressable>
+        />
       }
     />
   );

@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Text, Touchable } from '../ui/components';
 import type { PageFailure } from '../ui/hooks';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 
 export const LIST_FOOTER_HEIGHT = 72;
 export const PAGE_FAILED_TEXT = 'Couldn’t load more classes.';
@@ -78,7 +78,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 16,
   },
-  text: { fontSize: 14, flexShrink: 1 },
+  text: { ...typography.smallLabel, flexShrink: 1 },
   retry: {
     marginLeft: 12,
     paddingHorizontal: 14,
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     borderRadius: 18,
     borderWidth: 1,
   },
-  retryText: { fontSize: 14 },
+  retryText: { ...typography.smallLabel },
 });

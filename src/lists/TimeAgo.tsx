@@ -2,6 +2,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { Text } from '../ui/components';
+import { typography } from '../ui/theme/fonts';
 import { timeAgoText } from './timeAgo';
 
 export interface TimeAgoProps {
@@ -13,4 +14,4 @@ export function TimeAgo({ date, style }: TimeAgoProps) {
   return <Text style={[styles.text, style]}>{timeAgoText(date)}</Text>;
 }
 
-const styles = StyleSheet.create({ text: { fontSize: 12 } });
+const styles = StyleSheet.create({ text: { ...typography.smallPrint } });

@@ -2,6 +2,8 @@
 // picture box with its labels, the heard-part bar and the text column.
 import { StyleSheet } from 'react-native';
 
+import { typography } from '../ui/theme/fonts';
+
 /** Every lecture row is exactly this tall, so that lists place row i at ROW_HEIGHT × i. */
 export const ROW_HEIGHT = 120;
 export const ROW_PICTURE_BOX = { width: 120, height: 80 } as const;
@@ -44,8 +46,14 @@ export const listItemStyles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
   },
-  nowPlayingText: { color: '#FFFFFF', fontSize: 10 },
-  duration: { position: 'absolute', left: 8, bottom: 6, color: '#FFFFFF', fontSize: 12 },
+  nowPlayingText: { ...typography.tinyPrint, color: '#FFFFFF' },
+  duration: {
+    ...typography.smallPrint,
+    position: 'absolute',
+    left: 8,
+    bottom: 6,
+    color: '#FFFFFF',
+  },
   playMark: { position: 'absolute', right: 4, bottom: 4 },
   progressTrack: {
     position: 'absolute',

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 
 function HeaderTitleText({ children, tintColor }: { children: string; tintColor?: string }) {
   const { colors, fonts } = useAppTheme();
@@ -36,5 +36,5 @@ export function headerShown(
 }
 
 const styles = StyleSheet.create({
-  title: { fontSize: 18, lineHeight: 24 },
+  title: { ...typography.headerTitle },
 });

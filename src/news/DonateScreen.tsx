@@ -11,7 +11,7 @@ import { parseUrl } from '../navigation/linking/linkUrls';
 import { keyboard } from '../platform/keyboard';
 import { PageView } from '../platform/webView';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { clampedHeight, donationPageDecision, isSitePage } from './webRules';
 import { openOutside } from './WebViewScreen';
 
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   error: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
   oops: { fontSize: 28 },
-  wrong: { fontSize: 16 },
+  wrong: { ...typography.label },
 });

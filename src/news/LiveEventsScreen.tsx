@@ -14,7 +14,7 @@ import { useAppDispatch } from '../state/hooks';
 import { Text } from '../ui/components/Text';
 import { newRequest, useSubject } from '../state/newest';
 import { useInterval, usePagedLoads, usePullToRefresh, type PageRequest } from '../ui/hooks';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { useMutedText } from './useMutedText';
 import { readableColor } from './contrast';
 import { liveBadge, nextEventTimes } from './liveEventTimes';
@@ -204,7 +204,7 @@ export default LiveEventsScreen;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { height: 70, justifyContent: 'center', paddingHorizontal: 16 },
-  headerText: { color: '#FFFFFF', fontSize: 16 },
+  headerText: { ...typography.label, color: '#FFFFFF' },
   content: { paddingBottom: 86 },
   row: {
     height: 120,
@@ -227,10 +227,10 @@ const styles = StyleSheet.create({
   },
   badgeText: { color: '#FFFFFF', fontSize: 8 },
   column: { flex: 1, height: 100, marginLeft: 12, justifyContent: 'space-evenly' },
-  small: { fontSize: 12 },
-  smaller: { fontSize: 10 },
+  small: { ...typography.smallPrint },
+  smaller: { ...typography.tinyPrint },
   empty: { height: 140, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: 14 },
+  emptyText: { ...typography.smallLabel },
   spinner: { marginTop: 48 },
   footer: { paddingVertical: 24, alignItems: 'center' },
 });

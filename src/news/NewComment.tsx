@@ -9,7 +9,7 @@ import type { AccountProfile } from '../services/records';
 import { Text } from '../ui/components/Text';
 import type { BlogComment } from '../ui/format/blog';
 import { onError, onSuccess } from '../ui/snackbar/actions';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { useMutedText } from './useMutedText';
 import { postComment } from './blog';
 
@@ -161,17 +161,17 @@ export function NewComment({ postId, replyTo, onPosted }: NewCommentProps) {
 const styles = StyleSheet.create({
   form: { marginTop: 24 },
   title: { fontSize: 20, lineHeight: 28 },
-  note: { fontSize: 13, marginTop: 4 },
-  label: { fontSize: 14, marginTop: 24, marginBottom: 8 },
+  note: { ...typography.note, marginTop: 4 },
+  label: { ...typography.smallLabel, marginTop: 24, marginBottom: 8 },
   input: {
+    ...typography.field,
     borderWidth: 1,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 10,
-    fontSize: 15,
   },
   multiline: { minHeight: 104 },
-  error: { fontSize: 12, marginTop: 4 },
+  error: { ...typography.smallPrint, marginTop: 4 },
   button: {
     marginTop: 24,
     marginBottom: 48,
@@ -182,5 +182,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   spinner: { marginRight: 8 },
-  buttonText: { color: '#FFFFFF', fontSize: 14, letterSpacing: 1 },
+  buttonText: { ...typography.smallLabel, color: '#FFFFFF', letterSpacing: 1 },
 });

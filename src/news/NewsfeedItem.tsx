@@ -22,7 +22,7 @@ import type { RootState } from '../state/types';
 import { Text } from '../ui/components/Text';
 import type { BlogComment, NewsfeedPost } from '../ui/format/blog';
 import { onError } from '../ui/snackbar/actions';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { useMutedText } from './useMutedText';
 import { BLOG_UNREACHABLE, getNewsfeedItem, getNewsfeedItemComments } from './blog';
 import { openBodyLink } from './bodyLinks';
@@ -309,12 +309,12 @@ export default NewsfeedItem;
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   back: { height: 48, flexDirection: 'row', alignItems: 'center', paddingLeft: 16, gap: 4 },
-  backText: { fontSize: 16 },
+  backText: { ...typography.label },
   pressed: { opacity: 0.3 },
   content: { padding: 16 },
   loading: { marginTop: 96 },
   title: { fontSize: 30, lineHeight: 40 },
-  byline: { fontSize: 14, marginTop: 8, marginBottom: 16 },
+  byline: { ...typography.smallLabel, marginTop: 8, marginBottom: 16 },
   pill: {
     alignSelf: 'center',
     borderWidth: 0.5,

@@ -17,7 +17,7 @@ import { newRequest, useSubject } from '../state/newest';
 import { usePullToRefresh } from '../ui/hooks';
 import { Text } from '../ui/components/Text';
 import type { NewsfeedPost } from '../ui/format/blog';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { BLOG_UNREACHABLE, getNewsfeed, type LoadOutcome } from './blog';
 import { PostCard } from './PostCard';
 import { postCardTexts, type CardTexts } from './postText';
@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderBottomWidth: 1,
   },
-  headerTitle: { fontSize: 18, fontWeight: '600' },
+  headerTitle: { ...typography.panelTitle, fontWeight: '600' },
   content: { paddingHorizontal: 16 },
 });

@@ -1,7 +1,6 @@
 // Every incoming link that no route takes. A page of the service's own hosts shows in a web view
 // under a close control; when it fails, or for any other link, the "Page not found" page shows
 // (an https page elsewhere is offered to the system browser).
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import { useAppTheme } from '../ui/theme';
 import { PageNotFound } from './PageNotFound';
 import { servicePageDecision } from './webRules';
 import { openOutside } from './WebViewScreen';
+import { IconButton } from '../ui/components/IconButton';
 
 /** In the browser build the app's own host stands for the web site: its links show the site's page. */
 export function shownAddress(link: string | undefined, appOrigin?: string | null): string {
@@ -60,16 +60,15 @@ export function NotFound() {
   } else if (address) {
     content = (
       <View style={[styles.screen, { paddingTop: insets.top }]}>
-        <Pressable
+        <IconButton
+          icon="close"
           onPress={close}
           hitSlop={12}
-          style={({ pressed }) => [styles.close, pressed && styles.pressed]}
-          accessibilityRole="button"
+          containerStyle={styles.close}
+          color={colors.primary}
           accessibilityLabel="Close"
           testID="not-found-close"
-        >
-          <Ionicons name="close" size={24} color={colors.primary} />
-        </Pressable>
+        />
         <View style={styles.screen}>
           <PageView
             key={address}

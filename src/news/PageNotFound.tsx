@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AstronautSvg } from '../drawings';
 import { LinearGradientButton } from '../ui/components/LinearGradientButton';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 
 export function PageNotFound({ onHome, children }: { onHome(): void; children?: React.ReactNode }) {
   const { colors, fonts } = useAppTheme();
@@ -36,6 +36,6 @@ export function PageNotFound({ onHome, children }: { onHome(): void; children?: 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 22, marginTop: 24 },
-  text: { fontSize: 16, textAlign: 'center', marginHorizontal: 64, marginTop: 24 },
+  text: { ...typography.label, textAlign: 'center', marginHorizontal: 64, marginTop: 24 },
   button: { width: 174, marginTop: 32 },
 });

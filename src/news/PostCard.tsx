@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-n
 
 import { Text } from '../ui/components/Text';
 import type { NewsfeedPost } from '../ui/format/blog';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { useMutedText } from './useMutedText';
 import { readableColor } from './contrast';
 import { chipColors, type CardTexts } from './postText';
@@ -97,8 +97,8 @@ const styles = StyleSheet.create({
   },
   chipText: { fontSize: 12, lineHeight: 18 },
   body: { padding: 16, gap: 8 },
-  byline: { fontSize: 13, lineHeight: 18 },
-  excerpt: { fontSize: 14, lineHeight: 22 },
+  byline: { ...typography.detail },
+  excerpt: { ...typography.paragraph },
   comments: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  commentLine: { fontSize: 13 },
+  commentLine: { ...typography.note },
 });

@@ -6,7 +6,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../ui/components/Text';
 import type { BlogComment } from '../ui/format/blog';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { useMutedText } from './useMutedText';
 import { NewComment } from './NewComment';
 import { blogDate, plainText } from './postText';
@@ -105,9 +105,9 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'flex-start' },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   meta: { marginLeft: 16, flex: 1 },
-  author: { fontSize: 14 },
-  date: { fontSize: 12 },
-  held: { fontSize: 10, marginTop: 2 },
+  author: { ...typography.smallLabel },
+  date: { ...typography.smallPrint },
+  held: { ...typography.tinyPrint, marginTop: 2 },
   content: { fontSize: 14, lineHeight: 24, marginTop: 8 },
   replyButton: {
     flexDirection: 'row',
@@ -117,5 +117,5 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   pressed: { opacity: 0.3 },
-  replyText: { fontSize: 14 },
+  replyText: { ...typography.smallLabel },
 });

@@ -18,7 +18,7 @@ import { links } from '../platform/links';
 import { PageView } from '../platform/webView';
 import type { LiveEventInfo } from '../services/records';
 import { LectureTitle } from '../ui/components/LectureTitle';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { parseDateTime } from './liveEventTimes';
 import {
   eventSource,
@@ -149,5 +149,5 @@ const styles = StyleSheet.create({
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   details: { padding: 16, paddingBottom: 70, gap: 6 },
   title: { fontSize: 18, lineHeight: 26 },
-  speaker: { fontSize: 16, fontWeight: '500' },
+  speaker: { ...typography.label, fontWeight: '500' },
 });

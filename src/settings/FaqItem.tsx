@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { mediaView } from '../platform/mediaView';
 import type { FaqEntry } from '../services/records';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { shown } from './faqList';
 
 const WHITE = '#FFFFFF';
@@ -100,5 +100,5 @@ const styles = StyleSheet.create({
   },
   questionText: { flex: 1, textAlign: 'justify' },
   answer: { paddingHorizontal: 16, paddingVertical: 16 },
-  answerText: { fontSize: 14, lineHeight: 22, textAlign: 'justify' },
+  answerText: { ...typography.paragraph, textAlign: 'justify' },
 });

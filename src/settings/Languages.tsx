@@ -6,7 +6,7 @@ import { Pressable, ScrollView, StyleSheet } from 'react-native';
 import { getLanguages, setAllLanguages, setLanguage } from '../services/settings';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { allLanguagesSelected, isLanguageChosen, languageList } from './languageChoice';
 import { RoundCheck, SectionBand, SettingRow, useBottomInset, usePlayerLoaded } from './parts';
 
@@ -80,6 +80,6 @@ export default Languages;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   toggle: { paddingVertical: 8, paddingLeft: 12 },
-  toggleText: { fontSize: 14 },
+  toggleText: { ...typography.smallLabel },
   pressed: { opacity: 0.3 },
 });

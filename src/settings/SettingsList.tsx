@@ -14,7 +14,7 @@ import { inAppBrowser } from '../platform/inAppBrowser';
 import { logout } from '../services/account';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import {
   ConfirmAccountDeletionModal,
   ConfirmDeletionDialog,
@@ -149,8 +149,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 8,
   },
-  badgeText: { color: '#FFFFFF', fontSize: 12 },
+  badgeText: { ...typography.smallPrint, color: '#FFFFFF' },
   footer: { paddingHorizontal: 16, paddingVertical: 24, gap: 4 },
-  version: { fontSize: 12 },
-  release: { fontSize: 10 },
+  version: { ...typography.smallPrint },
+  release: { ...typography.tinyPrint },
 });

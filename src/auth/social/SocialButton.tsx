@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActivityIndicator, TouchableRipple } from 'react-native-paper';
 
 import { Text } from '../../ui/components/Text';
-import { manrope } from '../../ui/theme/fonts';
+import { manrope, typography } from '../../ui/theme/fonts';
 
 export interface SocialButtonProps {
   label: string;
@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { flexShrink: 1, fontFamily: manrope.bold, fontSize: 16, letterSpacing: 0.15 },
+  label: { ...typography.label, flexShrink: 1, fontFamily: manrope.bold, letterSpacing: 0.15 },
   shadow: {
     elevation: 5,
     shadowColor: 'rgb(34,43,69)',

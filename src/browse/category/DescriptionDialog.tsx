@@ -2,8 +2,7 @@
 // HTML with only its text tags, in a frame that runs none of its scripts. A pressed link opens
 // as the app's banner links do (the app's own links inside the app, other "https:" ones in the
 // system browser, anything else not at all).
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Modal, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { openBannerLink } from '../../home/bannerLinks';
@@ -11,6 +10,8 @@ import { WebView } from '../../platform/webView';
 import type { AppDispatch, RootState } from '../../state/types';
 import { useAppTheme } from '../../ui/theme';
 import { descriptionPage } from './descriptionHtml';
+import { AppModal } from '../../ui/components/AppModal';
+import { IconButton } from '../../ui/components/IconButton';
 
 export interface DescriptionDialogProps {
   visible: boolean;
@@ -36,7 +37,7 @@ export function DescriptionDialog({ visible, html, heading, onClose }: Descripti
   };
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -45,16 +46,14 @@ export function DescriptionDialog({ visible, html, heading, onClose }: Descripti
     >
       <View style={styles.backdrop} testID="category-description-dialog">
         <View style={[styles.card, { backgroundColor: background }]}>
-          <Pressable
+          <IconButton
+            icon="close"
             onPress={onClose}
-            style={styles.close}
-            accessibilityRole="button"
+            containerStyle={styles.close}
+            color={colors.text}
             accessibilityLabel="Close"
-            hitSlop={8}
             testID="category-description-close"
-          >
-            <Ionicons name="close" size={24} color={colors.text} aria-hidden />
-          </Pressable>
+          />
           <ScrollView bounces={false} contentContainerStyle={styles.content}>
             <WebView
               source={{ html: page }}
@@ -66,7 +65,7 @@ export function DescriptionDialog({ visible, html, heading, onClose }: Descripti
           </ScrollView>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

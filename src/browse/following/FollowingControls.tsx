@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { pressOnce, usePressPending } from '../../state/newest';
 import { SignInFirst, Text } from '../../ui/components';
 import { onSuccess } from '../../ui/snackbar';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { FOLLOW_KINDS, followStateOf, type FollowRouteName, type FollowState } from './followKinds';
 
 export interface FollowingControlsProps {
@@ -200,6 +200,6 @@ const styles = StyleSheet.create({
     marginRight: 16,
   },
   spinner: { marginRight: 6 },
-  label: { fontSize: 14 },
+  label: { ...typography.smallLabel },
   bell: { height: 30, minWidth: 30, justifyContent: 'center', alignItems: 'center' },
 });

@@ -16,7 +16,7 @@ import { LinearGradientButton, SignInFirst, Text } from '../../ui/components';
 import { DownloadsContext } from '../../ui/contexts';
 import { visibleSeriesPhoto } from '../../ui/pictures';
 import { share } from '../../ui/share';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { FollowingControls } from '../following/FollowingControls';
 import {
   downloadedCount,
@@ -270,13 +270,13 @@ const styles = StyleSheet.create({
   avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
   initials: { alignItems: 'center', justifyContent: 'center' },
   speaker: { flexShrink: 1, paddingVertical: 6 },
-  speakerText: { fontSize: 14 },
-  dot: { marginHorizontal: 8, fontSize: 14 },
+  speakerText: { ...typography.smallLabel },
+  dot: { ...typography.smallLabel, marginHorizontal: 8 },
   actions: { alignItems: 'center', paddingVertical: 10 },
   play: { marginRight: 12, height: 36, width: 120, justifyContent: 'center' },
   playButton: { height: 36, justifyContent: 'center' },
   playContent: { height: 36 },
-  playText: { fontSize: 14 },
+  playText: { ...typography.smallLabel },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -285,9 +285,9 @@ const styles = StyleSheet.create({
     height: 32,
     paddingHorizontal: 14,
   },
-  chipText: { fontSize: 14, marginLeft: 6 },
+  chipText: { ...typography.smallLabel, marginLeft: 6 },
   countRow: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', minHeight: 32 },
-  count: { fontSize: 14 },
+  count: { ...typography.smallLabel },
   link: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   cancel: { marginLeft: 12 },
   dashed: { borderBottomWidth: 1, borderStyle: 'dashed', marginTop: 8 },

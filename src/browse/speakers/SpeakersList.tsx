@@ -33,7 +33,7 @@ import { useSubject } from '../../state/newest';
 import { Text } from '../../ui/components/Text';
 import { HideHeaderContext } from '../../ui/contexts';
 import { speakerSearchBar, speakerSectionList } from '../../ui/refs';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { ABCsSideBar } from './ABCsSideBar';
 import { ListHeader } from './ListHeader';
 import { LetterHeader, RowLine } from './sectionParts';
@@ -239,9 +239,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 10,
   },
-  input: { flex: 1, marginLeft: 8, fontSize: 15, paddingVertical: 0, height: 38 },
+  input: { ...typography.field, flex: 1, marginLeft: 8, paddingVertical: 0, height: 38 },
   cancel: { width: CANCEL_WIDTH, height: 40, justifyContent: 'center' },
-  cancelText: { fontSize: 15 },
+  cancelText: { ...typography.field },
   pressed: { opacity: 0.3 },
   listBox: { flex: 1, marginBottom: -64 },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { LETTER_HEADER_HEIGHT, type SpeakerSection } from './speakerSections';
 
 export function LetterHeader({ section }: { section: SpeakerSection }) {
@@ -28,6 +28,6 @@ export function RowLine() {
 
 const styles = StyleSheet.create({
   band: { height: LETTER_HEADER_HEIGHT, justifyContent: 'center', paddingLeft: 16 },
-  letter: { fontSize: 18, lineHeight: 24 },
+  letter: { ...typography.headerTitle },
   line: { height: 0.5 },
 });

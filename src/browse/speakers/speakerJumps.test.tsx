@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { renderPart } from '../../testing/screen';
-import { appStore } from '../../testing/store';
+import { appStore, dispatched } from '../../testing/store';
 import { speakerSectionList } from '../../ui/refs';
 import { getLineHeight } from './letterBar';
 import { SpeakersList } from './SpeakersList';
@@ -18,7 +18,17 @@ const speakers = {
 };
 
 async function showList() {
-  await renderPart(<SpeakersList />, appStore({ state: { speakers: { speakers } } }));
+  const store = appStore({ state: { speakers: { speakers } } });
+  await renderPart(<SpeakersList />, store);
+  // The list asks for a fresh copy 100 ms after it shows (with no server here it fails and the
+  // stored list stays). Let that request end first: else, on a slow run, its updates land after
+  // the test's last step, outside act.
+  await waitFor(() =>
+    expect(dispatched(store, 'REFRESHING_SPEAKERS').map(({ payload }) => payload)).toEqual([
+      true,
+      false,
+    ]),
+  );
   await waitFor(() => expect(speakerSectionList.current).toBeTruthy());
   return jest.spyOn(speakerSectionList.current!, 'scrollToLocation').mockImplementation(() => {});
 }

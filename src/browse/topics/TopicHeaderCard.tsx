@@ -9,7 +9,7 @@ import { getTopicLectureCount } from '../../services/topics';
 import type { Id } from '../../services/records';
 import { newRequest, useSubject } from '../../state/newest';
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 
 export interface TopicHeaderCardProps {
   title: string;
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.3 },
   title: { fontSize: 11, lineHeight: 16, letterSpacing: 0.5 },
-  name: { fontSize: 16, lineHeight: 22, marginTop: 4 },
+  name: { ...typography.bodyLarge, marginTop: 4 },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  count: { fontSize: 13, lineHeight: 18, marginRight: 2 },
+  count: { ...typography.detail, marginRight: 2 },
 });

@@ -7,7 +7,7 @@ import { logger } from '../../logger';
 import type { FollowSettingsEntry } from '../../services/records';
 import { useAppDispatch } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { displayName, entryId, returnType } from './followEntries';
 import { FOLLOW_ACTIONS } from './followActions';
 
@@ -60,6 +60,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     minWidth: 92,
   },
-  label: { fontSize: 14 },
+  label: { ...typography.smallLabel },
   pressed: { opacity: 0.6 },
 });

@@ -1,10 +1,8 @@
 // The app-wide dialog of the notices the content server keeps for the user: unread marks, a bin
 // that empties the list, and a press that acts on one notice.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -26,7 +24,9 @@ import type { AppNotification } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
 import { formatDurationText } from '../../ui/format';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
+import { AppModal } from '../../ui/components/AppModal';
+import { IconButton } from '../../ui/components/IconButton';
 
 export const ROW_HEIGHT = 88;
 
@@ -122,7 +122,7 @@ export function NotificationsModal() {
   );
 
   return (
-    <Modal visible={Boolean(visible)} animationType="fade" onRequestClose={close}>
+    <AppModal visible={Boolean(visible)} animationType="fade" onRequestClose={close}>
       <SafeAreaView
         edges={['top']}
         style={[styles.fill, { backgroundColor: colors.background }]}
@@ -134,25 +134,21 @@ export function NotificationsModal() {
             { borderBottomColor: colors.divider, shadowColor: colors.headerShadow },
           ]}
         >
-          <Pressable
+          <IconButton
+            icon="close-outline"
             onPress={close}
-            accessibilityRole="button"
+            color={colors.primary}
             accessibilityLabel="Close"
             testID="notices-close"
-            hitSlop={8}
-          >
-            <Ionicons name="close-outline" size={24} color={colors.primary} />
-          </Pressable>
+          />
           <Text style={[styles.heading, fonts.bold, { color: colors.title }]}>Notifications</Text>
-          <Pressable
+          <IconButton
+            icon="trash-outline"
             onPress={() => void dispatch(deleteAllNotifications())}
-            accessibilityRole="button"
+            color={colors.primary}
             accessibilityLabel="Delete all notifications"
             testID="notices-delete-all"
-            hitSlop={8}
-          >
-            <Ionicons name="trash-outline" size={24} color={colors.primary} />
-          </Pressable>
+          />
         </View>
         <FlatList
           data={rows}
@@ -165,7 +161,7 @@ export function NotificationsModal() {
           ListEmptyComponent={UpToDate}
         />
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -198,9 +194,9 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4 },
   picture: { width: 72, height: 48, borderRadius: 6 },
   texts: { flex: 1 },
-  title: { fontSize: 16 },
-  subtitle: { fontSize: 14, marginTop: 2 },
+  title: { ...typography.label },
+  subtitle: { ...typography.smallLabel, marginTop: 2 },
   empty: { alignItems: 'center', justifyContent: 'center' },
   emptyTitle: { fontSize: 24, marginTop: 24, textAlign: 'center' },
-  emptyText: { fontSize: 16, marginHorizontal: 64, marginTop: 8, textAlign: 'center' },
+  emptyText: { ...typography.label, marginHorizontal: 64, marginTop: 8, textAlign: 'center' },
 });

@@ -3,7 +3,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { mutedTextColor } from '../listItemStyles';
 import { classesText } from './text';
 
@@ -38,6 +38,6 @@ export function GridCardCaption({ name, count, width }: GridCardCaptionProps) {
 }
 
 const styles = StyleSheet.create({
-  name: { marginTop: 6, fontSize: 14, lineHeight: 19 },
-  count: { fontSize: 12, lineHeight: 17 },
+  name: { ...typography.cardTitle, marginTop: 6 },
+  count: { ...typography.cardSubtitle },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { navigate } from '../../navigation/navigationRef';
 import type { Organization } from '../../services/records';
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { CategoryCard } from './CategoryCard';
 import { cardStyles } from './cardStyles';
 import { organizationLogoUrl } from '../../ui/pictures';
@@ -54,5 +54,5 @@ export default OrganizationCard;
 const styles = StyleSheet.create({
   card: { width: 160, marginLeft: 16, marginBottom: 8 },
   logoBox: { borderWidth: 1, overflow: 'hidden' },
-  name: { marginTop: 6, fontSize: 14, lineHeight: 19 },
+  name: { ...typography.cardTitle, marginTop: 6 },
 });

@@ -6,7 +6,7 @@ import { navigate } from '../../navigation/navigationRef';
 import type { SeriesInfo } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { CategoryCard } from './CategoryCard';
 import { CARD_WIDTH } from './cardStyles';
 import { visibleSeriesPhoto } from '../../ui/pictures';
@@ -57,6 +57,6 @@ export default SeriesCard;
 
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, marginLeft: 16, marginBottom: 8 },
-  speaker: { marginTop: 6, fontSize: 12, lineHeight: 17 },
-  title: { fontSize: 14, lineHeight: 19 },
+  speaker: { ...typography.cardSubtitle, marginTop: 6 },
+  title: { ...typography.cardTitle },
 });

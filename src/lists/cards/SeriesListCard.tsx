@@ -4,7 +4,7 @@ import { StyleSheet, useWindowDimensions } from 'react-native';
 import type { SeriesInfo } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { mutedTextColor } from '../listItemStyles';
 import { CategoryCard } from './CategoryCard';
 import { visibleSeriesPhoto } from '../../ui/pictures';
@@ -55,6 +55,6 @@ export function SeriesListCard({ item }: { item?: SeriesInfo | null }) {
 export default SeriesListCard;
 
 const styles = StyleSheet.create({
-  speaker: { marginTop: 6, fontSize: 12, lineHeight: 17 },
-  title: { fontSize: 14, lineHeight: 19 },
+  speaker: { ...typography.cardSubtitle, marginTop: 6 },
+  title: { ...typography.cardTitle },
 });

@@ -7,7 +7,7 @@ import { navigate } from '../../navigation/navigationRef';
 import type { Speaker } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { AvatarImage } from './AvatarImage';
 import { CategoryCard } from './CategoryCard';
 import { cardStyles } from './cardStyles';
@@ -55,5 +55,5 @@ export default SpeakerCard;
 
 const styles = StyleSheet.create({
   content: { alignItems: 'center' },
-  name: { marginTop: 8, fontSize: 13, lineHeight: 18, textAlign: 'center' },
+  name: { ...typography.detail, marginTop: 8, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { navigate } from '../../navigation/navigationRef';
 import type { Speaker } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { AvatarImage } from './AvatarImage';
 import { isHiddenFromAccount, visibleSpeakerPhoto } from '../../ui/pictures';
 import { classesText, speakersListName } from './text';
@@ -76,6 +76,6 @@ const styles = StyleSheet.create({
     marginLeft: 16,
     borderBottomWidth: 1,
   },
-  name: { fontSize: 16, lineHeight: 22 },
-  count: { fontSize: 13, lineHeight: 18 },
+  name: { ...typography.bodyLarge },
+  count: { ...typography.detail },
 });

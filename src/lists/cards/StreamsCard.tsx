@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { navigate } from '../../navigation/navigationRef';
 import type { LiveEventInfo } from '../../services/records';
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { CategoryCard } from './CategoryCard';
 import { cardStyles } from './cardStyles';
 import { eventPictureUrl, speakerPhotoUrl } from '../../ui/pictures';
@@ -60,5 +60,5 @@ export default StreamsCard;
 const styles = StyleSheet.create({
   card: { width: 160, marginLeft: 16, marginBottom: 8 },
   picture: { overflow: 'hidden' },
-  title: { marginTop: 6, fontSize: 14, lineHeight: 19 },
+  title: { ...typography.cardTitle, marginTop: 6 },
 });

@@ -5,7 +5,7 @@ import { navigate } from '../../navigation/navigationRef';
 import type { Topic } from '../../services/records';
 import { Text } from '../../ui/components/Text';
 import { returnTopicCardNavigationParams } from '../../ui/format';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { CategoryCard } from './CategoryCard';
 import { CARD_WIDTH } from './cardStyles';
 import { topicPictureUrl } from '../../ui/pictures';
@@ -60,5 +60,5 @@ export default TopicCard;
 const styles = StyleSheet.create({
   card: { width: CARD_WIDTH, marginLeft: 16, marginBottom: 8 },
   picture: { borderRadius: 6, borderWidth: 1, overflow: 'hidden' },
-  name: { marginTop: 6, fontSize: 14, lineHeight: 19 },
+  name: { ...typography.cardTitle, marginTop: 6 },
 });

@@ -1,6 +1,8 @@
 // The sizes that every home-row card shares.
 import { StyleSheet } from 'react-native';
 
+import { typography } from '../../ui/theme/fonts';
+
 export const CARD_WIDTH = 160;
 /** The space before each card of a row. */
 export const CARD_GAP = 16;
@@ -39,9 +41,15 @@ export const cardStyles = StyleSheet.create({
     borderTopLeftRadius: 4,
     borderBottomLeftRadius: 4,
   },
-  nowPlayingText: { color: '#FFFFFF', fontSize: 12 },
-  duration: { position: 'absolute', left: 8, bottom: 12, color: '#FFFFFF', fontSize: 12 },
+  nowPlayingText: { ...typography.smallPrint, color: '#FFFFFF' },
+  duration: {
+    ...typography.smallPrint,
+    position: 'absolute',
+    left: 8,
+    bottom: 12,
+    color: '#FFFFFF',
+  },
   playMark: { position: 'absolute', right: 4, bottom: 8 },
-  cardText: { marginTop: 6, fontSize: 14, lineHeight: 19 },
-  cardSubText: { fontSize: 12, lineHeight: 17 },
+  cardText: { ...typography.cardTitle, marginTop: 6 },
+  cardSubText: { ...typography.cardSubtitle },
 });

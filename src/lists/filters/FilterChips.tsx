@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View, type ViewStyle } fro
 import type { LectureFilters } from '../../services/records';
 import { Text, Touchable } from '../../ui/components';
 import { IconButton } from '../../ui/components/IconButton';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { chosenChipText } from '../chipColors';
 import {
   chipHighlighted,
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   chipInside: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, marginRight: 4, maxWidth: 200 },
+  label: { ...typography.smallLabel, marginRight: 4, maxWidth: 200 },
   sort: { padding: 8, marginLeft: 4 },
 });

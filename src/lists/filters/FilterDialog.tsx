@@ -6,7 +6,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   KeyboardAvoidingView,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -18,7 +17,7 @@ import BouncyCheckbox from 'react-native-bouncy-checkbox';
 import type { LectureFilters } from '../../services/records';
 import { Text } from '../../ui/components';
 import type { LectureFilterAction } from '../../ui/filters';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import {
   defaultOf,
   dialogRows,
@@ -30,6 +29,7 @@ import {
   type FilterList,
   type ShownOption,
 } from './filterRules';
+import { AppModal } from '../../ui/components/AppModal';
 
 export interface FilterDialogProps {
   visible: boolean;
@@ -88,7 +88,7 @@ export function FilterDialog({
       : isTicked(kind, row.option.id, filters);
 
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="fade"
@@ -175,7 +175,7 @@ export function FilterDialog({
           )}
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -251,12 +251,12 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     height: 44,
   },
-  searchInput: { flex: 1, marginLeft: 8, fontSize: 16, height: 44 },
+  searchInput: { ...typography.label, flex: 1, marginLeft: 8, height: 44 },
   rows: { maxHeight: 320 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
   indent: { paddingLeft: 40 },
   option: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1, fontSize: 16 },
+  rowText: { ...typography.label, flex: 1 },
   settingsChip: {
     borderWidth: 1,
     borderRadius: 12,
@@ -269,6 +269,6 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth },
   footer: { flexDirection: 'row', justifyContent: 'space-between' },
   footerRow: { height: 64, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  footerText: { fontSize: 16, marginLeft: 8 },
+  footerText: { ...typography.label, marginLeft: 8 },
   pressed: { opacity: 0.3 },
 });

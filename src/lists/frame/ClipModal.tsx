@@ -1,7 +1,6 @@
 // The dialog that renames one of the user's clips. It opens filled from the clip, and "Save"
 // sends only the fields that were changed, so that what the user did not touch (the ending
 // words, the notes, the save type) stays as the server has it. An empty name is refused.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
@@ -13,9 +12,10 @@ import type { UserClip } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { DialogFrame, ErrorSnackBar, Text } from '../../ui/components';
 import { GRADIENT_COLORS, GRADIENT_LOCATIONS } from '../../ui/components/LinearGradientButton';
-import { manrope } from '../../ui/theme/fonts';
+import { manrope, typography } from '../../ui/theme/fonts';
 import { useAppTheme } from '../../ui/theme';
 import { clipChanges, EMPTY_CLIP_NAME } from './clipChanges';
+import { IconButton } from '../../ui/components/IconButton';
 
 const INPUT_STYLE = { width: 240, height: 48, marginHorizontal: 16, marginBottom: 8 };
 
@@ -60,15 +60,14 @@ export function ClipModal({ clip, onClose }: { clip: UserClip; onClose: () => vo
         <Text style={[styles.heading, { color: colors.text }]} accessibilityRole="header">
           Rename clip
         </Text>
-        <Pressable
+        <IconButton
+          icon="close"
           onPress={onClose}
           hitSlop={10}
-          accessibilityRole="button"
+          color={colors.text}
           accessibilityLabel="Close"
           testID="clip-modal-close"
-        >
-          <Ionicons name="close" size={24} color={colors.text} />
-        </Pressable>
+        />
       </View>
       <ClipOptions state={[name, ending, notes, type]} editInputStyle={INPUT_STYLE} />
       {problem ? (
@@ -111,17 +110,17 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 8,
   },
-  heading: { fontFamily: manrope.bold, fontWeight: '700', fontSize: 18 },
+  heading: { ...typography.panelTitle, fontFamily: manrope.bold, fontWeight: '700' },
   problem: { marginHorizontal: 16, marginBottom: 8 },
   saveRow: { alignItems: 'center', marginTop: 8 },
   save: { width: 240, height: 44, borderRadius: 22, overflow: 'hidden' },
   busy: { opacity: 0.6 },
   savePress: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   saveText: {
+    ...typography.label,
     marginLeft: 8,
     color: '#FFFFFF',
     fontFamily: manrope.semiBold,
     fontWeight: '600',
-    fontSize: 16,
   },
 });

@@ -12,6 +12,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { useAppTheme } from '../../ui/theme';
 import { rowMenuEntries, type RowMenuEntry } from './frameRules';
 import { select, unselect } from './multiSelect';
+import { IconButton, ROW_MENU_SLOP } from '../../ui/components/IconButton';
 
 export const SWIPE_ACTION_WIDTH = 96;
 
@@ -116,15 +117,14 @@ function RowMenu({
       visible={open}
       onDismiss={() => setOpen(false)}
       anchor={
-        <Pressable
+        <IconButton
+          icon="ellipsis-vertical"
           onPress={() => setOpen(true)}
-          hitSlop={{ top: 10, bottom: 10, right: 10, left: 30 }}
-          accessibilityRole="button"
+          hitSlop={ROW_MENU_SLOP}
+          color={colors.primary}
           accessibilityLabel={title ? `More for ${title}` : 'More'}
           testID={`row-menu-${id}`}
-        >
-          <Ionicons name="ellipsis-vertical" size={24} color={colors.primary} />
-        </Pressable>
+        />
       }
     >
       {/* The menu items need a menu around them (the menu's own surface has no role). */}

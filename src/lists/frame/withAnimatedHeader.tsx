@@ -27,7 +27,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AppThunk, RootState } from '../../state/types';
 import { Text } from '../../ui/components';
 import { clipShare, onShare, shareSeries } from '../../ui/share';
-import { manrope } from '../../ui/theme/fonts';
+import { manrope, typography } from '../../ui/theme/fonts';
 import { useAppTheme } from '../../ui/theme';
 import { DownloadedLectureItem } from '../LectureRows';
 import type { LectureListLoader, LectureListProps } from '../LectureList';
@@ -355,9 +355,9 @@ const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   back: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, zIndex: 1 },
   backPulled: { marginLeft: -20 + 16, paddingLeft: 0 },
-  backText: { fontFamily: manrope.medium, fontWeight: '500', fontSize: 16 },
+  backText: { ...typography.label, fontFamily: manrope.medium, fontWeight: '500' },
   barTitleBox: { position: 'absolute', left: 96, right: 96, alignItems: 'center' },
-  barTitle: { fontFamily: manrope.bold, fontWeight: '700', fontSize: 18 },
+  barTitle: { ...typography.panelTitle, fontFamily: manrope.bold, fontWeight: '700' },
   barSelect: { marginRight: 16 },
   line: { height: 1 },
   largeTitle: {
@@ -369,7 +369,12 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   notice: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16, marginTop: 12 },
-  noticeText: { marginLeft: 8, fontFamily: manrope.medium, fontWeight: '500', fontSize: 14 },
+  noticeText: {
+    ...typography.smallLabel,
+    marginLeft: 8,
+    fontFamily: manrope.medium,
+    fontWeight: '500',
+  },
   countRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -378,16 +383,16 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     minHeight: 32,
   },
-  count: { fontFamily: manrope.medium, fontWeight: '500', fontSize: 16 },
+  count: { ...typography.label, fontFamily: manrope.medium, fontWeight: '500' },
   select: { width: 88, height: 32, alignItems: 'flex-end', justifyContent: 'center' },
-  selectText: { fontFamily: manrope.semiBold, fontWeight: '600', fontSize: 16 },
+  selectText: { ...typography.label, fontFamily: manrope.semiBold, fontWeight: '600' },
   removal: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   removalPress: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   removalText: {
+    ...typography.label,
     marginLeft: 8,
     color: '#FFFFFF',
     fontFamily: manrope.semiBold,
     fontWeight: '600',
-    fontSize: 16,
   },
 });

@@ -6,7 +6,7 @@ import type { ViewStyle } from 'react-native';
 import { Chat } from '../../ui/components/Chat';
 import { IconButton } from '../../ui/components/IconButton';
 import { Text } from '../../ui/components/Text';
-import { manrope, useAppTheme } from '../../ui/theme';
+import { manrope, typography, useAppTheme } from '../../ui/theme';
 
 // The mark on a transparent ground (the app icon has a white one, a square in the dark theme).
 const wideLogo = require('../../../assets/images/splash-icon.png');
@@ -62,7 +62,7 @@ const styles = StyleSheet.create({
     zIndex: 1,
   },
   logo: { width: 36, height: 21, marginRight: 8 },
-  name: { fontSize: 18, lineHeight: 24, fontFamily: manrope.semiBold, margin: 8 },
+  name: { ...typography.headerTitle, fontFamily: manrope.semiBold, margin: 8 },
   gap: { flex: 1 },
   chat: { margin: 8 },
   settings: { marginLeft: 8, marginVertical: 8 },

@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomeScreenContext } from '../../ui/contexts';
-import { manrope, useAppTheme } from '../../ui/theme';
+import { manrope, typography, useAppTheme } from '../../ui/theme';
 import { HomeHeader } from './HomeHeader';
 import type { HomeTopTabParamList, ScreenProps } from '../routes';
 import { HomeStack } from './HomeStack';
@@ -82,10 +82,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   tabItem: { margin: 0, flex: 1 },
   tabLabel: {
+    ...typography.label,
     textTransform: 'none',
     fontFamily: manrope.semiBold,
     fontWeight: '600',
-    fontSize: 16,
   },
   indicator: { height: 4 },
 });

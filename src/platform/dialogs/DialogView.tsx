@@ -1,10 +1,11 @@
 // Draws the top dialog of a store as a modal card: title, message and one button per choice.
 // Used where the platform has no working system alert (the browser build).
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
+import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
 import { buttonLabel } from './buttons';
 import type { DialogStore } from './store';
+import { AppModal } from '../../ui/components/AppModal';
 
 export function DialogView({ store }: { store: DialogStore }) {
   const dialogs = useSyncExternalStore(store.subscribe, store.getSnapshot, store.getSnapshot);
@@ -14,7 +15,13 @@ export function DialogView({ store }: { store: DialogStore }) {
 
   const dismiss = () => store.dismiss(top.id);
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss} aria-label={top.title}>
+    <AppModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={dismiss}
+      aria-label={top.title}
+    >
       <View style={styles.backdrop}>
         {top.cancelable ? (
           <Pressable
@@ -64,7 +71,7 @@ export function DialogView({ store }: { store: DialogStore }) {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,8 +1,8 @@
 // Car mode: a full-screen player with a few very large controls, used at a glance.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView, Pressable } from 'react-native-gesture-handler';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -11,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
 import { PlayerContext } from '../../ui/contexts';
 import { useSeek } from '../../ui/hooks/useSeek';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { back, forward, pausePlayer, showCarMode } from '../control';
 import { ProgressBar } from '../controls/ProgressBar';
 import { windowStart } from '../seconds';
@@ -20,6 +20,7 @@ import { PlayerRateControl } from '../speed/PlayerRateControl';
 import { PlayerRateModal } from '../speed/PlayerRateModal';
 import { Player } from '../video/Player';
 import { speakerNames } from '../video/speakerLine';
+import { AppModal } from '../../ui/components/AppModal';
 
 const doNothing = () => {};
 const PLAY_BUTTON = 120;
@@ -53,97 +54,97 @@ export function PlayerCarMode() {
   );
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={leave} aria-label="Car mode">
-      <GestureHandlerRootView style={styles.screen}>
-        <PlayerContext.Provider value={fullPosition}>
-          <View
-            style={[styles.screen, { backgroundColor: colors.background, paddingTop: top }]}
-            testID="car-mode"
+    <AppModal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={leave}
+      aria-label="Car mode"
+      contentStyle={styles.screen}
+    >
+      <PlayerContext.Provider value={fullPosition}>
+        <View
+          style={[styles.screen, { backgroundColor: colors.background, paddingTop: top }]}
+          testID="car-mode"
+        >
+          <View style={styles.closeRow}>
+            <Pressable
+              onPressIn={leaveAtTouch}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="Leave car mode"
+              testID="car-mode-close"
+            >
+              <Ionicons name="close" size={24} color={colors.primary} />
+            </Pressable>
+          </View>
+          <ScrollView
+            bounces={false}
+            alwaysBounceVertical={false}
+            contentContainerStyle={{ paddingBottom: bottom + 24 }}
           >
-            <View style={styles.closeRow}>
+            <Text numberOfLines={2} style={[styles.title, fonts.medium, { color: colors.title }]}>
+              {record?.title ?? ''}
+            </Text>
+            <Text
+              style={[styles.speaker, fonts.regular, { color: colors.textSecondary }]}
+              testID="car-mode-speaker"
+            >
+              {speakerNames(record)}
+            </Text>
+            <View style={styles.player}>
+              <Player expandPlayer={doNothing} />
+            </View>
+            <View style={styles.playRow}>
               <Pressable
-                onPressIn={leaveAtTouch}
-                hitSlop={10}
+                onPressIn={() => void dispatch(pausePlayer(!paused))}
+                style={[styles.playDisc, { backgroundColor: colors.title }]}
                 accessibilityRole="button"
-                accessibilityLabel="Leave car mode"
-                testID="car-mode-close"
+                accessibilityLabel={paused ? 'Play' : 'Pause'}
+                testID="car-mode-play-pause"
               >
-                <Ionicons name="close" size={24} color={colors.primary} />
+                {/* The face changes at the touch: the touch stays on the button itself. */}
+                <View pointerEvents="none">
+                  {paused ? (
+                    <PlayCircle fill={colors.background} width={PLAY_BUTTON} height={PLAY_BUTTON} />
+                  ) : (
+                    <PauseCircle
+                      fill={colors.background}
+                      width={PLAY_BUTTON}
+                      height={PLAY_BUTTON}
+                    />
+                  )}
+                </View>
               </Pressable>
             </View>
-            <ScrollView
-              bounces={false}
-              alwaysBounceVertical={false}
-              contentContainerStyle={{ paddingBottom: bottom + 24 }}
-            >
-              <Text numberOfLines={2} style={[styles.title, fonts.medium, { color: colors.title }]}>
-                {record?.title ?? ''}
-              </Text>
-              <Text
-                style={[styles.speaker, fonts.regular, { color: colors.textSecondary }]}
-                testID="car-mode-speaker"
-              >
-                {speakerNames(record)}
-              </Text>
-              <View style={styles.player}>
-                <Player expandPlayer={doNothing} />
-              </View>
-              <View style={styles.playRow}>
-                <Pressable
-                  onPressIn={() => void dispatch(pausePlayer(!paused))}
-                  style={[styles.playDisc, { backgroundColor: colors.title }]}
-                  accessibilityRole="button"
-                  accessibilityLabel={paused ? 'Play' : 'Pause'}
-                  testID="car-mode-play-pause"
-                >
-                  {/* The face changes at the touch: the touch stays on the button itself. */}
-                  <View pointerEvents="none">
-                    {paused ? (
-                      <PlayCircle
-                        fill={colors.background}
-                        width={PLAY_BUTTON}
-                        height={PLAY_BUTTON}
-                      />
-                    ) : (
-                      <PauseCircle
-                        fill={colors.background}
-                        width={PLAY_BUTTON}
-                        height={PLAY_BUTTON}
-                      />
-                    )}
-                  </View>
-                </Pressable>
-              </View>
-              <ProgressBar lectureProgress={(seek ?? 0) + windowStart(record)} />
-              <View style={styles.bottomRow}>
-                {skipButton(
-                  'Back 15 seconds',
-                  () => void dispatch(back()),
-                  <Back fill={colors.title} width={SKIP_BUTTON} height={SKIP_BUTTON} />,
-                  'car-mode-back',
-                )}
-                <PlayerRateControl />
-                {skipButton(
-                  'Forward 15 seconds',
-                  () => void dispatch(forward()),
-                  <Forward fill={colors.title} width={SKIP_BUTTON} height={SKIP_BUTTON} />,
-                  'car-mode-forward',
-                )}
-              </View>
-            </ScrollView>
-          </View>
-          <PlayerRateModal testID="car-mode-speed-picker" />
-        </PlayerContext.Provider>
-      </GestureHandlerRootView>
-    </Modal>
+            <ProgressBar lectureProgress={(seek ?? 0) + windowStart(record)} />
+            <View style={styles.bottomRow}>
+              {skipButton(
+                'Back 15 seconds',
+                () => void dispatch(back()),
+                <Back fill={colors.title} width={SKIP_BUTTON} height={SKIP_BUTTON} />,
+                'car-mode-back',
+              )}
+              <PlayerRateControl />
+              {skipButton(
+                'Forward 15 seconds',
+                () => void dispatch(forward()),
+                <Forward fill={colors.title} width={SKIP_BUTTON} height={SKIP_BUTTON} />,
+                'car-mode-forward',
+              )}
+            </View>
+          </ScrollView>
+        </View>
+        <PlayerRateModal testID="car-mode-speed-picker" />
+      </PlayerContext.Provider>
+    </AppModal>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   closeRow: { paddingHorizontal: 16, paddingVertical: 12, alignItems: 'flex-start' },
-  title: { fontSize: 18, textAlign: 'center', marginHorizontal: 16 },
-  speaker: { fontSize: 14, textAlign: 'center', marginTop: 4, marginHorizontal: 16 },
+  title: { ...typography.panelTitle, textAlign: 'center', marginHorizontal: 16 },
+  speaker: { ...typography.smallLabel, textAlign: 'center', marginTop: 4, marginHorizontal: 16 },
   player: { marginTop: 16 },
   playRow: { alignItems: 'center', marginTop: -PLAY_BUTTON / 2 },
   playDisc: {

@@ -7,7 +7,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import type { UserClip } from '../../services/records';
 import { DialogFrame, GRADIENT_COLORS, GRADIENT_LOCATIONS, Text } from '../../ui/components';
 import { clipShare } from '../../ui/share';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 
 export interface ClipSavedDialogProps {
   clip: UserClip | null;
@@ -72,7 +72,7 @@ export function ClipSavedDialog({ clip, onClose }: ClipSavedDialogProps) {
 const styles = StyleSheet.create({
   card: { width: 280, alignSelf: 'center', borderRadius: 16, padding: 24 },
   content: { alignItems: 'center' },
-  title: { fontSize: 18, marginTop: 8, marginBottom: 20, textAlign: 'center' },
+  title: { ...typography.panelTitle, marginTop: 8, marginBottom: 20, textAlign: 'center' },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -81,5 +81,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 28,
     borderRadius: 24,
   },
-  buttonText: { color: '#FFFFFF', fontSize: 16, marginLeft: 8 },
+  buttonText: { ...typography.label, color: '#FFFFFF', marginLeft: 8 },
 });

@@ -26,7 +26,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text, Touchable } from '../../ui/components';
 import { returnHeaderAndFooterHeight } from '../../ui/format';
 import { videoRef } from '../../ui/refs';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { ClipOptions } from '../clips/ClipOptions';
 import { isClip } from '../details/actionRules';
 import type { ClipSaveType } from '../clips/clipSaveTypes';
@@ -42,6 +42,7 @@ import {
 import { ClipSavedDialog } from './ClipSavedDialog';
 import { MarkButtons, usePlayToEndSoon } from './MarkButtons';
 import { useClipPanelSlide } from './useClipPanelSlide';
+import { IconButton } from '../../ui/components/IconButton';
 
 export function Clips() {
   const dispatch = useAppDispatch();
@@ -142,16 +143,16 @@ export function Clips() {
           <View style={styles.header}>
             <Ionicons name="cut-outline" size={22} color={colors.text} />
             <Text style={[styles.title, fonts.bold]}>Clip Mode</Text>
-            <Touchable
-              flexGrow={0}
+            <IconButton
+              icon="close-outline"
+              size={26}
               onPress={() => void dispatch(showClipModal(false))}
+              hitSlop={0}
               style={styles.close}
-              accessibilityRole="button"
+              color={colors.textSecondary}
               accessibilityLabel="Close clip mode"
               testID="clip-mode-close"
-            >
-              <Ionicons name="close-outline" size={26} color={colors.textSecondary} />
-            </Touchable>
+            />
           </View>
           <ScrollView
             bounces={false}
@@ -270,12 +271,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     height: 48,
   },
-  title: { fontSize: 18, marginLeft: 8, flex: 1 },
+  title: { ...typography.panelTitle, marginLeft: 8, flex: 1 },
   close: { padding: 4 },
   content: { paddingBottom: 100 },
   intro: { marginHorizontal: 16, fontSize: 13, lineHeight: 19 },
-  length: { marginHorizontal: 16, marginTop: 12, fontSize: 14 },
-  warning: { marginHorizontal: 16, marginTop: 6, fontSize: 13 },
+  length: { ...typography.smallLabel, marginHorizontal: 16, marginTop: 12 },
+  warning: { ...typography.note, marginHorizontal: 16, marginTop: 6 },
   listenRow: { flexDirection: 'row', marginHorizontal: 12, marginTop: 12 },
   listenContainer: { marginHorizontal: 4 },
   listen: {
@@ -286,7 +287,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 8,
   },
-  listenText: { marginLeft: 6, fontSize: 14 },
+  listenText: { ...typography.smallLabel, marginLeft: 6 },
   divider: {
     borderTopWidth: 1,
     borderStyle: 'dashed',
@@ -309,5 +310,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  saveText: { color: '#FFFFFF', fontSize: 16, marginLeft: 8 },
+  saveText: { ...typography.label, color: '#FFFFFF', marginLeft: 8 },
 });

@@ -6,7 +6,7 @@ import { setClipMarks, setPlayToEnd } from '../../services/clips';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text, Touchable } from '../../ui/components';
 import { videoRef } from '../../ui/refs';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { isSet, markText, nudgedMark, type Mark } from './clipModeRules';
 
 /** After a seek, the pause at the end mark is armed this much later. */
@@ -141,6 +141,6 @@ const styles = StyleSheet.create({
     borderLeftWidth: 1,
     borderRightWidth: 1,
   },
-  markLabel: { marginLeft: 6, fontSize: 14 },
-  markTime: { marginLeft: 6, fontSize: 13 },
+  markLabel: { ...typography.smallLabel, marginLeft: 6 },
+  markTime: { ...typography.note, marginLeft: 6 },
 });

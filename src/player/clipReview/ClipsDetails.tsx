@@ -12,7 +12,7 @@ import type { ReviewedClip } from '../../services/clipRules';
 import type { ClipReviewStatus, Id } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { PanelHeader } from '../details/PanelHeader';
 import { clipReview } from './clipReview';
 import {
@@ -153,7 +153,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12 },
   summary: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   summaryText: { flex: 1 },
-  line: { fontSize: 14, lineHeight: 22 },
+  line: { ...typography.paragraph },
   reviewButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,8 +163,8 @@ const styles = StyleSheet.create({
   },
   faded: { opacity: 0.3 },
   spinner: { marginRight: 6 },
-  reviewText: { color: '#FFFFFF', fontSize: 14 },
-  count: { fontSize: 14, marginTop: 12, marginBottom: 4 },
+  reviewText: { ...typography.smallLabel, color: '#FFFFFF' },
+  count: { ...typography.smallLabel, marginTop: 12, marginBottom: 4 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
     marginRight: 12,
   },
   rowText: { flex: 1 },
-  window: { fontSize: 14 },
+  window: { ...typography.smallLabel },
   byLine: { flexDirection: 'row', alignItems: 'center' },
-  email: { fontSize: 12, maxWidth: '60%' },
-  small: { fontSize: 12 },
+  email: { ...typography.smallPrint, maxWidth: '60%' },
+  small: { ...typography.smallPrint },
 });

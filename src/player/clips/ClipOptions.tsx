@@ -6,7 +6,7 @@ import { TextInput } from 'react-native-paper';
 
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { CLIP_SAVE_TYPES, type ClipSaveType } from './clipSaveTypes';
 
 type Field<T> = readonly [T, (value: T) => void];
@@ -116,7 +116,7 @@ export function ClipOptions({ state, editInputStyle = DEFAULT_INPUT_STYLE }: Cli
 
 const styles = StyleSheet.create({
   saveOptions: { marginHorizontal: 16 },
-  heading: { fontSize: 16, marginBottom: 4 },
+  heading: { ...typography.label, marginBottom: 4 },
   types: { flexDirection: 'row', flexWrap: 'wrap' },
   type: { width: '50%', height: 48, flexDirection: 'row', alignItems: 'center' },
   typeLabel: { marginLeft: 10 },

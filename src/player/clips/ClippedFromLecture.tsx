@@ -15,8 +15,9 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
 import { formatDuration } from '../../ui/format';
 import { lectureThumbnailUrl } from '../../ui/pictures';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { play } from '../play';
+import { IconButton, ROW_MENU_SLOP } from '../../ui/components/IconButton';
 
 const THUMB = { width: 120, height: 80 };
 const PICTURE_SIZE = { width: 120, height: 66 };
@@ -112,15 +113,14 @@ export function ClippedFromLecture() {
               <TimeAgo date={parent.date_recorded} style={{ color: colors.textSecondary }} />
             ) : null}
           </View>
-          <Pressable
+          <IconButton
+            icon="ellipsis-vertical"
             onPress={() => void dispatch(showOptions({ lecture: parent }))}
-            hitSlop={{ top: 10, bottom: 10, right: 10, left: 30 }}
-            accessibilityRole="button"
+            hitSlop={ROW_MENU_SLOP}
+            color={colors.primary}
             accessibilityLabel="Class options"
             testID="clipped-from-options"
-          >
-            <Ionicons name="ellipsis-vertical" size={24} color={colors.primary} />
-          </Pressable>
+          />
         </Pressable>
       ) : null}
     </View>
@@ -129,14 +129,20 @@ export function ClippedFromLecture() {
 
 const styles = StyleSheet.create({
   dashed: { borderTopWidth: StyleSheet.hairlineWidth, borderStyle: 'dashed', marginBottom: 24 },
-  heading: { fontSize: 16, marginHorizontal: 16 },
+  heading: { ...typography.label, marginHorizontal: 16 },
   row: { height: 120, flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
   pressed: { opacity: 0.3 },
   thumb: { width: THUMB.width, height: THUMB.height, borderRadius: 6, overflow: 'hidden' },
   image: { width: '100%', height: '100%' },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: THUMB.height / 2 },
-  duration: { position: 'absolute', left: 6, bottom: 4, color: '#FFFFFF', fontSize: 12 },
+  duration: {
+    ...typography.smallPrint,
+    position: 'absolute',
+    left: 6,
+    bottom: 4,
+    color: '#FFFFFF',
+  },
   playIcon: { position: 'absolute', right: 4, bottom: 2 },
   texts: { flex: 1, marginHorizontal: 12 },
-  title: { fontSize: 14 },
+  title: { ...typography.smallLabel },
 });

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { LetterAvatar } from './CommentAvatar';
 
 export interface AddCommentRowProps {
@@ -47,6 +47,6 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  text: { marginLeft: 12, fontSize: 14 },
+  text: { ...typography.smallLabel, marginLeft: 12 },
   pressed: { opacity: 0.3 },
 });

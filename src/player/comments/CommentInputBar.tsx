@@ -1,10 +1,10 @@
 // The bar at the foot of the comment list where a comment or a reply is typed and sent.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../state/hooks';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { LetterAvatar } from './CommentAvatar';
+import { IconButton } from '../../ui/components/IconButton';
 
 export interface CommentInputBarProps {
   content: string;
@@ -52,16 +52,14 @@ export function CommentInputBar({
       {sending ? (
         <ActivityIndicator size="small" color={colors.primary} testID="comment-sending" />
       ) : content.length > 0 ? (
-        <Pressable
+        <IconButton
+          icon="send"
           onPress={onSend}
           hitSlop={10}
-          style={({ pressed }) => pressed && styles.pressed}
-          accessibilityRole="button"
+          color={colors.primary}
           accessibilityLabel="Send comment"
           testID="comment-send"
-        >
-          <Ionicons name="send" size={24} color={colors.primary} />
-        </Pressable>
+        />
       ) : null}
     </View>
   );
@@ -76,9 +74,10 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
   },
   field: {
+    ...typography.smallLabel,
     flex: 1,
     marginHorizontal: 12,
-    fontSize: 14,
+
     maxHeight: 120,
     paddingVertical: 8,
     paddingHorizontal: 12,
@@ -86,5 +85,4 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     outlineWidth: 0,
   },
-  pressed: { opacity: 0.3 },
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { LectureComment } from '../../services/records';
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { TimeAgo } from '../../lists/TimeAgo';
 import { AVATAR_SIZE, CommentAvatar, REPLY_AVATAR_SIZE, SpeakerBadge } from './CommentAvatar';
 import { isSpeakerComment } from './commentRules';
@@ -80,9 +80,9 @@ const styles = StyleSheet.create({
   body: { flex: 1, marginLeft: 12 },
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
-  nameText: { fontSize: 14, flexShrink: 1 },
+  nameText: { ...typography.smallLabel, flexShrink: 1 },
   content: { fontSize: 14, marginTop: 4, lineHeight: 20 },
   replyLink: { alignSelf: 'flex-end', marginTop: 4 },
-  replyText: { fontSize: 12 },
+  replyText: { ...typography.smallPrint },
   pressed: { opacity: 0.3 },
 });

@@ -1,10 +1,8 @@
 // The full comment list: a modal over the lower screen that leaves the video visible, with the
 // comments and their replies, the replies panel and the input bar.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -23,6 +21,8 @@ import { CommentRow } from './CommentRow';
 import type { CommentThreads } from './commentRules';
 import { CommentsTitle } from './CommentsTitle';
 import { RepliesPanel } from './RepliesPanel';
+import { AppModal } from '../../ui/components/AppModal';
+import { IconButton } from '../../ui/components/IconButton';
 
 export const LIST_HEADER_HEIGHT = 50;
 /** The player's header above the video. */
@@ -72,7 +72,7 @@ export function CommentsList({
   const { topLevel, replies } = threads;
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="slide"
@@ -90,16 +90,15 @@ export function CommentsList({
         <View style={[styles.fill, { backgroundColor: colors.background }]} testID="comments-list">
           <View style={[styles.header, { borderBottomColor: colors.divider }]}>
             <CommentsTitle count={topLevel.length} testID="comments-list-title" />
-            <Pressable
+            <IconButton
+              icon="close-outline"
+              size={28}
               onPress={onClose}
               hitSlop={10}
-              style={({ pressed }) => pressed && styles.pressed}
-              accessibilityRole="button"
+              color={colors.text}
               accessibilityLabel="Close"
               testID="comments-close"
-            >
-              <Ionicons name="close-outline" size={28} color={colors.text} />
-            </Pressable>
+            />
           </View>
           <View style={styles.fill}>
             <ScrollView
@@ -150,7 +149,7 @@ export function CommentsList({
         <SuccessSnackBar />
         <ErrorSnackBar />
       </keyboard.KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -164,5 +163,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
-  pressed: { opacity: 0.3 },
 });

@@ -2,7 +2,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { commentsTitle } from './commentRules';
 
 export function CommentsTitle({ count, testID }: { count: number; testID?: string }) {
@@ -14,4 +14,4 @@ export function CommentsTitle({ count, testID }: { count: number; testID?: strin
   );
 }
 
-const styles = StyleSheet.create({ title: { fontSize: 16 } });
+const styles = StyleSheet.create({ title: { ...typography.label } });

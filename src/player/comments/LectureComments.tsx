@@ -1,14 +1,13 @@
 // The comments of the playing lecture: a summary under the lecture actions and, over the lower
 // screen, the full list with the replies and the forms to add a comment or a reply.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { addLectureComment } from '../../services/lectures';
 import type { LectureComment } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { SignInFirst, Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import type { CollapseProps } from '../sheet/collapseProps';
 import { CommentInputBar } from './CommentInputBar';
 import { CommentRow } from './CommentRow';
@@ -17,6 +16,7 @@ import { CommentsList } from './CommentsList';
 import { CommentsTitle } from './CommentsTitle';
 import { useCommentColorSource } from './randomSource';
 import { useLectureComments } from './useLectureComments';
+import { IconButton } from '../../ui/components/IconButton';
 
 const CHEVRON_SIZE = 20;
 /** The chevron's place before the header is measured: border, padding and a 24-point line. */
@@ -142,16 +142,16 @@ export function LectureComments({ collapsePlayer }: CollapseProps) {
           ) : null}
         </SignInFirst>
         {count > 0 ? (
-          <Pressable
+          <IconButton
+            icon="chevron-down"
+            size={CHEVRON_SIZE}
             onPress={openList}
             hitSlop={10}
-            style={[styles.chevron, { top: chevronTop }]}
-            accessibilityRole="button"
+            containerStyle={[styles.chevron, { top: chevronTop }]}
+            color={colors.text}
             accessibilityLabel="Open comments"
             testID="comments-open"
-          >
-            <Ionicons name="chevron-down" size={CHEVRON_SIZE} color={colors.text} aria-hidden />
-          </Pressable>
+          />
         ) : null}
       </View>
       <CommentsList
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
   },
   leave: { flexDirection: 'row', alignItems: 'center' },
-  leaveText: { fontSize: 12, marginRight: 4 },
+  leaveText: { ...typography.smallPrint, marginRight: 4 },
   chevronRoom: { width: CHEVRON_SIZE, height: CHEVRON_SIZE },
   // Over the room kept for it: the summary's border and the header's side padding.
   chevron: { position: 'absolute', right: 1 + 16 },

@@ -5,7 +5,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import type { LectureComment } from '../../services/records';
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { AddCommentRow } from './AddCommentRow';
 import { CommentRow } from './CommentRow';
 
@@ -64,6 +64,6 @@ export function RepliesPanel({
 
 const styles = StyleSheet.create({
   back: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },
-  backText: { fontSize: 16, marginLeft: 12 },
+  backText: { ...typography.label, marginLeft: 12 },
   pressed: { opacity: 0.3 },
 });

@@ -8,7 +8,7 @@ import { Flag } from '../../drawings';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
 import { videoRef } from '../../ui/refs';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { windowStart } from '../seconds';
 import { clipMarks, labelWidth, seekTargetOf, SLIDING_HOLD_MS, timeLabels } from './progressRules';
 
@@ -128,7 +128,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   elapsed: { marginLeft: 8, marginRight: 6 },
   left: { marginLeft: 8 },
-  label: { fontSize: 13, color: '#FFFFFF', textAlign: 'left' },
+  label: { ...typography.note, color: '#FFFFFF', textAlign: 'left' },
   sliderBox: { flex: 1 },
   sliderContainer: { height: 36 },
   thumb: { width: 12, height: 12, borderRadius: 6 },

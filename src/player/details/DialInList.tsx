@@ -7,7 +7,7 @@ import { logger } from '../../logger';
 import { clipboard } from '../../platform/clipboard';
 import type { Id } from '../../services/records';
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { dialInOpacityRange } from './actionRules';
 import { dialInNumber, phoneArray } from './phoneArray';
 
@@ -86,5 +86,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignSelf: 'flex-start',
   },
-  label: { fontSize: 14 },
+  label: { ...typography.smallLabel },
 });

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import type { CurrentlyPlaying } from '../../services/records';
 import { Text } from '../../ui/components';
 import { addCommasToThousandsPlace } from '../../ui/format';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { TimeAgo } from '../../lists/TimeAgo';
 import { isClip, viewsLabel } from './actionRules';
 
@@ -50,7 +50,7 @@ export function MetaLine({ record, viewCount, chip }: MetaLineProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24, marginBottom: 4 },
-  small: { fontSize: 12 },
+  small: { ...typography.smallPrint },
   afterGlyph: { marginLeft: 4 },
   spacer: { flex: 1 },
 });

@@ -1,9 +1,9 @@
 // The head row of the panels over the player: the panel's name and its close glyph.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
+import { IconButton } from '../../ui/components/IconButton';
 
 export interface PanelHeaderProps {
   title: string;
@@ -17,15 +17,15 @@ export function PanelHeader({ title, onClose, closeTestID }: PanelHeaderProps) {
   return (
     <View style={styles.header}>
       <Text style={[styles.heading, fonts.regular, { color: colors.title }]}>{title}</Text>
-      <Pressable
+      <IconButton
+        icon="close-outline"
+        size={28}
         onPress={onClose}
         hitSlop={12}
-        accessibilityRole="button"
+        color={colors.text}
         accessibilityLabel="Close"
         testID={closeTestID}
-      >
-        <Ionicons name="close-outline" size={28} color={colors.text} />
-      </Pressable>
+      />
     </View>
   );
 }
@@ -37,5 +37,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 12,
   },
-  heading: { fontSize: 16 },
+  heading: { ...typography.label },
 });

@@ -1,11 +1,12 @@
 // The modal sheet that holds the open panel below the video: it slides in from below, and a
 // press outside it or the system back action closes it.
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StatusBar, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppTheme } from '../../ui/theme';
 import { panelTop } from './actionRules';
+import { AppModal } from '../../ui/components/AppModal';
 
 export interface PanelSheetProps {
   visible: boolean;
@@ -22,7 +23,7 @@ export function PanelSheet({ visible, onHide, name, children }: PanelSheetProps)
   const offset = panelTop(width, top, StatusBar.currentHeight ?? 0);
 
   return (
-    <Modal
+    <AppModal
       transparent
       visible={visible}
       animationType="slide"
@@ -47,7 +48,7 @@ export function PanelSheet({ visible, onHide, name, children }: PanelSheetProps)
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

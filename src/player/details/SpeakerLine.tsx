@@ -1,6 +1,5 @@
 // The speaker line: the speaker's name (which opens the speaker's page), the follow controls and,
 // for a lecture, the chevron that opens the Class Details; for a clip, its language.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FollowingControls } from '../../browse/following/FollowingControls';
@@ -8,9 +7,10 @@ import { navigate } from '../../navigation/navigationRef';
 import type { CurrentlyPlaying } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import type { CollapseProps } from '../sheet/collapseProps';
 import { isClip, speakerLabel, speakerNavigationDelay } from './actionRules';
+import { IconButton } from '../../ui/components/IconButton';
 
 /** After the follow controls leave for another screen, the player collapses this much later. */
 export const COLLAPSE_AFTER_FOLLOW_MS = 300;
@@ -77,16 +77,14 @@ export function SpeakerLine({ record, collapsePlayer, onShowLectureDetails }: Sp
           onNavigateAction={onFollowNavigate}
         />
         {clip ? null : (
-          <Pressable
+          <IconButton
+            icon="chevron-down"
             onPress={onShowLectureDetails}
-            style={({ pressed }) => [styles.chevron, pressed && styles.pressed]}
-            hitSlop={8}
-            accessibilityRole="button"
+            containerStyle={styles.chevron}
+            color={colors.text}
             accessibilityLabel="Class Details"
             testID="show-class-details"
-          >
-            <Ionicons name="chevron-down" size={24} color={colors.text} />
-          </Pressable>
+          />
         )}
       </View>
       {clip ? (
@@ -102,9 +100,9 @@ const styles = StyleSheet.create({
   block: { marginBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   speaker: { maxWidth: '50%' },
-  name: { fontSize: 14 },
-  bullet: { fontSize: 12 },
+  name: { ...typography.smallLabel },
+  bullet: { ...typography.smallPrint },
   chevron: { flex: 1, alignItems: 'flex-end' },
   pressed: { opacity: 0.3 },
-  language: { fontSize: 12, marginTop: 6 },
+  language: { ...typography.smallPrint, marginTop: 6 },
 });

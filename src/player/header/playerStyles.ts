@@ -2,6 +2,8 @@
 // actions below the video.
 import { StyleSheet } from 'react-native';
 
+import { typography } from '../../ui/theme/fonts';
+
 export const playerStyles = StyleSheet.create({
   /** Items laid out from right to left, spread over the width. */
   headerRow: {
@@ -19,5 +21,5 @@ export const playerStyles = StyleSheet.create({
     paddingVertical: 3,
     marginLeft: 8,
   },
-  clipChipText: { fontSize: 12, letterSpacing: 0.11, marginLeft: 4 },
+  clipChipText: { ...typography.smallPrint, letterSpacing: 0.11, marginLeft: 4 },
 });

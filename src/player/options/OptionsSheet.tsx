@@ -5,7 +5,6 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps, ReactNode } from 'react';
 import {
   Animated,
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -19,8 +18,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { CurrentlyPlaying } from '../../services/records';
 import { SignInFirst, Text } from '../../ui/components';
 import type { OnNavigateAction } from '../../ui/signIn';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { PlaylistPanel } from './PlaylistPanel';
+import { AppModal } from '../../ui/components/AppModal';
 
 export type OptionsGlyph = ComponentProps<typeof Ionicons>['name'];
 
@@ -34,7 +34,7 @@ export interface OptionsDialogProps {
 /** The dialog, named for screen readers, over the backdrop that closes it. */
 export function OptionsDialog({ onClose, testID, children }: OptionsDialogProps) {
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType="fade"
@@ -51,7 +51,7 @@ export function OptionsDialog({ onClose, testID, children }: OptionsDialogProps)
         />
         {children}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(34,43,69,0.5)' },
   sheet: { paddingTop: 16 },
   row: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  rowText: { fontSize: 16, marginLeft: 12 },
+  rowText: { ...typography.label, marginLeft: 12 },
   divider: { height: StyleSheet.hairlineWidth, marginTop: 16 },
   closeRow: { height: 80, justifyContent: 'center' },
   pressed: { opacity: 0.3 },

@@ -8,7 +8,7 @@ import { addToPlaylist, removeFromPlaylist } from '../../services/playlists';
 import type { CurrentlyPlaying, Id, Playlist } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 
 export interface PlaylistPanelProps {
   record: CurrentlyPlaying;
@@ -112,16 +112,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 24,
   },
-  heading: { fontSize: 18 },
-  newPlaylist: { fontSize: 18 },
+  heading: { ...typography.panelTitle },
+  newPlaylist: { ...typography.panelTitle },
   divider: { height: StyleSheet.hairlineWidth },
   list: { flexGrow: 1, flexShrink: 1 },
   listContent: { paddingVertical: 4 },
-  empty: { fontSize: 16, textAlign: 'center', marginVertical: 24 },
+  empty: { ...typography.label, textAlign: 'center', marginVertical: 24 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 32, paddingVertical: 12 },
   rowText: { marginLeft: 16 },
-  name: { fontSize: 16 },
+  name: { ...typography.label },
   done: { height: 80, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24 },
-  doneText: { fontSize: 16, marginLeft: 12 },
+  doneText: { ...typography.label, marginLeft: 12 },
   pressed: { opacity: 0.3 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { autoPlay } from '../upNext';
 
 export function UpNextHeader() {
@@ -37,7 +37,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  title: { fontSize: 16 },
+  title: { ...typography.label },
   autoplay: { flexDirection: 'row', alignItems: 'center' },
-  label: { fontSize: 14, marginRight: 8 },
+  label: { ...typography.smallLabel, marginRight: 8 },
 });

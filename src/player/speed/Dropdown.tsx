@@ -4,18 +4,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
-  Modal,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import { GestureHandlerRootView, Pressable } from 'react-native-gesture-handler';
+import { Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
+import { AppModal } from '../../ui/components/AppModal';
 
 /** The panel's slide, up when it opens and down when it closes itself. */
 export const DROPDOWN_SLIDE_MS = 250;
@@ -90,65 +90,71 @@ export function Dropdown<V>({
   if (!showModal) return null;
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close} aria-label={title}>
-      <GestureHandlerRootView style={styles.fill} testID={testID}>
+    <AppModal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={close}
+      aria-label={title}
+      contentStyle={styles.fill}
+      contentTestID={testID}
+    >
+      <Pressable
+        style={styles.backdrop}
+        onPressIn={close}
+        accessibilityRole="button"
+        accessibilityLabel="Close the picker"
+        testID={`${testID}-backdrop`}
+      />
+      <Animated.View
+        onLayout={onLayout}
+        style={[
+          styles.panel,
+          {
+            height: height * 0.4,
+            backgroundColor: colors.background,
+            transform: [{ translateY: slide }],
+          },
+        ]}
+      >
+        <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
+        <ScrollView style={styles.list}>
+          {list.map((option) => {
+            const selected = option.id === selectedOption;
+            const label = option.nameLong ?? option.name;
+            return (
+              <Pressable
+                key={String(option.id)}
+                onPress={() => handleOption(option.value)}
+                style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+                accessibilityRole="button"
+                accessibilityState={{ selected }}
+                accessibilityLabel={label}
+                testID={`${testID}-option-${option.id}`}
+              >
+                {selected ? (
+                  <Ionicons name="checkmark" size={24} color={colors.primary} />
+                ) : (
+                  <View style={styles.tickSpace} />
+                )}
+                <Text style={[styles.optionText, fonts.regular]}>{label}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
         <Pressable
-          style={styles.backdrop}
           onPressIn={close}
+          style={styles.row}
           accessibilityRole="button"
-          accessibilityLabel="Close the picker"
-          testID={`${testID}-backdrop`}
-        />
-        <Animated.View
-          onLayout={onLayout}
-          style={[
-            styles.panel,
-            {
-              height: height * 0.4,
-              backgroundColor: colors.background,
-              transform: [{ translateY: slide }],
-            },
-          ]}
+          accessibilityLabel="Close"
+          testID={`${testID}-close`}
         >
-          <Text style={[styles.title, { color: colors.title }]}>{title}</Text>
-          <ScrollView style={styles.list}>
-            {list.map((option) => {
-              const selected = option.id === selectedOption;
-              const label = option.nameLong ?? option.name;
-              return (
-                <Pressable
-                  key={String(option.id)}
-                  onPress={() => handleOption(option.value)}
-                  style={({ pressed }) => [styles.row, pressed && styles.pressed]}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected }}
-                  accessibilityLabel={label}
-                  testID={`${testID}-option-${option.id}`}
-                >
-                  {selected ? (
-                    <Ionicons name="checkmark" size={24} color={colors.primary} />
-                  ) : (
-                    <View style={styles.tickSpace} />
-                  )}
-                  <Text style={[styles.optionText, fonts.regular]}>{label}</Text>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-          <Pressable
-            onPressIn={close}
-            style={styles.row}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            testID={`${testID}-close`}
-          >
-            <Ionicons name="close" size={24} color={colors.text} />
-            <Text style={[styles.optionText, fonts.regular]}>Close</Text>
-          </Pressable>
-          <View style={{ height: bottom }} />
-        </Animated.View>
-      </GestureHandlerRootView>
-    </Modal>
+          <Ionicons name="close" size={24} color={colors.text} />
+          <Text style={[styles.optionText, fonts.regular]}>Close</Text>
+        </Pressable>
+        <View style={{ height: bottom }} />
+      </Animated.View>
+    </AppModal>
   );
 }
 
@@ -156,10 +162,10 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)' },
   panel: { width: '100%', borderTopLeftRadius: 12, borderTopRightRadius: 12, overflow: 'hidden' },
-  title: { fontSize: 18, padding: 16 },
+  title: { ...typography.panelTitle, padding: 16 },
   list: { flexGrow: 1 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   pressed: { backgroundColor: '#c2c9d6' },
   tickSpace: { width: 24, height: 24 },
-  optionText: { fontSize: 14, marginLeft: 16 },
+  optionText: { ...typography.smallLabel, marginLeft: 16 },
 });

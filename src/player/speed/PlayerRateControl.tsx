@@ -4,7 +4,7 @@ import { Pressable } from 'react-native-gesture-handler';
 
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { setShowPlaybackSpeedOptions } from '../control';
 import { speedOf } from './speedRules';
 
@@ -31,4 +31,4 @@ export function PlayerRateControl() {
   );
 }
 
-const styles = StyleSheet.create({ chip: { fontSize: 16 } });
+const styles = StyleSheet.create({ chip: { ...typography.label } });

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 
 export interface AskOverlayProps {
   onWatch(): void;
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
   },
   pressed: { opacity: 0.3 },
-  label: { fontSize: 16, marginLeft: 8, color: '#222B45' },
+  label: { ...typography.label, marginLeft: 8, color: '#222B45' },
 });

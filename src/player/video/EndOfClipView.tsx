@@ -3,7 +3,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 
 export interface EndOfClipViewProps {
   onFromBeginning(): void;
@@ -78,8 +78,8 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     marginVertical: 4,
   },
-  chipText: { color: '#FFFFFF', fontSize: 13, marginLeft: 6 },
+  chipText: { ...typography.note, color: '#FFFFFF', marginLeft: 6 },
   link: { flexDirection: 'row', alignItems: 'center', marginTop: 8, padding: 4 },
-  linkText: { fontSize: 13, marginLeft: 6 },
+  linkText: { ...typography.note, marginLeft: 6 },
   pressed: { opacity: 0.3 },
 });

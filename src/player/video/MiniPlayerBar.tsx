@@ -6,7 +6,7 @@ import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { IconButton } from '../../ui/components/IconButton';
 import { GestureTouchable } from '../../ui/components/GestureTouchable';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { pausePlayer, stop } from '../control';
 import { Marquee } from './Marquee';
 import { speakerLine } from './speakerLine';
@@ -32,7 +32,7 @@ export function MiniPlayerBar({ expandPlayer }: MiniPlayerBarProps) {
     shallowEqual,
   );
   const scrolling = collapsed && !paused;
-  const text = { fontSize: 14, ...fonts.regular };
+  const text = { ...typography.smallLabel, ...fonts.regular };
 
   return (
     <View

@@ -10,7 +10,7 @@ import { navigationRef } from '../../navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { AppDispatch } from '../../state/types';
 import { DialogFrame, Text, Touchable } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { downloadingPlaylist } from '../personalLists';
 import type { MediaType } from '../records';
 import { downloadingSeries } from '../series';
@@ -185,11 +185,11 @@ export default DownloadModal;
 
 const styles = StyleSheet.create({
   card: { borderRadius: 12, paddingHorizontal: 20, paddingVertical: 16 },
-  title: { fontSize: 18, marginBottom: 8 },
+  title: { ...typography.panelTitle, marginBottom: 8 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
   optionText: { fontSize: 15 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 12 },
-  checkText: { fontSize: 14, textDecorationLine: 'none' },
+  checkText: { ...typography.smallLabel, textDecorationLine: 'none' },
   actions: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   action: { paddingVertical: 8, paddingHorizontal: 12 },
 });

@@ -1,15 +1,7 @@
 // Deleting the account: the entry button of the settings list, the "Are you sure?" dialog and the
 // full-screen dialog where the user proves who they are before the deletion is sent.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type TextInput as NativeTextInput,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type TextInput as NativeTextInput } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,9 +11,11 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { IconInput } from '../../ui/components/IconInput';
 import { Text } from '../../ui/components/Text';
 import { ErrorSnackBar, SuccessSnackBar } from '../../ui/snackbar';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { deletionCredentials, holdsSocial, passwordProblem } from './deletionCredentials';
 import { ReauthButtons } from './ReauthButtons';
+import { AppModal } from '../../ui/components/AppModal';
+import { IconButton } from '../../ui/components/IconButton';
 
 export function DeleteAccountEntry({ onPress }: { onPress: () => void }) {
   const { colors } = useAppTheme();
@@ -136,7 +130,7 @@ export function ConfirmAccountDeletionModal({
   const canDelete = !busy && (password !== '' || holdsSocial(social));
 
   return (
-    <Modal
+    <AppModal
       visible={show}
       animationType="slide"
       onRequestClose={close}
@@ -155,15 +149,16 @@ export function ConfirmAccountDeletionModal({
               {/* White on the dark theme's lighter blue is too faint. */}
               <Text style={[styles.logoText, theme.dark && { color: colors.background }]}>KVR</Text>
             </View>
-            <Pressable
+            <IconButton
+              icon="close"
+              size={20}
               onPress={close}
-              accessibilityRole="button"
+              hitSlop={0}
+              color={colors.text}
               accessibilityLabel="Close"
               testID="delete-account-close"
               style={[styles.close, { backgroundColor: colors.surface }]}
-            >
-              <Ionicons name="close" size={20} color={colors.text} />
-            </Pressable>
+            />
           </View>
           <Text style={[styles.title, fonts.bold, { color: colors.title }]}>
             {'Verify your\nKestrova account'}
@@ -230,7 +225,7 @@ export function ConfirmAccountDeletionModal({
         <SuccessSnackBar />
         <ErrorSnackBar />
       </SafeAreaView>
-    </Modal>
+    </AppModal>
   );
 }
 
@@ -249,11 +244,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { fontSize: 24, lineHeight: 32, marginTop: 32 },
-  email: { marginTop: 16, marginBottom: 16, fontSize: 14 },
+  email: { ...typography.smallLabel, marginTop: 16, marginBottom: 16 },
   input: {},
   orRow: { flexDirection: 'row', alignItems: 'center', marginVertical: 16, gap: 8 },
   line: { flex: 1, height: 1 },
-  or: { fontSize: 14 },
+  or: { ...typography.smallLabel },
   social: { gap: 4 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.3 },
   delete: { marginTop: 24, borderRadius: 24, alignSelf: 'center', minWidth: 224 },

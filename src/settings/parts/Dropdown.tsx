@@ -2,10 +2,11 @@
 // transparent overlay; a press outside the list closes it.
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
+import { AppModal } from '../../ui/components/AppModal';
 
 export interface DropdownEntry<T> {
   label: string;
@@ -56,7 +57,7 @@ export function Dropdown<T>({ entries, chosen, onChoose, label, testID }: Dropdo
         </Text>
         <Ionicons name="chevron-down" size={14} color={colors.textSecondary} />
       </Pressable>
-      <Modal
+      <AppModal
         visible={open}
         transparent
         animationType="none"
@@ -112,7 +113,7 @@ export function Dropdown<T>({ entries, chosen, onChoose, label, testID }: Dropdo
             })}
           </ScrollView>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }
@@ -128,7 +129,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: 4,
   },
-  buttonText: { fontSize: 16 },
+  buttonText: { ...typography.label },
   overlay: {
     position: 'absolute',
     top: 0,
@@ -139,6 +140,6 @@ const styles = StyleSheet.create({
   },
   list: { position: 'absolute', borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
   entry: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  entryText: { fontSize: 16 },
+  entryText: { ...typography.label },
   pressed: { opacity: 0.3 },
 });

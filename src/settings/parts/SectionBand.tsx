@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 
 export interface SectionBandProps {
   label: string;
@@ -36,5 +36,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  label: { flexShrink: 1, fontSize: 12, letterSpacing: 1.5 },
+  label: { ...typography.smallPrint, flexShrink: 1, letterSpacing: 1.5 },
 });

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type AccessibilityRole } from 'react-native';
 
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 
 export const ROW_PRESS_DELAY_MS = 130;
 
@@ -92,7 +92,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
   },
   divider: { borderBottomWidth: 1 },
-  label: { flex: 1, fontSize: 16, lineHeight: 22, paddingVertical: 8 },
+  label: { ...typography.bodyLarge, flex: 1, paddingVertical: 8 },
   right: { marginLeft: 12, flexDirection: 'row', alignItems: 'center' },
   pressed: { opacity: 0.3 },
 });

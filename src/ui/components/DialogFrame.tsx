@@ -2,7 +2,8 @@
 // pressing the card does not. The card is an animated view, so the dialog can slide or fade it.
 // The backdrop and the card lie side by side, so the card's buttons sit inside no other control.
 import type { ComponentProps, ReactNode } from 'react';
-import { Animated, Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { Animated, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { AppModal } from './AppModal';
 
 export interface DialogFrameProps {
   onClose: () => void;
@@ -27,7 +28,7 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   return (
-    <Modal
+    <AppModal
       transparent
       visible
       animationType={animationType}
@@ -46,7 +47,7 @@ export function DialogFrame({
           {children}
         </Animated.View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

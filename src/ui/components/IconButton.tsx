@@ -19,7 +19,13 @@ export interface IconButtonProps {
   color?: string;
   disabled?: boolean;
   hitSlop?: number | Insets;
+  /** The look of the button around the glyph (padding, a background, a round shape). */
   style?: StyleProp<ViewStyle>;
+  /**
+   * Where the button sits (position, alignSelf, flex, margins). On the phone `style` lands on a
+   * view inside the gesture system's button, where these would move the glyph, not the button.
+   */
+  containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
 
@@ -32,6 +38,7 @@ export function IconButton({
   disabled = false,
   hitSlop = 8,
   style,
+  containerStyle,
   testID,
 }: IconButtonProps) {
   const { colors } = useAppTheme();
@@ -48,6 +55,7 @@ export function IconButton({
       hitSlop={slop}
       onPress={onPress}
       testID={testID}
+      containerStyle={containerStyle}
       style={[style, disabled && { opacity: DISABLED_OPACITY }]}
     >
       <Ionicons name={icon} size={size} color={color ?? colors.text} aria-hidden />
@@ -56,3 +64,6 @@ export function IconButton({
 }
 
 const insets = (n: number): Insets => ({ top: n, bottom: n, left: n, right: n });
+
+/** The reach of the options button at a row's end: wider toward the row's texts. */
+export const ROW_MENU_SLOP: Insets = { top: 10, bottom: 10, right: 10, left: 30 };

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 
-import { manrope } from '../theme/fonts';
+import { manrope, typography } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 
 import { Text } from './Text';
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginTop: 8,
   },
-  heading: { flex: 1, fontSize: 16, letterSpacing: 0.15 },
+  heading: { ...typography.label, flex: 1, letterSpacing: 0.15 },
   options: { flexDirection: 'row' },
   option: {
     width: 100,
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 17.5,
     borderBottomRightRadius: 17.5,
   },
-  optionLabel: { fontSize: 16, fontFamily: manrope.bold, letterSpacing: 0.12 },
+  optionLabel: { ...typography.label, fontFamily: manrope.bold, letterSpacing: 0.12 },
   error: { textAlign: 'right', paddingRight: 32 },
 });

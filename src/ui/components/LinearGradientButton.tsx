@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { typography } from '../theme/fonts';
 import { Text } from './Text';
 
 export const GRADIENT_COLORS = ['#005DB3', '#0072D8', '#228FE3'] as const;
@@ -53,5 +54,5 @@ const styles = StyleSheet.create({
   gradient: { borderRadius: 24 },
   button: { borderRadius: 24 },
   transparent: { backgroundColor: 'transparent' },
-  label: { color: '#FFFFFF', fontSize: 16, backgroundColor: 'transparent' },
+  label: { ...typography.label, color: '#FFFFFF', backgroundColor: 'transparent' },
 });

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { manrope } from '../theme/fonts';
+import { manrope, typography } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 
 import { Text } from './Text';
@@ -47,5 +47,5 @@ export function MoreLessComponent({
 
 const styles = StyleSheet.create({
   link: { paddingHorizontal: 14, marginBottom: -4 },
-  linkText: { fontSize: 14, fontFamily: manrope.bold },
+  linkText: { ...typography.smallLabel, fontFamily: manrope.bold },
 });

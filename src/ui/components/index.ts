@@ -19,6 +19,7 @@ export { IsFemaleToggle, type IsFemaleToggleProps } from './IsFemaleToggle';
 export { withBadge, type BadgeProps } from './withBadge';
 export { badgeText, isBadgeVisible } from './badge';
 export { Chat } from './Chat';
+export { AppModal, type AppModalProps } from './AppModal';
 export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export { MoreInfo, truncatingTextStyle, type MoreInfoProps } from './MoreInfo';
 export { MoreLessComponent, type MoreLessComponentProps } from './MoreLessComponent';

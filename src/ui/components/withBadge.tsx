@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Badge } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
+import { typography } from '../theme/fonts';
 
 import { badgeText, isBadgeVisible } from './badge';
 
@@ -36,5 +37,5 @@ export function withBadge<P extends object>(Wrapped: ComponentType<P>) {
 }
 
 const styles = StyleSheet.create({
-  badge: { position: 'absolute', top: 0, right: -4, fontSize: 10, textAlign: 'center' },
+  badge: { ...typography.tinyPrint, position: 'absolute', top: 0, right: -4, textAlign: 'center' },
 });

@@ -46,6 +46,7 @@ import { SignInFirst } from '../signIn/SignInFirst';
 import { onError, onInfo, onSuccess } from '../snackbar/actions';
 import { darkTheme, lightTheme, type AppTheme } from '../theme/themes';
 import { ThemeOverrideContext, useAppTheme } from '../theme/useAppTheme';
+import { typography } from '../theme/fonts';
 
 const LONG_TEXT =
   'Rabbi Cohen has taught Gemara and halacha for over twenty years. His classes on the weekly ' +
@@ -306,7 +307,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 12 },
   box: { borderWidth: 1, borderRadius: 8, padding: 8 },
   chat: { margin: 8 },
-  caption: { fontSize: 10 },
+  caption: { ...typography.tinyPrint },
   swatch: { width: 72, alignItems: 'center' },
   swatchColor: { width: 32, height: 32, borderRadius: 16, borderWidth: 1, borderColor: '#8F9BB3' },
   onVideo: {

@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinearGradientButton } from '../components/LinearGradientButton';
 import { Text } from '../components/Text';
-import { manrope } from '../theme/fonts';
+import { manrope, typography } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 
 export interface SignInPromptProps {
@@ -80,7 +80,7 @@ export function SignInPrompt({
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   row: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  back: { fontSize: 16, fontFamily: manrope.medium },
+  back: { ...typography.label, fontFamily: manrope.medium },
   heading: { fontSize: 30, lineHeight: 32, marginLeft: 16, fontFamily: manrope.extraBold },
   body: { alignItems: 'center', marginTop: 84 },
   textBox: { width: 240 },

@@ -1,10 +1,10 @@
 // The full-screen sign-in prompt of a gated control. It closes through "Back" or through the
 // close function handed to `onNavigateAction` after "Sign in" has opened the sign-in screen; the
 // system back button does not close it.
-import { Modal } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
 import { SignInPrompt } from './SignInPrompt';
+import { AppModal } from '../components/AppModal';
 
 export type OnNavigateAction = (close: () => void) => void;
 
@@ -27,7 +27,7 @@ export function SignInToViewModal({
   };
 
   return (
-    <Modal
+    <AppModal
       visible={visible}
       animationType="fade"
       onRequestClose={ignoreCloseRequest}
@@ -42,6 +42,6 @@ export function SignInToViewModal({
         text="You need to sign in to access this feature"
         onSignIn={signIn}
       />
-    </Modal>
+    </AppModal>
   );
 }

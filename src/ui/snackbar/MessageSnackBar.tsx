@@ -6,6 +6,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { Text } from '../components/Text';
+import { typography } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 
 import { useBottomOffset } from './useBottomOffset';
@@ -75,5 +76,5 @@ export function MessageSnackBar({
 const styles = StyleSheet.create({
   // The offset already counts the safe-area inset, which the kit would add again.
   wrapper: { paddingBottom: 0 },
-  message: { fontSize: 14 },
+  message: { ...typography.smallLabel },
 });

@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { onError, onInfo, onSuccess } from './actions';
 import { ErrorSnackBar } from './ErrorSnackBar';
 import { InfoSnackBar } from './InfoSnackBar';
 import { SuccessSnackBar } from './SuccessSnackBar';
 import { renderInStore, testStore } from '../../testing/screen';
+import { AppModal } from '../components/AppModal';
 
 function Bars() {
   return (
@@ -26,11 +27,11 @@ describe('snack bars', () => {
     renderInStore(
       <View>
         <Bars />
-        <Modal visible>
+        <AppModal visible>
           <View testID="modal">
             <ErrorSnackBar />
           </View>
-        </Modal>
+        </AppModal>
       </View>,
       { store },
     );

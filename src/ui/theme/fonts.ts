@@ -46,17 +46,55 @@ export interface TypographyStyle {
   letterSpacing?: number;
 }
 
+/**
+ * A text size without a weight: the family and weight come from the font role written after it
+ * (`[typography.label, fonts.medium]`) or, with none, from the text's own regular font. Without a
+ * line height the text takes the font's natural one.
+ */
+export interface TextSize {
+  fontSize: number;
+  lineHeight?: number;
+}
+
 export interface AppTypography {
   pageTitle: TypographyStyle;
   scrollingPageTitle: TypographyStyle;
   sectionTitle: TypographyStyle;
   subtitle: TypographyStyle;
-  /** Running text of a screen. */
+  /** Running text of a screen (sets the 400 weight). */
   body: TypographyStyle;
-  /** Small print: durations, counts, notes under a field. */
+  /** Small print with its own line height: durations, counts, notes under a field (400). */
   caption: TypographyStyle;
-  /** The first line of a list row or card (a class's title). */
+  /** The first line of a list row or card (a class's title; 700). */
   rowTitle: TypographyStyle;
+  /** The app's everyday text: buttons, rows, links, back buttons, short messages. */
+  label: TextSize;
+  /** Second lines, chips, small buttons, comments. */
+  smallLabel: TextSize;
+  /** Notes, warnings, time marks. */
+  note: TextSize;
+  /** Durations and dates on pictures, versions, short counts. */
+  smallPrint: TextSize;
+  /** The smallest print: badges, a release line, a mark beside a date. */
+  tinyPrint: TextSize;
+  /** A count or a byline under a name, a small card's name. */
+  detail: TextSize;
+  /** Running text in paragraphs: excerpts, answers, details. */
+  paragraph: TextSize;
+  /** What is typed into a search or comment field, and the words beside it. */
+  field: TextSize;
+  /** Messages and empty states, setting rows, names in a list. */
+  bodyLarge: TextSize;
+  /** The heading of a dialog, a sheet or one of its panels, or of a compact bar. */
+  panelTitle: TextSize;
+  /** The title of a header bar or of a list section. */
+  headerTitle: TextSize;
+  /** The title in the top bar of a category, series or search page. */
+  barTitle: TextSize;
+  /** The name under a card's picture (a card's first line). */
+  cardTitle: TextSize;
+  /** A card's second line: its speaker or its count. */
+  cardSubtitle: TextSize;
 }
 
 export const typography: AppTypography = {
@@ -67,4 +105,18 @@ export const typography: AppTypography = {
   body: { fontSize: 14, fontWeight: '400', lineHeight: 20 },
   caption: { fontSize: 12, fontWeight: '400', lineHeight: 16 },
   rowTitle: { fontSize: 14, fontWeight: '700', lineHeight: 20 },
+  label: { fontSize: 16 },
+  smallLabel: { fontSize: 14 },
+  note: { fontSize: 13 },
+  smallPrint: { fontSize: 12 },
+  tinyPrint: { fontSize: 10 },
+  detail: { fontSize: 13, lineHeight: 18 },
+  paragraph: { fontSize: 14, lineHeight: 22 },
+  field: { fontSize: 15 },
+  bodyLarge: { fontSize: 16, lineHeight: 22 },
+  panelTitle: { fontSize: 18 },
+  headerTitle: { fontSize: 18, lineHeight: 24 },
+  barTitle: { fontSize: 17 },
+  cardTitle: { fontSize: 14, lineHeight: 19 },
+  cardSubtitle: { fontSize: 12, lineHeight: 17 },
 };
