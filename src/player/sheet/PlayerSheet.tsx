@@ -22,7 +22,7 @@ import { PlayerActions } from '../details/PlayerActions';
 import { PlayerScreenHeader } from '../header/PlayerScreenHeader';
 import { LectureListItem } from '../../lists/listItemIndex';
 import { Player } from '../video/Player';
-import { LIST_WAIT_MS, useAfterMediaStarts } from './afterMediaStarts';
+import { useAfterMediaAddress, useAfterMediaStarts } from './afterMediaStarts';
 import { sheetBottomInset, showsClippedFrom, SNAP_POINTS } from './sheetRules';
 import { UpNextHeader } from './UpNextHeader';
 import { useUpNextRows } from './useUpNextRows';
@@ -64,6 +64,7 @@ export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSh
       clippedFrom: showsClippedFrom(state.player.currentlyPlaying),
       upNext: state.player.upNext,
       upNextSortIds: state.player.upNextSortIds,
+      hasAddress: Boolean(state.player.currentlyPlaying?.uri),
     }),
     shallowEqual,
   );
@@ -85,9 +86,9 @@ export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSh
     () => [MAIN_SECTION, { key: 'UpNext', data: rows.map((id) => ({ kind: 'lecture', id })) }],
     [rows],
   );
-  // The media first: the list and the comments (or the clipped-from panel) in it come once the
-  // media plays, the list at the latest LIST_WAIT_MS after the sheet is drawn.
-  const listShown = useAfterMediaStarts(LIST_WAIT_MS);
+  // The media first: the list comes in the task after its address is known, the comments (or the
+  // clipped-from panel) in it once the media plays.
+  const listShown = useAfterMediaAddress(s.hasAddress);
   const lateParts = useAfterMediaStarts();
   const { clippedFrom, upNext } = s;
   const renderItem = useCallback(

@@ -1,8 +1,8 @@
 // The sheet draws in steps, so that the media's loading and its first progress do not wait behind
 // the drawing: its frame once the media has its address (the media then loads already), the list
-// under the video (the lecture actions and Up Next) and the comments in it once the media has
-// started to play; each at the latest after a wait of its own (a media that is paused, asks
-// first, fails or has no address never starts).
+// under the video (the lecture actions and Up Next) in the task after, and the comments in it once
+// the media has started to play; each at the latest after a wait of its own (a media that is
+// paused, asks first, fails or has no address never starts).
 import { useEffect, useState } from 'react';
 
 export const LATE_PARTS_WAIT_MS = 1500;
@@ -42,8 +42,24 @@ export function useAfterMediaStarts(waitMs = LATE_PARTS_WAIT_MS): boolean {
   return ready;
 }
 
-/** The longest the list under the video waits for the played media to start. */
+/** The longest the list under the video waits for the played media's address. */
 export const LIST_WAIT_MS = 300;
+
+/**
+ * The list under the video (the lecture actions and the Up Next queue) is drawn in the task after
+ * the played media has its address, so that the media element is made and starts loading before
+ * that drawing (also when the sheet itself is first drawn with the address); at the latest
+ * LIST_WAIT_MS after the sheet mounts (a slow or failed answer). True from then on while mounted.
+ */
+export function useAfterMediaAddress(hasAddress: boolean): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (ready) return;
+    const timer = setTimeout(() => setReady(true), hasAddress ? 0 : LIST_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [ready, hasAddress]);
+  return ready;
+}
 
 /** The longest the sheet waits for the played media's address before it draws its frame. */
 export const FRAME_WAIT_MS = 100;
