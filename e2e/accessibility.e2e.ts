@@ -19,7 +19,8 @@ describe('the accessibility check', () => {
   test('fails on a serious or critical violation and names it', async () => {
     const app = await startApp();
     await app.page.setContent(
-      '<main><div role="tab">Loose tab</div><button><a href="#x">Nested</a></button></main>',
+      '<main><div role="tab">Loose tab</div><button><a href="#x">Nested</a></button>' +
+        '<p style="color: #4d94db; background: #4d94db">Chosen</p></main>',
     );
     const failure = await checkAccessibility(app.page, 'a broken page').then(
       () => null,
@@ -28,6 +29,10 @@ describe('the accessibility check', () => {
     expect(failure).toMatch(/^Accessibility of a broken page/);
     expect(failure).toContain('critical aria-required-parent');
     expect(failure).toContain('serious nested-interactive');
+    expect(failure).toMatch(
+      /serious color-contrast: Text is drawn in the colour of its background/,
+    );
+    expect(failure).toContain('[#4d94db on #4d94db]');
   });
 
   test('passes a page without such violations', async () => {
@@ -36,6 +41,25 @@ describe('the accessibility check', () => {
       '<html lang="en"><head><title>Plain</title></head><body><main><h1>Title</h1><button>Plain</button></main></body></html>',
     );
     await expect(checkAccessibility(app.page)).resolves.toBeUndefined();
+  });
+
+  test('looks only inside the part a scope includes, and past what it excludes', async () => {
+    const app = await startApp();
+    await app.page.setContent(
+      '<html lang="en"><head><title>Parts</title></head><body><main>' +
+        '<section id="sound"><button>Plain</button></section>' +
+        '<section id="broken"><div role="tab">Loose tab</div></section>' +
+        '</main></body></html>',
+    );
+    await expect(
+      checkAccessibility(app.page, 'the sound part', { include: '#sound' }),
+    ).resolves.toBeUndefined();
+    await expect(
+      checkAccessibility(app.page, 'all but the broken part', { exclude: '#broken' }),
+    ).resolves.toBeUndefined();
+    await expect(
+      checkAccessibility(app.page, 'the broken part', { include: ['#sound', '#broken'] }),
+    ).rejects.toThrow(/critical aria-required-parent/);
   });
 });
 

@@ -49,3 +49,15 @@ export function lookIn(page: Page, colorScheme: 'light' | 'dark') {
     await checkAccessibility(page, `${name} (${colorScheme})`);
   };
 }
+
+/** Turns on, for this page, the build's switch that shows the settings' account-deletion entry. */
+export async function showAccountDeletionEntry(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    let value: Record<string, string> | undefined;
+    Object.defineProperty(window, '__KESTROVA_CONFIG__', {
+      configurable: true,
+      get: () => value,
+      set: (next) => void (value = { ...next, accountDeletionEntry: 'on' }),
+    });
+  });
+}

@@ -3,25 +3,26 @@
 // choosers and the confirmation over one, a category's description, a class's options sheet with
 // the sign-in prompt, the download choice and the delete confirmation over it, and its playlists,
 // the sign-in prompt on a page, a new playlist, the library's row menu, selection bar and clip
-// renaming, a playlist's download choice, the settings' picker and the account deletion dialogs.
+// renaming, a playlist's download choice, the player's delete confirmation of a downloaded class,
+// the settings' picker and the account deletion dialogs.
 import type { Page } from 'playwright-core';
 
 import {
   checkInBothThemes,
   setUpBrowserTests,
+  shown,
   shownScreen,
   signInWithMailedLink,
   skipOnboarding,
   startApp,
   untilRoute,
   untilStored,
-  type AppSession,
 } from './harness';
-import { fill, openGetStarted, press, screenOf, signedIn } from './signInKit';
+import { openFromAccount, showAccountDeletionEntry, signInAsDemo } from './accountKit';
+import { AUDIO_LECTURE, mediaUntil, sheetSettles, startWithLongLecture } from './playerKit';
+import { screenOf } from './signInKit';
 
 setUpBrowserTests();
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Checks what is open in both themes, saving its pictures as "dialog-<name>-<theme>". */
 const checkDialog = (page: Page, name: string) => checkInBothThemes(page, `dialog-${name}`);
@@ -34,24 +35,6 @@ async function firstRowId(page: Page): Promise<string> {
     .first();
   await row.waitFor();
   return (await row.getAttribute('data-testid'))!.replace(/^lecture-row-|-play$/g, '');
-}
-
-async function signInAsDemo(app: AppSession): Promise<void> {
-  const { page } = app;
-  await openGetStarted(app);
-  await fill(page, 'Email Address', 'demo@kestrova.org');
-  await press(page, 'Continue with email');
-  await screenOf(page, 'Enter Password').waitFor();
-  await fill(page, 'Your password', 'torah-demo-1');
-  await press(page, 'Continue');
-  await signedIn(page);
-}
-
-async function openFromAccount(page: Page, route: string): Promise<void> {
-  await page.getByTestId('tab-My KVR').click();
-  await screenOf(page, 'My KVR').waitFor();
-  await page.getByTestId(`account-row-${route}`).click();
-  await screenOf(page, route).waitFor();
 }
 
 describe('the sheets and dialogs in both themes', () => {
@@ -214,18 +197,49 @@ describe('the sheets and dialogs in both themes', () => {
     expect(app.consoleMessages).toEqual([]);
   }, 240_000);
 
+  test("the player: a downloaded class's delete confirmation, cancelled and then confirmed", async () => {
+    const app = await startWithLongLecture('light', AUDIO_LECTURE);
+    const { page, server } = app;
+    await signInWithMailedLink(app);
+    await app.open(`/lectures/${AUDIO_LECTURE}`);
+    await mediaUntil(page, (state) => !state.paused && state.currentTime > 0.5);
+    await sheetSettles(page, 'full');
+
+    // A class without video downloads its sound at once, whatever the download setting.
+    await shown(page, 'action-download').click();
+    await shown(page, 'action-downloaded').waitFor({ timeout: 20_000 });
+    expect(
+      server.control.requestsTo('api', 'GET', `/lectures/${AUDIO_LECTURE}/download`),
+    ).toHaveLength(1);
+
+    await shown(page, 'action-downloaded').click();
+    const dialog = shown(page, 'dialog');
+    await dialog.getByText('Delete Download?').waitFor();
+    await dialog.getByText(/will be deleted from your device/).waitFor();
+    await checkDialog(page, 'player-delete-download');
+    await shown(page, 'dialog-button-Cancel').click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.waitForTimeout(300);
+    expect(await shown(page, 'action-downloaded').count()).toBe(1);
+
+    await shown(page, 'action-downloaded').click();
+    await shown(page, 'dialog-button-OK').click();
+    await dialog.waitFor({ state: 'detached' });
+    await shown(page, 'action-download').waitFor();
+    expect(await shown(page, 'action-downloaded').count()).toBe(0);
+    // Deleting is the device's own business: nothing more went to the server for it.
+    expect(
+      server.control.requestsTo('api', 'GET', `/lectures/${AUDIO_LECTURE}/download`),
+    ).toHaveLength(1);
+
+    expect(app.pageErrors).toEqual([]);
+    expect(app.consoleMessages).toEqual([]);
+  }, 240_000);
+
   test('settings: the carousel speed picker and the account deletion dialogs', async () => {
     const app = await startApp();
     const { page } = app;
-    // The build's switch for the deletion entry, on for this page.
-    await page.addInitScript(() => {
-      let value: Record<string, string> | undefined;
-      Object.defineProperty(window, '__KESTROVA_CONFIG__', {
-        configurable: true,
-        get: () => value,
-        set: (next) => void (value = { ...next, accountDeletionEntry: 'on' }),
-      });
-    });
+    await showAccountDeletionEntry(page);
     await signInWithMailedLink(app);
     await shown(page, 'home-settings').click();
     await shown(page, 'screen-Settings').waitFor();

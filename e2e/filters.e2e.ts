@@ -4,18 +4,18 @@
 import type { Page } from 'playwright-core';
 
 import {
+  checkInBothThemes,
   eventually,
   setUpBrowserTests,
+  shown,
   skipOnboarding,
   startApp,
   untilStored,
   type AppSession,
 } from './harness';
-import { inBothThemes } from './themesKit';
 
 setUpBrowserTests();
 
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 const rowsOf = (page: Page) =>
   page.locator('[data-testid^="lecture-row-"][data-testid$="-play"]').filter({ visible: true });
 
@@ -88,7 +88,7 @@ describe('filters and grids in the browser', () => {
 
     await shown(page, 'filter-chip-speakers').click();
     await shown(page, 'filter-dialog').waitFor();
-    await inBothThemes(page, 'filter-dialog', '[data-testid="filter-dialog"]');
+    await checkInBothThemes(page, 'filter-dialog', { include: '[data-testid="filter-dialog"]' });
     // The search ignores case.
     await shown(page, 'filter-search').fill('levy');
     expect(await dialogOptions(page).getAttribute('data-testid')).toBe('filter-option-8');
@@ -129,7 +129,7 @@ describe('filters and grids in the browser', () => {
     expect(await eventually(async () => sorted(await rowIds(page)), languageRows)).toEqual(
       languageRows,
     );
-    await inBothThemes(page, 'topic-filtered', '[data-testid="filter-chips"]');
+    await checkInBothThemes(page, 'topic-filtered', { include: '[data-testid="filter-chips"]' });
     expect(session.pageErrors).toEqual([]);
   });
 
@@ -139,7 +139,7 @@ describe('filters and grids in the browser', () => {
     await openPage(session, '/clips');
     await rowsOf(page).first().waitFor();
     await page.waitForTimeout(400);
-    await inBothThemes(page, 'clips', '[data-testid="screen-Clips"]');
+    await checkInBothThemes(page, 'clips', { include: '[data-testid="screen-Clips"]' });
     // Nothing matches the next choice.
     server.control.script({ path: '/clips', json: { lecture: [], clipAmount: 0 } });
     await shown(page, 'filter-sort').click();
@@ -149,7 +149,9 @@ describe('filters and grids in the browser', () => {
     ).toBe('ASC');
     await shown(page, 'empty-filter-list').waitFor();
     await page.waitForTimeout(400);
-    await inBothThemes(page, 'clips-empty-filter', '[data-testid="screen-Clips"]');
+    await checkInBothThemes(page, 'clips-empty-filter', {
+      include: '[data-testid="screen-Clips"]',
+    });
     await shown(page, 'empty-filter-list-button').click();
     expect(
       await eventually(async () => requests(session, '/clips').at(-1)?.query.sort, 'DESC'),
@@ -167,7 +169,9 @@ describe('filters and grids in the browser', () => {
       .filter({ visible: true })
       .first()
       .waitFor();
-    await inBothThemes(page, 'organizations-grid', '[data-testid="screen-Organizations"]');
+    await checkInBothThemes(page, 'organizations-grid', {
+      include: '[data-testid="screen-Organizations"]',
+    });
     const offsets = async () => requests(session, '/organizations').map((r) => r.query.offset);
     expect(await scrollUntil(page, async () => (await offsets()).includes('48'))).toBe(true);
     // One request per length: 0, 48, then the end of the 60 organizations at 60.
@@ -218,7 +222,7 @@ describe('filters and grids in the browser', () => {
       }, true),
     ).toBe(true);
     await page.waitForTimeout(600);
-    await inBothThemes(page, 'series-grid', '[data-testid="screen-Series"]');
+    await checkInBothThemes(page, 'series-grid', { include: '[data-testid="screen-Series"]' });
 
     // The series search keeps letter case.
     await shown(page, 'filter-chip-speakers').click();
@@ -235,7 +239,9 @@ describe('filters and grids in the browser', () => {
       expect.objectContaining({ completed: 'false', speaker: '11', offset: '0' }),
     );
     await page.waitForTimeout(400);
-    await inBothThemes(page, 'series-empty-filter', '[data-testid="screen-Series"]');
+    await checkInBothThemes(page, 'series-empty-filter', {
+      include: '[data-testid="screen-Series"]',
+    });
     await shown(page, 'empty-filter-list-button').click();
     expect(
       await eventually(async () => {
@@ -265,7 +271,7 @@ describe('filters and grids in the browser', () => {
       expect.objectContaining({ limit: '48', offset: '0' }),
     );
     await page.waitForTimeout(400);
-    await inBothThemes(page, 'topics-grid', '[data-testid="screen-Topics"]');
+    await checkInBothThemes(page, 'topics-grid', { include: '[data-testid="screen-Topics"]' });
     expect(session.pageErrors).toEqual([]);
   });
 });

@@ -274,6 +274,10 @@ export function shownScreen(page: Page, name: string) {
   return page.getByTestId(`screen-${name}`).filter({ visible: true });
 }
 
+/** The element with this test id that is on show (hidden copies, such as a covered screen's, are left out). */
+export const shown = (page: Page, testId: string) =>
+  page.getByTestId(testId).filter({ visible: true });
+
 /**
  * Waits until the app's state file holds `"<key>":<value>` (JSON), so that a reload that follows
  * finds it: the file is written a moment after the state changes.
@@ -344,6 +348,8 @@ export const THEME_CONTRAST_EXCEPTIONS: readonly { fg: string; bg: string; why: 
 interface ContrastData {
   fgColor?: string;
   bgColor?: string;
+  /** Why axe-core could not decide, for a node it leaves "incomplete". */
+  messageKey?: string;
 }
 
 function isThemeContrast(rule: string, data: ContrastData | undefined): boolean {
@@ -353,10 +359,32 @@ function isThemeContrast(rule: string, data: ContrastData | undefined): boolean 
   return THEME_CONTRAST_EXCEPTIONS.some((entry) => entry.fg === fg && entry.bg === bg);
 }
 
-/** The serious and critical axe-core findings on the page as it is now (theme exceptions aside). */
-export async function accessibilityFindings(page: Page): Promise<AccessibilityFinding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  return violations
+/** The part of the page an accessibility check looks at, as CSS selectors. */
+export interface AccessibilityScope {
+  /** Only what lies inside these (a screen's root, an open dialog); the whole page when left out. */
+  include?: string | string[];
+  /** What is left out: only another site's content, such as an embedded frame. */
+  exclude?: string | string[];
+}
+
+/**
+ * The serious and critical axe-core findings on the page as it is now (theme exceptions aside),
+ * inside `scope` when one is given.
+ */
+export async function accessibilityFindings(
+  page: Page,
+  scope: AccessibilityScope = {},
+): Promise<AccessibilityFinding[]> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of [scope.include ?? []].flat()) builder = builder.include(selector);
+  for (const selector of [scope.exclude ?? []].flat()) builder = builder.exclude(selector);
+  const { violations, incomplete } = await builder.analyze();
+  const describe = (rule: string, node: (typeof violations)[number]['nodes'][number]) => {
+    const data = node.any[0]?.data as ContrastData | undefined;
+    const colours = rule === 'color-contrast' ? ` [${data?.fgColor} on ${data?.bgColor}]` : '';
+    return `${node.target.join(' ')}${colours}  ${node.html.slice(0, 120)}`;
+  };
+  const findings = violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({
       rule: violation.id,
@@ -364,22 +392,34 @@ export async function accessibilityFindings(page: Page): Promise<AccessibilityFi
       help: violation.help,
       nodes: violation.nodes
         .filter((node) => !isThemeContrast(violation.id, node.any[0]?.data as ContrastData))
-        .map((node) => {
-          const data = node.any[0]?.data as ContrastData | undefined;
-          const colours =
-            violation.id === 'color-contrast' ? ` [${data?.fgColor} on ${data?.bgColor}]` : '';
-          return `${node.target.join(' ')}${colours}  ${node.html.slice(0, 120)}`;
-        }),
-    }))
-    .filter((finding) => finding.nodes.length > 0);
+        .map((node) => describe(violation.id, node)),
+    }));
+  // axe-core leaves text in exactly its background's colour undecided rather than failing it,
+  // yet no one can read it (a chosen chip's label drawn in the chip's own blue, say).
+  const unreadable = incomplete
+    .filter((result) => result.id === 'color-contrast')
+    .flatMap((result) => result.nodes)
+    .filter((node) => (node.any[0]?.data as ContrastData | undefined)?.messageKey === 'equalRatio');
+  findings.push({
+    rule: 'color-contrast',
+    impact: 'serious',
+    help: 'Text is drawn in the colour of its background (1:1)',
+    nodes: unreadable.map((node) => describe('color-contrast', node)),
+  });
+  return findings.filter((finding) => finding.nodes.length > 0);
 }
 
 /**
- * Checks the page with axe-core and fails on any serious or critical violation, naming each
- * rule and element. Call it on every screen a browser test shows, in both themes.
+ * Checks the page (or the part of it `scope` names) with axe-core and fails on any serious or
+ * critical violation, naming each rule and element. Call it on every screen a browser test shows,
+ * in both themes.
  */
-export async function checkAccessibility(page: Page, what = 'the page'): Promise<void> {
-  const findings = await accessibilityFindings(page);
+export async function checkAccessibility(
+  page: Page,
+  what = 'the page',
+  scope: AccessibilityScope = {},
+): Promise<void> {
+  const findings = await accessibilityFindings(page, scope);
   if (findings.length === 0) return;
   const report = findings
     .map((f) => `${f.impact} ${f.rule}: ${f.help}\n    ${f.nodes.join('\n    ')}`)
@@ -388,17 +428,25 @@ export async function checkAccessibility(page: Page, what = 'the page'): Promise
 }
 
 /**
- * Shows the page in the light and then the dark theme (the app follows the system's setting),
- * saves a picture of each as "<name>-<theme>" and checks each with `checkAccessibility`; ends in
- * the light theme. For a sheet or dialog that stays open while the theme changes.
+ * Shows the page in the theme it has and then in the other one (the app follows the system's
+ * setting), saves a picture of each as "<name>-<theme>" and checks each with `checkAccessibility`
+ * (inside `scope` when given); ends in the theme it started in. For a screen, sheet or dialog that
+ * stays open while the theme changes.
  */
-export async function checkInBothThemes(page: Page, name: string, settleMs = 700): Promise<void> {
-  for (const scheme of ['light', 'dark'] as const) {
+export async function checkInBothThemes(
+  page: Page,
+  name: string,
+  scope: AccessibilityScope = {},
+  settleMs = 700,
+): Promise<void> {
+  const dark = await page.evaluate(() => matchMedia('(prefers-color-scheme: dark)').matches);
+  const first = dark ? 'dark' : 'light';
+  for (const scheme of dark ? (['dark', 'light'] as const) : (['light', 'dark'] as const)) {
     await page.emulateMedia({ colorScheme: scheme });
     await page.waitForTimeout(settleMs); // the theme reaches the screen; sheets finish sliding in
     await saveScreenshot(page, `${name}-${scheme}`);
-    await checkAccessibility(page, `${name} (${scheme})`);
+    await checkAccessibility(page, `${name} (${scheme})`, scope);
   }
-  await page.emulateMedia({ colorScheme: 'light' });
+  await page.emulateMedia({ colorScheme: first });
   await page.waitForTimeout(300);
 }

@@ -1,11 +1,10 @@
 // The actions under the video in the browser: while a lecture opened by its link plays, the user
 // reads its Class Details and likes it (the like reaches the server); signed out, Like asks the
 // user to sign in first.
-import type { Page } from 'playwright-core';
-
 import {
   saveScreenshot,
   setUpBrowserTests,
+  shown,
   signInWithMailedLink,
   skipOnboarding,
   startApp,
@@ -18,8 +17,6 @@ setUpBrowserTests();
 
 /** A demo lecture with video links: the player asks whether to watch or listen. */
 const LECTURE = 1001;
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** Opens the lecture's link on a fresh page load and answers the watch-or-listen question. */
 async function playLecture(session: AppSession) {

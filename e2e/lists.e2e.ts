@@ -4,20 +4,19 @@
 import type { Page } from 'playwright-core';
 
 import {
+  checkInBothThemes,
   eventually,
   saveScreenshot,
   setUpBrowserTests,
+  shown,
   signInWithMailedLink,
   skipOnboarding,
   startApp,
   type AppSession,
 } from './harness';
 import { userState } from '../dev-server/fixtures/accounts';
-import { inBothThemes } from './themesKit';
 
 setUpBrowserTests();
-
-const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 /** The requests of the Recent tab's pages (the home row asks the same path for fewer). */
 const recentPages = (session: AppSession) =>
@@ -73,7 +72,7 @@ describe('the lecture lists in the browser', () => {
     await openTab(session, 'Recent');
     await rows(page, 'Recent').first().waitFor();
     expect(recentPages(session).map((r) => r.query.offset)).toEqual(['0']);
-    await inBothThemes(page, 'recent', '[data-testid="screen-Recent"]');
+    await checkInBothThemes(page, 'recent', { include: '[data-testid="screen-Recent"]' });
 
     await scrollDown(page, 50 * 120);
     expect(
@@ -134,7 +133,7 @@ describe('the lecture lists in the browser', () => {
     await skipOnboarding(session);
     await openTab(session, 'Trending');
     await rows(page, 'Trending').first().waitFor();
-    await inBothThemes(page, 'trending', '[data-testid="screen-Trending"]', 'dark');
+    await checkInBothThemes(page, 'trending', { include: '[data-testid="screen-Trending"]' });
     expect(trendingPages(session).map((r) => r.query.from)).toEqual(['1d']);
 
     await shown(page, 'time-range-1w').click();
@@ -175,7 +174,9 @@ describe('the lecture lists in the browser', () => {
     await shown(page, 'following-chips').waitFor();
     await shown(page, 'empty-list').getByText('You haven’t followed any classes yet!').waitFor();
     await shown(page, 'empty-list-button').waitFor();
-    await inBothThemes(page, 'following-empty', '[data-testid="screen-FollowingLectures"]');
+    await checkInBothThemes(page, 'following-empty', {
+      include: '[data-testid="screen-FollowingLectures"]',
+    });
 
     // Once the user follows a speaker, the chip's reload brings the speaker's classes.
     const user = server.data.users.find((u) => u.email === 'unverified@kestrova.org')!;
@@ -191,7 +192,9 @@ describe('the lecture lists in the browser', () => {
       followingFilter: 'speaker',
       offset: '0',
     });
-    await inBothThemes(page, 'following', '[data-testid="screen-FollowingLectures"]');
+    await checkInBothThemes(page, 'following', {
+      include: '[data-testid="screen-FollowingLectures"]',
+    });
 
     expect(session.pageErrors).toEqual([]);
   });
@@ -209,7 +212,7 @@ describe('the lecture lists in the browser', () => {
     await page.getByTestId('success-snack-bar').waitFor({ state: 'detached', timeout: 15_000 });
     await shown(page, `lecture-row-${id}-options`).click();
     await shown(page, 'lecture-options').waitFor();
-    await inBothThemes(page, 'lecture-options', '[role="dialog"]');
+    await checkInBothThemes(page, 'lecture-options', { include: '[role="dialog"]' });
 
     await shown(page, 'lecture-options-watch-later').click();
     expect(

@@ -1,5 +1,6 @@
-import { expectNoSeriousA11yViolations } from './a11y';
 import {
+  checkAccessibility,
+  checkInBothThemes,
   eventually,
   saveScreenshot,
   setUpBrowserTests,
@@ -72,7 +73,7 @@ describe('live events in the browser', () => {
       ).toEqual([{ limit: '20', offset: '0' }]);
       await page.waitForTimeout(400);
       await saveScreenshot(page, `live-events-${colorScheme}`);
-      await expectNoSeriousA11yViolations(page);
+      await checkAccessibility(page, `the live events (${colorScheme})`);
       expect(app.pageErrors).toEqual([]);
     },
   );
@@ -97,9 +98,8 @@ describe('live events in the browser', () => {
     const screen = shownScreen(page, 'LiveEvent');
     await screen.getByText('Weekly Parsha Shiur, live').waitFor();
     await screen.getByText('English', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
-    await saveScreenshot(page, 'live-event-light');
-    await expectNoSeriousA11yViolations(page, { exclude: ['iframe'] });
+    // The player in the frame is the streaming site's own page.
+    await checkInBothThemes(page, 'live-event', { exclude: 'iframe' });
     expect(app.pageErrors).toEqual([]);
   });
 });
@@ -135,7 +135,8 @@ describe('the donation page in the browser', () => {
       expect(await height()).toBeLessThan(1000);
       await page.waitForTimeout(300);
       await saveScreenshot(page, `donate-${colorScheme}`);
-      await expectNoSeriousA11yViolations(page, { exclude: ['iframe'] });
+      // The frame holds the site's own donation page.
+      await checkAccessibility(page, `the donation tab (${colorScheme})`, { exclude: 'iframe' });
       expect(app.pageErrors).toEqual([]);
     },
   );

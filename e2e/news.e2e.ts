@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_ANON_COMMENT_KEY } from '../dev-server/fixtures/blog';
-import { expectNoSeriousA11yViolations } from './a11y';
 import {
+  checkAccessibility,
   eventually,
   saveScreenshot,
   setUpBrowserTests,
@@ -63,7 +63,7 @@ describe('the newsfeed and its posts in the browser', () => {
     await page.getByText('Chanukah classes & candle-lighting schedule').waitFor();
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'newsfeed-light');
-    await expectNoSeriousA11yViolations(page);
+    await checkAccessibility(page, 'the newsfeed (light)');
 
     // The end of the list asks for the second page, whose posts join the list.
     await scrollToEnd(page, 'news-list');
@@ -87,7 +87,7 @@ describe('the newsfeed and its posts in the browser', () => {
     // The comment held for moderation is not among the comments anyone can read.
     expect(await page.getByText('A comment still held for moderation.').count()).toBe(0);
     await saveScreenshot(page, 'news-post-light');
-    await expectNoSeriousA11yViolations(page);
+    await checkAccessibility(page, 'a post (light)');
 
     await page.getByTestId('reply-to-9002').click();
     await fill(page, 'reply-9002-comment', 'Will the classes be recorded too?');
@@ -138,7 +138,8 @@ describe('the newsfeed and its posts in the browser', () => {
     await page.getByTestId('news-item-scroll').evaluate((node) => (node.scrollTop = 0));
     await page.waitForTimeout(300);
     await saveScreenshot(page, 'news-post-dark');
-    await expectNoSeriousA11yViolations(page, { exclude: ['iframe'] });
+    // The embedded player is the video site's own page.
+    await checkAccessibility(page, 'a post (dark)', { exclude: 'iframe' });
 
     await fill(page, 'post-comment', 'Thank you for the recording');
     await fill(page, 'post-name', 'Miriam');
@@ -161,7 +162,7 @@ describe('the newsfeed and its posts in the browser', () => {
     await openNewsfeed(app);
     await app.page.waitForTimeout(400);
     await saveScreenshot(app.page, 'newsfeed-dark');
-    await expectNoSeriousA11yViolations(app.page);
+    await checkAccessibility(app.page, 'the newsfeed (dark)');
     expect(app.pageErrors).toEqual([]);
   });
 });

@@ -1,7 +1,7 @@
 import { devicesOf } from '../dev-server/routes/devices';
 import {
+  checkInBothThemes,
   eventually,
-  saveScreenshot,
   startApp,
   type AppSession,
   skipOnboarding,
@@ -71,8 +71,7 @@ describe('push notifications in the browser', () => {
     const dialog = page.getByTestId('dialog');
     await dialog.getByText('New class tonight').waitFor();
     await dialog.getByText('Rabbi Cohen on the weekly portion').waitFor();
-    await page.waitForTimeout(400); // the dialog fades in
-    await saveScreenshot(page, 'notification-alert');
+    await checkInBothThemes(page, 'notification-alert');
 
     await page.getByTestId('dialog-button-Read more').click();
     await dialog.waitFor({ state: 'detached' });

@@ -1,10 +1,8 @@
-import { expectNoSeriousA11yViolations } from './a11y';
 import path from 'node:path';
-
-import { AxeBuilder } from '@axe-core/playwright';
 
 import {
   ARTIFACTS,
+  checkAccessibility,
   eventually,
   saveScreenshot,
   setUpBrowserTests,
@@ -69,12 +67,9 @@ describe('the first start', () => {
       expect(centred).toBe(true);
       await saveScreenshot(page, `following-prompt-${colorScheme}`);
       // The prompt itself; the tab bars and the home header around it are checked by their own tests.
-      const { violations } = await new AxeBuilder({ page: page as never })
-        .include('[data-testid="screen-FollowingSignup"]')
-        .analyze();
-      expect(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical')).toEqual(
-        [],
-      );
+      await checkAccessibility(page, `the follow prompt (${colorScheme})`, {
+        include: '[data-testid="screen-FollowingSignup"]',
+      });
       await page
         .getByRole('button', { name: 'Sign in', exact: true })
         .filter({ visible: true })
@@ -98,7 +93,7 @@ describe.each(['light', 'dark'] as const)(
         await page.waitForTimeout(700);
         await saveScreenshot(page, `onboarding-${name}-${colorScheme}`);
       }
-      await expectNoSeriousA11yViolations(page);
+      await checkAccessibility(page, `the onboarding (${colorScheme})`);
     });
   },
 );

@@ -107,8 +107,7 @@ export async function mediaUntil(
   return state;
 }
 
-export const shown = (page: Page, testId: string) =>
-  page.getByTestId(testId).filter({ visible: true });
+export { shown } from './harness';
 
 /** The sheet's top edge: near the top while full, near the bottom as the mini player. */
 export const sheetTop = async (page: Page) =>

@@ -1,9 +1,9 @@
 // Nothing stuck, nothing lost: a slow or failing content server, a lecture opened offline, and a
 // reload that brings back everything stored before.
-import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
 import {
+  checkAccessibility,
   saveScreenshot,
   setUpBrowserTests,
   signInWithMailedLink,
@@ -73,14 +73,9 @@ describe('a slow or failing first load', () => {
       await skeleton(app.page).waitFor({ state: 'detached' });
       await saveScreenshot(app.page, `home-first-load-failed-${colorScheme}`);
       // The failure panel itself (the tab bar and header are checked by their own tests).
-      const { violations } = await new AxeBuilder({ page: app.page as never })
-        .include('[data-testid="home-load-failed"]')
-        .analyze();
-      expect(
-        violations
-          .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-          .map((v) => v.id),
-      ).toEqual([]);
+      await checkAccessibility(app.page, `the failed first load (${colorScheme})`, {
+        include: '[data-testid="home-load-failed"]',
+      });
 
       // Back online: the button loads the home.
       app.server.control.reset();

@@ -1,5 +1,5 @@
-import { expectNoSeriousA11yViolations } from './a11y';
 import {
+  checkAccessibility,
   eventually,
   saveScreenshot,
   setUpBrowserTests,
@@ -38,7 +38,7 @@ describe('search in the browser', () => {
       await page.getByTestId('tab-Browse').click();
       await shownScreen(page, 'Search').waitFor();
       await saveScreenshot(page, `browse-${colorScheme}`);
-      await expectNoSeriousA11yViolations(page);
+      await checkAccessibility(page, `the browse tab (${colorScheme})`);
 
       await page.getByTestId('browse-search-bar').click();
       // The field takes the focus a moment after the dialog shows.
@@ -52,6 +52,7 @@ describe('search in the browser', () => {
           .map((entry) => (entry.query as { filter: string }).filter),
       ).toEqual(['i', 'in', 'int', 'intr', 'intro']);
       await saveScreenshot(page, `search-dialog-${colorScheme}`);
+      await checkAccessibility(page, `the search dialog (${colorScheme})`);
       await page
         .getByTestId('search-suggestion')
         .filter({ hasText: 'An introduction' })
@@ -70,8 +71,7 @@ describe('search in the browser', () => {
       expect(searches(app, 'lectures')).toEqual(['0', '1', '2']);
       expect(await page.locator('[data-testid^="lecture-row-"]').count()).toBeGreaterThan(10);
       await saveScreenshot(page, `results-${colorScheme}`);
-      // The lecture rows are the lecture lists' own (checked with those lists).
-      await expectNoSeriousA11yViolations(page, { exclude: ['[data-testid^="lecture-row-"]'] });
+      await checkAccessibility(page, `the results (${colorScheme})`);
 
       await page.getByTestId('results-chip-speakers').click();
       expect(await eventually(async () => searches(app, 'speakers').join(','), '0')).toBe('0');

@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { userState } from '../dev-server/fixtures/accounts';
 import { until } from '../src/testing/wait';
 import {
+  checkAccessibility,
   eventually,
   saveScreenshot,
   setUpBrowserTests,
@@ -17,8 +18,8 @@ import {
   untilStored,
   type AppSession,
 } from './harness';
+import { showAccountDeletionEntry } from './accountKit';
 import { backgroundAtCentre } from './themesKit';
-import { AxeBuilder } from '@axe-core/playwright';
 
 import { AUDIO_LECTURE, mediaUntil, shown } from './playerKit';
 
@@ -30,18 +31,9 @@ setUpBrowserTests();
 const LIGHT = 'rgb(255, 255, 255)';
 const DARK = 'rgb(3, 4, 8)';
 
-/** No serious or critical accessibility violation inside the element of `testId`. */
-async function expectAccessible(page: Page, testId: string, without?: string) {
-  let builder = new AxeBuilder({ page: page as never }).include(`[data-testid="${testId}"]`);
-  if (without) builder = builder.exclude(`[data-testid="${without}"]`);
-  const { violations } = await builder.analyze();
-  const serious = violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
-    .flatMap((violation) =>
-      violation.nodes.map((node) => `${violation.id}: ${node.target.join(' ')}`),
-    );
-  expect(serious).toEqual([]);
-}
+/** The accessibility check of what lies inside the element of `testId`. */
+const checkInside = (page: Page, testId: string) =>
+  checkAccessibility(page, testId, { include: `[data-testid="${testId}"]` });
 
 async function openSettings(session: AppSession) {
   await shown(session.page, 'home-settings').click();
@@ -72,7 +64,7 @@ const SCREENS: [row: string, screen: string][] = [
 
 async function screenshotEach(page: Page, theme: 'light' | 'dark') {
   await saveScreenshot(page, `settings-list-${theme}`);
-  await expectAccessible(page, 'screen-Settings');
+  await checkInside(page, 'screen-Settings');
   for (const [row, screen] of SCREENS) {
     await openRow(page, row, screen);
     if (screen === 'Languages') await shown(page, 'language-1').waitFor();
@@ -81,7 +73,7 @@ async function screenshotEach(page: Page, theme: 'light' | 'dark') {
       await page.waitForTimeout(300);
     }
     await saveScreenshot(page, `settings-${screen}-${theme}`);
-    await expectAccessible(page, `screen-${screen}`);
+    await checkInside(page, `screen-${screen}`);
     await back(page);
   }
 }
@@ -230,7 +222,7 @@ describe('the settings that take effect elsewhere', () => {
     await card.waitFor();
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'create-playlist-light');
-    await expectAccessible(page, 'create-playlist-card');
+    await checkInside(page, 'create-playlist-card');
     await shown(page, 'create-playlist-name').fill('Shiur notes');
     await shown(page, 'create-playlist-submit').click();
     const made = () => session.server.control.requestsTo('api', 'POST', '/playlist');
@@ -258,12 +250,12 @@ describe('the settings that take effect elsewhere', () => {
       await openRow(page, row, screen);
       await page.waitForTimeout(600);
       await saveScreenshot(page, `settings-${screen}-light`);
-      await expectAccessible(page, `screen-${screen}`);
+      await checkInside(page, `screen-${screen}`);
       await back(page);
     }
     await openRow(page, 'settings-password', 'Password');
     await saveScreenshot(page, 'settings-Password-light');
-    await expectAccessible(page, 'screen-Password');
+    await checkInside(page, 'screen-Password');
     await shown(page, 'password-current').fill(PASSWORD);
     await shown(page, 'password-new').fill('a-new-one-42');
     await shown(page, 'password-repeat').fill('a-new-one-42');
@@ -296,7 +288,7 @@ describe('the settings that take effect elsewhere', () => {
       await openRow(page, row, screen);
       await page.waitForTimeout(600);
       await saveScreenshot(page, `settings-${screen}-dark`);
-      await expectAccessible(page, `screen-${screen}`);
+      await checkInside(page, `screen-${screen}`);
       await back(page);
     }
   });
@@ -304,15 +296,7 @@ describe('the settings that take effect elsewhere', () => {
   test('deleting the account: a refusal keeps the user signed in, a yes signs out', async () => {
     const session = await startApp();
     const { page } = session;
-    // The build's switch for the deletion entry, on for this page.
-    await page.addInitScript(() => {
-      let value: Record<string, string> | undefined;
-      Object.defineProperty(window, '__KESTROVA_CONFIG__', {
-        configurable: true,
-        get: () => value,
-        set: (next) => void (value = { ...next, accountDeletionEntry: 'on' }),
-      });
-    });
+    await showAccountDeletionEntry(page);
     await signInWithMailedLink(session, USER);
     await openSettings(session);
     await page.mouse.move(200, 600);
@@ -324,8 +308,7 @@ describe('the settings that take effect elsewhere', () => {
     await shown(page, 'delete-account-modal').waitFor();
     await page.waitForTimeout(500);
     await saveScreenshot(page, 'delete-account-verify-light');
-    // The provider buttons are the sign-in screens' own (checked with them).
-    await expectAccessible(page, 'delete-account-modal', 'delete-account-providers');
+    await checkInside(page, 'delete-account-modal');
 
     session.server.control.script({
       path: '/users/mine/destroy',

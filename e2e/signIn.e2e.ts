@@ -1,11 +1,11 @@
 import {
+  checkAccessibility,
   saveScreenshot,
   setUpBrowserTests,
   startApp,
   untilStored,
   type AppSession,
 } from './harness';
-import { expectNoSeriousA11yViolations } from './a11y';
 import { bodiesTo, fill, mailedLink, openGetStarted, press, screenOf, signedIn } from './signInKit';
 
 setUpBrowserTests();
@@ -160,7 +160,7 @@ describe.each(['light', 'dark'] as const)('the sign-in screens in the %s theme',
       await screenOf(page, route).waitFor();
       await page.waitForTimeout(400);
       await saveScreenshot(page, `sign-in-${name}-${colorScheme}`);
-      await expectNoSeriousA11yViolations(page);
+      await checkAccessibility(page, `${name} (${colorScheme})`);
     };
     await openGetStarted(app);
     await look('Get Started', 'get-started');

@@ -1,30 +1,6 @@
-// Browser-test steps about the themes: a screen saved and checked in both themes, and the colour
-// a person sees behind the middle of the screen.
+// Browser-test step about the themes: the colour a person sees behind the middle of the screen.
+// (A screen checked in both themes: `checkInBothThemes` in the harness.)
 import type { Page } from 'playwright-core';
-
-import { seriousViolations } from './a11y';
-import { saveScreenshot } from './harness';
-
-/**
- * Saves the screen in the theme it shows and in the other one (the app follows the system's
- * setting), checks both with axe-core inside `include`, and goes back to the first theme.
- */
-export async function inBothThemes(
-  page: Page,
-  name: string,
-  include: string,
-  first: 'light' | 'dark' = 'light',
-) {
-  const other = first === 'light' ? 'dark' : 'light';
-  for (const scheme of [first, other] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForTimeout(500);
-    await saveScreenshot(page, `${name}-${scheme}`);
-    expect(await seriousViolations(page, include)).toEqual([]);
-  }
-  await page.emulateMedia({ colorScheme: first });
-  await page.waitForTimeout(300);
-}
 
 /** The colour a person sees behind the middle of the screen. */
 export function backgroundAtCentre(page: Page): Promise<string> {

@@ -301,17 +301,23 @@ async function startupRuns(): Promise<{ rows: Row[]; ratios: Row[] }> {
 }
 
 /**
- * `--player A,B`: only the lecture card pressed to its first progress, for two web exports of the
- * app (folders of the repository, such as an export of an earlier version and dist/web) measured
- * run by run in the same browser, which goes first alternating; BENCHMARKS.md is left as it is.
+ * `--player A,B` (or `--compare A,B`): web exports of the app (folders of the repository, such as
+ * an export of an earlier version and dist/web) measured run by run in the same browser, which goes
+ * first alternating, beside the floor app when dist/floor holds its export: the start-up marks,
+ * the ratios to the floor run by run, and the lecture card pressed to its first progress.
+ * BENCHMARKS.md is left as it is.
  */
-async function playerComparison(folders: string[]): Promise<void> {
+async function exportComparison(folders: string[]): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('Chromium was not found (run node scripts/ensure-chromium.mjs)');
   const servers = await Promise.all(
     folders.map((folder) => createDevServer({ webRoot: path.resolve(ROOT, folder), ports: {} })),
   );
+  const floorFolder = path.join(ROOT, 'dist', 'floor');
+  const floor = existsSync(path.join(floorFolder, 'index.html'))
+    ? await serveExport(floorFolder)
+    : null;
   const browser = await chromium.launch({ executablePath });
   const found: Found = {};
   try {
@@ -320,6 +326,7 @@ async function playerComparison(folders: string[]): Promise<void> {
         const each = servers.map(
           (server, i) => () => appRun(browser, server.urls.app, rate, run, found, folders[i]),
         );
+        if (floor) each.push(() => floorRun(browser, floor.url, rate, run, found));
         if (run % 2) each.reverse();
         // A run that fails (a busy machine's time limit) leaves a hole; the others still count.
         for (const one of each) await one().catch((error: unknown) => failedRun(error));
@@ -328,9 +335,38 @@ async function playerComparison(folders: string[]): Promise<void> {
   } finally {
     await browser.close();
     for (const server of servers) await server.close();
+    await floor?.close();
   }
   const rows: Row[] = [];
   for (const rate of RATES) {
+    for (const name of START_MARKS) {
+      const bare = found[`floor ${name} ${rate}x`] ?? [];
+      if (given(bare).length)
+        rows.push({
+          name: `Floor app (${rate}x CPU): navigation start → ${name}`,
+          unit: 'ms',
+          values: given(bare),
+        });
+      for (const folder of folders) {
+        const app = found[`${folder} ${name} ${rate}x`] ?? [];
+        if (given(app).length)
+          rows.push({
+            name: `${folder} (${rate}x CPU): navigation start → ${name}`,
+            unit: 'ms',
+            values: given(app),
+          });
+        const ratios = app
+          .map((t, i) => (typeof t === 'number' && typeof bare[i] === 'number' ? t / bare[i] : NaN))
+          .filter((ratio) => Number.isFinite(ratio))
+          .map((ratio) => Math.round(ratio * 100) / 100);
+        if (ratios.length)
+          rows.push({
+            name: `${name}, ${folder} ÷ floor app (${rate}x CPU)`,
+            unit: '×',
+            values: ratios,
+          });
+      }
+    }
     for (const folder of folders) {
       const values = given(found[`${folder} player_ready ${rate}x`]);
       if (values.length) {
@@ -533,11 +569,11 @@ async function main() {
   const baseline = process.argv.includes('--baseline');
   const own: Part = baseline ? '## Baseline' : '## Latest run';
   const before = baseline ? new Map<string, string>() : mediansOf(parts['## Baseline']);
-  const compared = process.argv.indexOf('--player');
+  const compared = Math.max(process.argv.indexOf('--player'), process.argv.indexOf('--compare'));
   if (compared >= 0) {
     const folders = (process.argv[compared + 1] ?? '').split(',').filter(Boolean);
-    if (folders.length === 0) throw new Error('--player takes web export folders: A,B');
-    await playerComparison(folders);
+    if (folders.length === 0) throw new Error('--compare takes web export folders: A,B');
+    await exportComparison(folders);
     return;
   }
   if (process.argv.includes('--lists')) {

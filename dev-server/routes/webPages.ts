@@ -79,7 +79,7 @@ export function registerPlayers(app: FastifyInstance): void {
       reply,
       'Live player',
       `<div id="iframe-header-banner" style="height:40px;background:#0066CC;color:#fff;padding:0 12px;line-height:40px">Kestrova Live</div>` +
-        `<div style="height:220px;background:#101426;color:#fff;display:flex;align-items:center;justify-content:center">Live stream ${escape(req.params.id)}</div>` +
+        `<div style="height:calc(100vh - 96px);background:#101426;color:#fff;display:flex;align-items:center;justify-content:center">Live stream ${escape(req.params.id)}</div>` +
         `<div id="iframe-bottom-bar" style="height:56px;background:#222B45;color:#fff;padding:0 12px;line-height:56px">` +
         `<span id="full-screen-icon">Full screen</span> &middot; <a style="color:#fff" href="https://example.org/donate">Donate</a></div>`,
       POST_BARS_HEIGHT,

@@ -16,6 +16,7 @@ import { setAppLaunchedAndLoaded } from '../navigation/actions';
 import { splash } from '../platform/splash';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Text } from '../ui/components/Text';
+import { TextButton } from '../ui/components/TextButton';
 import { onSuccess } from '../ui/snackbar';
 import { manrope, typography } from '../ui/theme/fonts';
 import { setSkipOnboarding, useAppTheme } from '../ui/theme';
@@ -125,15 +126,14 @@ export function OnboardingScreen() {
         accessibilityLabel="Introduction pages"
       />
       <View style={styles.controls}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Skip"
+        <TextButton
+          title="Skip"
+          size="label"
           onPress={finish}
-          style={({ pressed }) => [styles.control, pressed && styles.pressed]}
+          hitSlop={0}
+          style={styles.control}
           testID="onboarding-skip"
-        >
-          <Text style={[styles.controlText, { color: colors.primary }]}>Skip</Text>
-        </Pressable>
+        />
         <View style={styles.dots} accessibilityLabel={`Page ${index + 1} of 3`} accessible>
           {ONBOARDING_PAGES.map((page, i) => (
             <Text

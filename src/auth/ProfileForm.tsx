@@ -274,7 +274,8 @@ const styles = StyleSheet.create({
   // The form starts under the header, as a phone's forms do, centred across with 32 points at
   // each side.
   form: { flexGrow: 1, paddingHorizontal: 32, paddingTop: 24, paddingBottom: 24 },
-  title: { alignSelf: 'stretch', textAlign: 'left', lineHeight: 48, fontSize: 14 },
+  // The title's 48-point line is the band above the first field.
+  title: { ...typography.smallLabel, alignSelf: 'stretch', textAlign: 'left', lineHeight: 48 },
   input: { marginTop: 8 },
   gap: { height: 16 },
   menu: { marginTop: 16, zIndex: 2 },

@@ -1,6 +1,5 @@
-// The sign-in controls: the gradient button, the icon button and the three provider buttons.
+// The sign-in controls: the gradient button and the three provider buttons.
 export { LinearGradientButton } from '../ui/components/LinearGradientButton';
-export { TouchableIcon } from '../ui/components/TouchableIcon';
 export { GoogleSignInButton } from './social/GoogleSignInButton';
 export { FacebookSignIn } from './social/FacebookSignIn';
 export { AppleSignIn } from './social/AppleSignIn';

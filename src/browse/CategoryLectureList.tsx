@@ -474,7 +474,7 @@ const styles = StyleSheet.create({
   backText: { ...typography.label },
   bottom: { paddingHorizontal: 16, paddingBottom: 12 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  heading: { color: '#FFFFFF', fontSize: 28, lineHeight: 34, flexShrink: 1 },
+  heading: { ...typography.categoryTitle, color: '#FFFFFF', flexShrink: 1 },
   facts: { alignItems: 'center', marginTop: 8, minWidth: '100%' },
   fact: { ...typography.smallLabel, color: '#FFFFFF', marginRight: 8 },
   share: { flexDirection: 'row', alignItems: 'center', height: 30 },

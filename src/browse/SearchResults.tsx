@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { chosenChipText } from '../lists/chipColors';
 import { ListFooter } from '../lists/ListFooter';
 import { TopicCard } from '../lists/cards/TopicCard';
 import { isWomenOnly, speakerPhotoUrl } from '../ui/pictures';
@@ -51,7 +52,7 @@ export const resultsTitle = (filter: string, total?: number) =>
 
 export function SearchResults({ route }: { route: RouteProp<ParamListBase> }) {
   const navigation = useNavigation<any>();
-  const { colors, fonts } = useAppTheme();
+  const { colors, dark, fonts } = useAppTheme();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const filter = String((route.params as { filter?: unknown } | undefined)?.filter ?? '');
@@ -186,10 +187,15 @@ export function SearchResults({ route }: { route: RouteProp<ParamListBase> }) {
                 pressed && styles.pressed,
               ]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: chosen }}
+              aria-selected={chosen}
               testID={`results-chip-${entry}`}
             >
-              <Text style={[fonts.bold, { color: chosen ? colors.primary : colors.text }]}>
+              <Text
+                style={[
+                  fonts.bold,
+                  { color: chosen ? chosenChipText(dark, colors.primary) : colors.text },
+                ]}
+              >
                 {LABELS[entry]}
               </Text>
             </Pressable>

@@ -228,5 +228,5 @@ const styles = StyleSheet.create({
   backText: { ...typography.label },
   barTitle: { position: 'absolute', left: 56, right: 56, alignItems: 'center' },
   barTitleText: { ...typography.barTitle },
-  bigTitle: { fontSize: 28, lineHeight: 34, paddingHorizontal: 16, paddingBottom: 8 },
+  bigTitle: { ...typography.categoryTitle, paddingHorizontal: 16, paddingBottom: 8 },
 });

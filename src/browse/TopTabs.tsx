@@ -189,7 +189,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 15,
   },
   back: { flexDirection: 'row', alignItems: 'center' },
-  title: { fontSize: 20, fontFamily: manrope.semiBold, marginLeft: 4 },
+  title: { ...typography.heading, fontFamily: manrope.semiBold, marginLeft: 4 },
   tabLabel: {
     ...typography.label,
     textTransform: 'none',

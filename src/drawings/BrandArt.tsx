@@ -96,6 +96,10 @@ export interface BrandArtProps extends SvgProps {
   art: ReactNode;
 }
 
+/** The mask's inks: white shows the ramp, black cuts it out. */
+export const SHOWN = '#FFFFFF';
+export const CUT = '#000000';
+
 /** The outline illustrations: the ramp alone, lightest at the top right and darkest at the bottom left. */
 export function BrandArt({ box, ...rest }: BrandArtProps) {
   const [width, height] = box;
@@ -107,4 +111,12 @@ export function BrandArt({ box, ...rest }: BrandArtProps) {
       {...rest}
     />
   );
+}
+
+/** An outline illustration as a component: its name, its view box and its mask artwork. */
+export function brandDrawing(name: string, box: readonly [number, number], art: ReactNode) {
+  function Drawing(props: SvgProps) {
+    return <BrandArt name={name} box={box} {...props} art={art} />;
+  }
+  return Drawing;
 }

@@ -10,7 +10,7 @@ export { GetNotifiedSvg } from './GetNotifiedSvg';
 export { FollowingSvg } from './FollowingSvg';
 export { Back, Forward, type SkipArrowProps } from './SkipArrow';
 export { PauseCircle, PlayCircle, type CircleGlyphProps } from './PlayCircle';
-export { Phone, type PhoneProps } from './Phone';
+export { Phone } from './Phone';
 export { Clip } from './Clip';
 export { ThumbsUp, type ThumbsUpProps } from './ThumbsUp';
 export { AstronautSvg, type AstronautSvgProps } from './AstronautSvg';

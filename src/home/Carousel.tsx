@@ -52,6 +52,15 @@ function bannerOrigins(): string[] {
   ];
 }
 
+/** The same banners: a list loaded again keeps the stored entries that did not change. */
+function sameBanners(before: CarouselProps, after: CarouselProps): boolean {
+  const a = before.items;
+  const b = after.items;
+  if (a === b) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((banner, index) => banner === b[index]);
+}
+
 // Drawn again only when its banners change, not on each draw of the home screen.
 export const Carousel = memo(function Carousel({ items }: CarouselProps) {
   const dispatch = useAppDispatch();
@@ -124,7 +133,7 @@ export const Carousel = memo(function Carousel({ items }: CarouselProps) {
       />
     </View>
   );
-});
+}, sameBanners);
 
 interface SlideProps {
   banner: HomeBanner;

@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LinearGradientButton } from '../ui/components/LinearGradientButton';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 
 export const HOME_LOAD_FAILED = 'The home page could not be loaded.';
 export const HOME_LOAD_HINT = 'Check your connection and try again.';
@@ -40,7 +40,7 @@ export function HomeLoadFailed({ retrying, onRetry }: { retrying: boolean; onRet
 const styles = StyleSheet.create({
   box: { paddingHorizontal: 24, paddingVertical: 48, alignItems: 'center' },
   title: { textAlign: 'center' },
-  hint: { textAlign: 'center', marginTop: 8, fontSize: 16, lineHeight: 24 },
+  hint: { ...typography.label, textAlign: 'center', marginTop: 8, lineHeight: 24 },
   busy: { marginTop: 24, height: 44 },
   button: { marginTop: 24, minWidth: 160 },
 });

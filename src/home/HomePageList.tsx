@@ -14,7 +14,7 @@ import {
 import { CARD_STRIDE } from '../lists/cards/cardStyles';
 import { navigateTo } from '../navigation/navigationRef';
 import { Text } from '../ui/components/Text';
-import { useAppTheme } from '../ui/theme';
+import { typography, useAppTheme } from '../ui/theme';
 import { fixedCardLayout, initialCardCount } from './cardRowLayout';
 import { titleCase, type ScreenTarget } from './homeRowView';
 import { renderStreamsItem } from './homeScreenModule';
@@ -111,7 +111,7 @@ export const styles = StyleSheet.create({
     paddingHorizontal: 16,
     marginBottom: 12,
   },
-  title: { flex: 1, fontSize: 20, lineHeight: 28 },
+  title: { ...typography.sectionHeading, flex: 1 },
   seeAll: { flexDirection: 'row', alignItems: 'center', marginLeft: 12 },
   seeAllText: { marginRight: 2 },
   content: { paddingRight: 16 },

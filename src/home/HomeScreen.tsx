@@ -20,7 +20,7 @@ import { Carousel } from './Carousel';
 import { HomePageList } from './HomePageList';
 import { HomeLoadFailed } from './HomeLoadFailed';
 import { HomePageListObject } from './HomePageListObject';
-import { rowHasData, rowList, rowObject, shownRow } from './homeRowView';
+import { drawnRows, firstPassRoom, rowHasData, rowList, rowObject, shownRow } from './homeRowView';
 import { ROW_RENDERERS, ROW_STRIDES } from './homeScreenModule';
 import { loadHomeContent, refreshHomeScreen } from './loadHomeContent';
 
@@ -91,7 +91,7 @@ export function HomeScreen() {
     track(firstRequest.current);
   }, [dispatch, track]);
   useInterval(() => void track(dispatch(loadHomeContent())), HOME_RELOAD_MS);
-  const { height } = useWindowDimensions();
+  const { height, width } = useWindowDimensions();
   const painted = useAfterFirstPaint();
 
   const onRefresh = useCallback(() => void track(dispatch(refreshHomeScreen())), [dispatch, track]);
@@ -117,16 +117,19 @@ export function HomeScreen() {
       >
         {pull.indicator}
         <Carousel items={banners} />
-        {drawnRows(rows, rowData, loggedIn, painted ? Infinity : firstPassRows(height)).map(
-          (row) => (
-            <HomeRowView
-              key={String(row.id)}
-              row={row}
-              loggedIn={loggedIn}
-              data={rowData[String(row.row_order)]}
-            />
-          ),
-        )}
+        {drawnRows(
+          rows,
+          rowData,
+          loggedIn,
+          painted ? Infinity : firstPassRoom(height, width, banners),
+        ).map((row) => (
+          <HomeRowView
+            key={String(row.id)}
+            row={row}
+            loggedIn={loggedIn}
+            data={rowData[String(row.row_order)]}
+          />
+        ))}
         {firstLoad.failed ? (
           <HomeLoadFailed retrying={refreshingHome || firstLoad.retrying} onRetry={onRefresh} />
         ) : null}
@@ -142,32 +145,6 @@ export function HomeScreen() {
       />
     </View>
   );
-}
-
-/** The least height of a home row: the rows the first screen can show are drawn first. */
-const LEAST_ROW_HEIGHT = 180;
-
-/** How many rows the first pass draws in a window of this height. */
-export function firstPassRows(windowHeight: number): number {
-  return Math.max(1, Math.ceil(windowHeight / LEAST_ROW_HEIGHT));
-}
-
-/** The rows that draw anything, the first `count` of them. */
-function drawnRows(
-  rows: unknown,
-  rowData: Record<string, HomeRowItems | undefined>,
-  loggedIn: boolean,
-  count: number,
-): HomeRow[] {
-  if (!Array.isArray(rows)) return [];
-  const drawn: HomeRow[] = [];
-  for (const row of rows as HomeRow[]) {
-    if (drawn.length >= count) break;
-    if (row && typeof row === 'object') {
-      if (rowHasData(shownRow(row, loggedIn), rowData[String(row.row_order)])) drawn.push(row);
-    }
-  }
-  return drawn;
 }
 
 /** False in the first pass, true once the first frame has been painted. */

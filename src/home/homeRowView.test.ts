@@ -1,5 +1,5 @@
 import type { HomeRow } from '../services/records';
-import { rowHasData, shownRow, titleCase } from './homeRowView';
+import { drawnRows, firstPassRoom, rowHasData, shownRow, titleCase } from './homeRowView';
 
 const row = (name: string, extra: Partial<HomeRow> = {}): HomeRow => ({
   id: 1,
@@ -83,5 +83,55 @@ describe('the row matrix', () => {
   test('headings take an upper-case first letter on every word', () => {
     expect(titleCase('from those you follow')).toBe('From Those You Follow');
     expect(titleCase(undefined)).toBe('');
+  });
+});
+
+describe("the home's first pass", () => {
+  const layout = (names: string[]) =>
+    names.map((name, i) => row(name, { id: i + 1, row_order: i + 1 }));
+  const filled = (count: number, skip: number[] = []) =>
+    Object.fromEntries(
+      Array.from({ length: count }, (_, i) => [
+        String(i + 1),
+        skip.includes(i + 1) ? [] : lectures,
+      ]),
+    );
+
+  // A 412 by 915 phone: the banners take 231 of its height.
+  test.each<[string, string[], number[], boolean, string[]]>([
+    [
+      'rows that fill the room, and the one crossing its end',
+      ['recent', 'trending', 'streams', 'series', 'topics', 'speakers'],
+      [],
+      true,
+      ['recent', 'trending', 'streams', 'series'],
+    ],
+    [
+      'rows without items take no room',
+      ['recent', 'trending', 'clips', 'streams', 'series', 'topics'],
+      [2, 3],
+      true,
+      ['recent', 'streams', 'series'],
+    ],
+    [
+      'without banners the rows take the whole height',
+      ['speakers', 'speakers', 'speakers', 'speakers', 'speakers', 'speakers', 'speakers'],
+      [],
+      false,
+      ['speakers', 'speakers', 'speakers', 'speakers', 'speakers', 'speakers'],
+    ],
+  ])('%s', (_, names, empty, banners, expected) => {
+    const room = firstPassRoom(915, 412, banners ? [{ id: 1 }] : []);
+    const drawn = drawnRows(layout(names), filled(names.length, empty), false, room);
+    expect(drawn.map((shown) => shown.name)).toEqual(expected);
+  });
+
+  test('after the first paint every row with items is drawn; a tiny window still draws one', () => {
+    const names = ['recent', 'trending', 'streams', 'series', 'topics', 'speakers', 'orgs'];
+    expect(drawnRows(layout(names), filled(7, [4]), false, Infinity)).toHaveLength(6);
+    expect(drawnRows(layout(names), filled(7), false, firstPassRoom(100, 412, [{}]))).toHaveLength(
+      1,
+    );
+    expect(drawnRows('not a list', {}, false, Infinity)).toEqual([]);
   });
 });

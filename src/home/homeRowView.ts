@@ -2,7 +2,8 @@
 // whether the row shows at all. Pure.
 import type { RouteName, RouteParams, RouteTarget } from '../navigation/routes';
 import { SIGNED_IN_ROW_TYPES, wholeId } from '../services/homeRows';
-import type { HomeRow } from '../services/records';
+import type { HomeRow, HomeRowItems } from '../services/records';
+import { defaultSlideSize } from './slideSize';
 
 /** A "See all" target: a route name, with its parameters when it has any. */
 export type ScreenTarget = RouteTarget;
@@ -100,4 +101,51 @@ export function titleCase(title: string | null | undefined): string {
     /(^|\s)(\S)/g,
     (_, space: string, letter: string) => space + letter.toUpperCase(),
   );
+}
+
+/**
+ * The least height of a home row of each drawing (heading, cards and divider): the first pass
+ * draws the rows that may show in the first screen, counted at these heights, so never fewer.
+ */
+const LEAST_ROW_HEIGHTS: Record<RowDrawing, number> = {
+  lectures: 210,
+  lectureObject: 210,
+  series: 250,
+  topics: 250,
+  organizations: 250,
+  streams: 250,
+  speakers: 180,
+};
+
+/** The height the first pass fills with rows: the window's, less the banners' band. */
+export function firstPassRoom(windowHeight: number, windowWidth: number, banners: unknown): number {
+  const band =
+    Array.isArray(banners) && banners.length > 0 ? defaultSlideSize(windowWidth).height : 0;
+  return Math.max(0, windowHeight - band);
+}
+
+/**
+ * The rows that draw anything, as many as fill the given room at their least heights (the one that
+ * crosses its end included).
+ */
+export function drawnRows(
+  rows: unknown,
+  rowData: Record<string, HomeRowItems | undefined>,
+  loggedIn: boolean,
+  room: number,
+): HomeRow[] {
+  if (!Array.isArray(rows)) return [];
+  const drawn: HomeRow[] = [];
+  let filled = 0;
+  for (const row of rows as HomeRow[]) {
+    if (drawn.length > 0 && filled >= room) break;
+    if (row && typeof row === 'object') {
+      const shown = shownRow(row, loggedIn);
+      if (rowHasData(shown, rowData[String(row.row_order)])) {
+        drawn.push(row);
+        filled += LEAST_ROW_HEIGHTS[shown.drawing];
+      }
+    }
+  }
+  return drawn;
 }

@@ -3,7 +3,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import {
   ActivityIndicator,
   ScrollView,
@@ -15,7 +15,7 @@ import {
 import { keyboard } from '../platform/keyboard';
 import { changePassword, getMyProfile } from '../services/profile';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import { IconInput } from '../ui/components/IconInput';
+import { IconInput, type IconInputProps } from '../ui/components/IconInput';
 import { LinearGradientButton } from '../ui/components/LinearGradientButton';
 import { Text } from '../ui/components/Text';
 import { typography, useAppTheme } from '../ui/theme';
@@ -85,15 +85,6 @@ export function Password() {
     );
   }
 
-  const fieldProps = {
-    mode: 'outlined' as const,
-    iconName: 'lock-closed-outline' as const,
-    secureTextEntry: true,
-    autoCapitalize: 'none' as const,
-    keyboardType: 'ascii-capable' as const,
-    style: styles.input,
-  };
-
   return (
     <keyboard.KeyboardAvoidingView
       testID="screen-Password"
@@ -109,55 +100,43 @@ export function Password() {
           {'Change your password'.toUpperCase()}
         </Text>
         {hasPassword ? (
-          <IconInput
-            {...fieldProps}
+          <PasswordField
             label="Current password"
             value={current}
             onChangeText={setCurrent}
             autoComplete="current-password"
             returnKeyType="next"
-            onSubmitEditing={() => {
-              const problem = currentProblem(current, true);
-              setMessage('current', problem);
-              if (!problem) nextField.current?.focus();
-            }}
-            helperText={messages.current}
-            error={messages.current !== ''}
+            message={messages.current}
+            problem={() => currentProblem(current, true)}
+            onProblem={(problem) => setMessage('current', problem)}
+            then={() => nextField.current?.focus()}
             testID="password-current"
           />
         ) : null}
-        <IconInput
-          {...fieldProps}
+        <PasswordField
           ref={nextField}
           label="New password"
           value={next}
           onChangeText={setNext}
           autoComplete="new-password"
           returnKeyType="next"
-          onSubmitEditing={() => {
-            const problem = newProblem(next);
-            setMessage('next', problem);
-            if (!problem) repeatField.current?.focus();
-          }}
-          helperText={messages.next}
-          error={messages.next !== ''}
+          message={messages.next}
+          problem={() => newProblem(next)}
+          onProblem={(problem) => setMessage('next', problem)}
+          then={() => repeatField.current?.focus()}
           testID="password-new"
         />
-        <IconInput
-          {...fieldProps}
+        <PasswordField
           ref={repeatField}
           label="Repeat new password"
           value={repeat}
           onChangeText={setRepeat}
           autoComplete="new-password"
           returnKeyType="done"
-          onSubmitEditing={() => {
-            const problem = repeatProblem(next, repeat);
-            setMessage('repeat', problem);
-            if (!problem) void submit();
-          }}
-          helperText={messages.repeat}
-          error={messages.repeat !== ''}
+          message={messages.repeat}
+          problem={() => repeatProblem(next, repeat)}
+          onProblem={(problem) => setMessage('repeat', problem)}
+          then={() => void submit()}
           testID="password-repeat"
         />
         <View style={styles.gap} />
@@ -177,6 +156,38 @@ export function Password() {
 }
 
 export default Password;
+
+type PasswordFieldProps = Omit<IconInputProps, 'onSubmitEditing' | 'helperText' | 'error'> & {
+  ref?: Ref<NativeTextInput>;
+  /** The field's message under it ('' for none). */
+  message: string;
+  /** The field's check when its keyboard key is pressed: a message, or '' to go on with `then`. */
+  problem: () => string;
+  onProblem: (problem: string) => void;
+  then: () => void;
+};
+
+/** A password field: hidden text, the lock icon, and its check on the keyboard's key. */
+function PasswordField({ message, problem, onProblem, then, ...input }: PasswordFieldProps) {
+  return (
+    <IconInput
+      mode="outlined"
+      iconName="lock-closed-outline"
+      secureTextEntry
+      autoCapitalize="none"
+      keyboardType="ascii-capable"
+      style={styles.input}
+      {...input}
+      onSubmitEditing={() => {
+        const found = problem();
+        onProblem(found);
+        if (!found) then();
+      }}
+      helperText={message}
+      error={message !== ''}
+    />
+  );
+}
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -69,7 +69,7 @@ export const listItemStyles = StyleSheet.create({
   progressBar: { height: 4 },
   reviewDot: { position: 'absolute', top: 10, right: 10, width: 9, height: 9, borderRadius: 4.5 },
   texts: { flex: 1, marginLeft: 16, justifyContent: 'center' },
-  line: { fontSize: 14, lineHeight: 18 },
+  line: { ...typography.smallLabel, lineHeight: 18 },
   gap: { marginTop: 4 },
   offline: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   offlineText: { fontSize: 11, lineHeight: 16, marginRight: 4 },

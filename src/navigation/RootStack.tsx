@@ -2,6 +2,7 @@
 // (the onboarding comes first) and whether the user is signed in (the account routes, or their
 // sign-in placeholders and the sign-in flow).
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentProps } from 'react';
 
 import { config } from '../config';
 import * as screens from './laterScreens';
@@ -24,6 +25,22 @@ const pageOfId = ({ params }: { params?: object }) => {
   return id === undefined || id === null ? undefined : String(id);
 };
 
+type PageName = keyof RootStackParamList;
+type Screen = NonNullable<ComponentProps<typeof Stack.Screen>['getComponent']>;
+
+/** A page under a plain header (its title, or the route's name) whose back button shows no text. */
+const plainPage = (name: PageName, getComponent: Screen, title?: string) => (
+  <Stack.Screen
+    key={name}
+    name={name}
+    getComponent={getComponent}
+    options={headerShown(title, backTitleHidden, noFontScaling)}
+  />
+);
+
+/** The pages of a topic, an organization and a speaker: one screen, a page for each record. */
+const CATEGORY_PAGES = ['TopicLectures', 'OrganizationLectures', 'SpeakerLectures'] as const;
+
 export default function RootStack() {
   const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
   const justInstalled = useAppSelector((state) => state.uiReducer.justInstalled !== false);
@@ -40,50 +57,22 @@ export default function RootStack() {
         getComponent={screens.SettingsList}
         options={headerShown(undefined, { headerBackTitle: 'My KVR' }, noFontScaling)}
       />
-      <Stack.Screen
-        name="Theme"
-        getComponent={screens.Theme}
-        options={headerShown('Dark/Light Mode', backTitleHidden, noFontScaling)}
-      />
-      <Stack.Screen
-        name="Languages"
-        getComponent={screens.Languages}
-        options={headerShown(undefined, backTitleHidden, noFontScaling)}
-      />
-      <Stack.Screen
-        name="Media"
-        getComponent={screens.Media}
-        options={headerShown('Media settings', backTitleHidden, noFontScaling)}
-      />
-      <Stack.Screen
-        name="CarouselSettings"
-        getComponent={screens.CarouseSettings}
-        options={headerShown('Carousel settings', backTitleHidden, noFontScaling)}
-      />
-      <Stack.Screen
-        name="NotificationSettings"
-        getComponent={screens.NotificationSettings}
-        options={headerShown('Notifications', backTitleHidden, noFontScaling)}
-      />
+      {plainPage('Theme', screens.Theme, 'Dark/Light Mode')}
+      {plainPage('Languages', screens.Languages)}
+      {plainPage('Media', screens.Media, 'Media settings')}
+      {plainPage('CarouselSettings', screens.CarouseSettings, 'Carousel settings')}
+      {plainPage('NotificationSettings', screens.NotificationSettings, 'Notifications')}
       <Stack.Screen
         name="FAQ"
         getComponent={screens.FAQ}
         options={headerShown(undefined, noFontScaling)}
       />
-      <Stack.Screen
-        name="DynamicParashah"
-        getComponent={screens.DynamicParashah}
-        options={headerShown('Dynamic Parashah/Holidays', backTitleHidden, noFontScaling)}
-      />
+      {plainPage('DynamicParashah', screens.DynamicParashah, 'Dynamic Parashah/Holidays')}
 
       {loggedIn ? (
         <>
           <Stack.Screen name="Downloads" getComponent={screens.Downloads} />
-          <Stack.Screen
-            name="FollowingSettings"
-            getComponent={screens.FollowingSettings}
-            options={headerShown('Following', backTitleHidden, noFontScaling)}
-          />
+          {plainPage('FollowingSettings', screens.FollowingSettings, 'Following')}
           <Stack.Screen name="History" getComponent={screens.History} />
           <Stack.Screen name="Likes" getComponent={screens.Likes} />
           <Stack.Screen name="MyKVRSeries" getComponent={screens.Playlists} />
@@ -101,16 +90,8 @@ export default function RootStack() {
             getComponent={screens.FollowingNotifications}
             options={headerShown('New class notifications', noFontScaling)}
           />
-          <Stack.Screen
-            name="Profile"
-            getComponent={screens.Profile}
-            options={headerShown('Your Profile', backTitleHidden, noFontScaling)}
-          />
-          <Stack.Screen
-            name="Password"
-            getComponent={screens.Password}
-            options={headerShown('Your Password', backTitleHidden, noFontScaling)}
-          />
+          {plainPage('Profile', screens.Profile, 'Your Profile')}
+          {plainPage('Password', screens.Password, 'Your Password')}
         </>
       ) : (
         signInToViewScreen.map(({ name, initialParams }) => (
@@ -125,21 +106,14 @@ export default function RootStack() {
 
       <Stack.Screen name="Results" getComponent={screens.SearchResults} />
       <Stack.Screen name="SeriesLectures" getComponent={screens.SeriesLectures} getId={pageOfId} />
-      <Stack.Screen
-        name="TopicLectures"
-        getComponent={screens.CategoryLectureList}
-        getId={pageOfId}
-      />
-      <Stack.Screen
-        name="OrganizationLectures"
-        getComponent={screens.CategoryLectureList}
-        getId={pageOfId}
-      />
-      <Stack.Screen
-        name="SpeakerLectures"
-        getComponent={screens.CategoryLectureList}
-        getId={pageOfId}
-      />
+      {CATEGORY_PAGES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          getComponent={screens.CategoryLectureList}
+          getId={pageOfId}
+        />
+      ))}
       <Stack.Screen name="NotFound" getComponent={screens.NotFound} />
       <Stack.Screen name="ResetPassword" getComponent={screens.SetPassword} />
       <Stack.Screen name="NewsfeedItem" getComponent={screens.NewsfeedItem} />

@@ -160,7 +160,7 @@ export function NewComment({ postId, replyTo, onPosted }: NewCommentProps) {
 
 const styles = StyleSheet.create({
   form: { marginTop: 24 },
-  title: { fontSize: 20, lineHeight: 28 },
+  title: { ...typography.sectionHeading },
   note: { ...typography.note, marginTop: 4 },
   label: { ...typography.smallLabel, marginTop: 24, marginBottom: 8 },
   input: {

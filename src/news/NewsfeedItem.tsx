@@ -328,6 +328,6 @@ const styles = StyleSheet.create({
   repliesTitle: { marginVertical: 24 },
   commentsSpinner: { marginBottom: 16 },
   notice: { alignItems: 'center', paddingTop: 96, paddingHorizontal: 8, gap: 12 },
-  noticeTitle: { fontSize: 20, textAlign: 'center' },
+  noticeTitle: { ...typography.heading, textAlign: 'center' },
   noticeText: { textAlign: 'center' },
 });

@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
     borderRadius: 12,
   },
-  chipText: { fontSize: 12, lineHeight: 18 },
+  chipText: { ...typography.smallPrint, lineHeight: 18 },
   body: { padding: 16, gap: 8 },
   byline: { ...typography.detail },
   excerpt: { ...typography.paragraph },

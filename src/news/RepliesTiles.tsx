@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   author: { ...typography.smallLabel },
   date: { ...typography.smallPrint },
   held: { ...typography.tinyPrint, marginTop: 2 },
-  content: { fontSize: 14, lineHeight: 24, marginTop: 8 },
+  content: { ...typography.smallLabel, lineHeight: 24, marginTop: 8 },
   replyButton: {
     flexDirection: 'row',
     alignItems: 'center',

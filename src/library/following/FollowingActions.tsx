@@ -9,7 +9,7 @@ import { getFollowSettingsWithNames } from '../../services/settings';
 import { logger } from '../../logger';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { SectionBand, useBottomInset, usePlayerLoaded } from '../../settings/parts';
 import { displayName, entryId, followSections, returnType } from './followEntries';
 
@@ -84,6 +84,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     gap: 12,
   },
-  name: { flex: 1, fontSize: 16, lineHeight: 20 },
+  name: { ...typography.label, flex: 1, lineHeight: 20 },
   line: { height: 1 },
 });

@@ -181,7 +181,7 @@ const styles = StyleSheet.create({
     shadowRadius: 2,
     elevation: 2,
   },
-  heading: { fontSize: 20 },
+  heading: { ...typography.heading },
   row: {
     minHeight: ROW_HEIGHT,
     height: ROW_HEIGHT,

@@ -30,6 +30,7 @@ import {
   type ShownOption,
 } from './filterRules';
 import { AppModal } from '../../ui/components/AppModal';
+import { TextButton } from '../../ui/components/TextButton';
 
 export interface FilterDialogProps {
   visible: boolean;
@@ -148,29 +149,27 @@ export function FilterDialog({
             </Pressable>
           ) : (
             <View style={styles.footer}>
-              <Pressable
+              <TextButton
+                title="Clear all"
+                size="label"
                 onPress={() => {
                   dispatch({ type: 'reset', value: { [kind]: [] } });
                   close();
                 }}
-                style={({ pressed }) => [styles.footerRow, pressed && styles.pressed]}
-                accessibilityRole="button"
-                accessibilityLabel="Clear all"
+                hitSlop={0}
+                style={styles.footerRow}
+                textStyle={[styles.footerText, fonts.medium, { color: colors.text }]}
                 testID="filter-clear-all"
-              >
-                <Text style={[styles.footerText, fonts.medium, { color: colors.text }]}>
-                  Clear all
-                </Text>
-              </Pressable>
-              <Pressable
+              />
+              <TextButton
+                title="Done"
+                size="label"
                 onPress={close}
-                style={({ pressed }) => [styles.footerRow, pressed && styles.pressed]}
-                accessibilityRole="button"
-                accessibilityLabel="Done"
+                hitSlop={0}
+                style={styles.footerRow}
+                textStyle={[styles.footerText, fonts.bold]}
                 testID="filter-done"
-              >
-                <Text style={[styles.footerText, fonts.bold, { color: colors.primary }]}>Done</Text>
-              </Pressable>
+              />
             </View>
           )}
         </View>

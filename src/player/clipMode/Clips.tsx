@@ -274,7 +274,7 @@ const styles = StyleSheet.create({
   title: { ...typography.panelTitle, marginLeft: 8, flex: 1 },
   close: { padding: 4 },
   content: { paddingBottom: 100 },
-  intro: { marginHorizontal: 16, fontSize: 13, lineHeight: 19 },
+  intro: { ...typography.note, marginHorizontal: 16, lineHeight: 19 },
   length: { ...typography.smallLabel, marginHorizontal: 16, marginTop: 12 },
   warning: { ...typography.note, marginHorizontal: 16, marginTop: 6 },
   listenRow: { flexDirection: 'row', marginHorizontal: 12, marginTop: 12 },

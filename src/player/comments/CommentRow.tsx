@@ -81,7 +81,7 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   name: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, marginRight: 8 },
   nameText: { ...typography.smallLabel, flexShrink: 1 },
-  content: { fontSize: 14, marginTop: 4, lineHeight: 20 },
+  content: { ...typography.smallLabel, marginTop: 4, lineHeight: 20 },
   replyLink: { alignSelf: 'flex-end', marginTop: 4 },
   replyText: { ...typography.smallPrint },
   pressed: { opacity: 0.3 },

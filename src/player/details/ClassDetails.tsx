@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { Id } from '../../services/records';
 import { useAppSelector } from '../../state/hooks';
 import { Text } from '../../ui/components';
-import { useAppTheme } from '../../ui/theme';
+import { typography, useAppTheme } from '../../ui/theme';
 import { publishedDate } from './actionRules';
 import { DialInList } from './DialInList';
 import { PanelHeader } from './PanelHeader';
@@ -52,7 +52,7 @@ export function ClassDetails({ hide }: ClassDetailsProps) {
 
 const styles = StyleSheet.create({
   panel: { paddingHorizontal: 16, paddingTop: 12 },
-  line: { fontSize: 14, lineHeight: 24 },
+  line: { ...typography.smallLabel, lineHeight: 24 },
   callId: { flexDirection: 'row', alignItems: 'center', zIndex: 1, paddingBottom: 6 },
   pressed: { opacity: 0.3 },
 });

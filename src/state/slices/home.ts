@@ -2,6 +2,7 @@
 // home tab's Recent and Trending top tabs.
 import type { ById, HomeBanner, HomeRow, HomeRowItems, Id, Lecture } from '../../services/records';
 import { listOf, mergeById, objectOr } from '../list';
+import { listSharedWith, sharedWith } from '../sharing';
 import { listPage, mappedPage, type PageFields, type MappedPage } from '../listPages';
 import type { AppAction, SliceAction } from '../types';
 
@@ -80,14 +81,23 @@ export function homeReducer(state: HomeState = initialHomeState, action: AppActi
   switch (action.type) {
     case 'LOADING_BANNERS':
       return { ...state, loadingBanners: Boolean(action.payload) };
+    // A loaded list replaces the stored one (a new list: the rows are loaded after it), but keeps
+    // the stored entries that are equal to the new ones.
     case 'LOADED_BANNERS':
-      return { ...state, banners: listOf<HomeBanner>(action.payload) };
+      return {
+        ...state,
+        banners: listSharedWith(state.banners, listOf<HomeBanner>(action.payload)),
+      };
     case 'LOADED_ROW_LAYOUT':
-      return { ...state, rows: listOf<HomeRow>(action.payload) };
+      return { ...state, rows: listSharedWith(state.rows, listOf<HomeRow>(action.payload)) };
     case 'LOADING_ALL_ROWS':
       return { ...state, loadedRows: Boolean(action.payload) };
     case 'LOADING_ROWS_DATA':
-      return { ...state, rowData: mergeById(state.rowData, objectOr(action.payload, {})) };
+      // A row's items equal to the stored ones are kept as they are.
+      return {
+        ...state,
+        rowData: mergeById(state.rowData, sharedWith(state.rowData, objectOr(action.payload, {}))),
+      };
     case 'LOADED_ALL_ROWS':
       return { ...state, loadedRows: true };
     case 'LOADING_TRENDING':

@@ -9,8 +9,10 @@ import { useAppTheme } from '../theme/useAppTheme';
 import { GestureTouchable } from './GestureTouchable';
 import { DISABLED_OPACITY, PLAIN_PRESSED_OPACITY } from './Touchable';
 
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
 export interface IconButtonProps {
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   /** What the button does, as a screen reader says it ("Settings", "Close"). */
   accessibilityLabel: string;
   onPress: () => void;

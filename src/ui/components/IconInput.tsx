@@ -6,7 +6,7 @@ import { HelperText, TextInput } from 'react-native-paper';
 
 import { useAppTheme } from '../theme/useAppTheme';
 
-import type { IconName } from './TouchableIcon';
+import type { IconName } from './IconButton';
 
 export type IconInputProps = ComponentProps<typeof TextInput> & {
   iconName?: IconName;

@@ -19,6 +19,8 @@ export interface TextButtonProps {
   onPress: () => void;
   accessibilityRole?: 'button' | 'link';
   accessibilityHint?: string;
+  /** The title's size: running text's `body` (14/20) or `label` (16, a bar's or a dialog's action). */
+  size?: 'body' | 'label';
   disabled?: boolean;
   hitSlop?: number | Insets;
   style?: StyleProp<ViewStyle>;
@@ -33,6 +35,7 @@ export function TextButton({
   onPress,
   accessibilityRole = 'button',
   accessibilityHint,
+  size = 'body',
   disabled = false,
   hitSlop = 8,
   style,
@@ -57,7 +60,7 @@ export function TextButton({
         { opacity: pressed || disabled ? PLAIN_PRESSED_OPACITY : 1 },
       ]}
     >
-      <Text style={[typography.body, { color: colors.primary }, textStyle]}>{title}</Text>
+      <Text style={[typography[size], { color: colors.primary }, textStyle]}>{title}</Text>
       {trailing}
     </Pressable>
   );

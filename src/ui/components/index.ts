@@ -7,7 +7,7 @@ export {
   PRESSED_OPACITY,
   type TouchableProps,
 } from './Touchable';
-export { TouchableIcon, type IconName, type TouchableIconProps } from './TouchableIcon';
+export { IconButton, type IconButtonProps, type IconName } from './IconButton';
 export {
   LinearGradientButton,
   GRADIENT_COLORS,

@@ -40,7 +40,6 @@ import { LinearGradientButton } from '../components/LinearGradientButton';
 import { MoreInfo } from '../components/MoreInfo';
 import { Text } from '../components/Text';
 import { Touchable } from '../components/Touchable';
-import { TouchableIcon } from '../components/TouchableIcon';
 import { withBadge } from '../components/withBadge';
 import { SignInFirst } from '../signIn/SignInFirst';
 import { onError, onInfo, onSuccess } from '../snackbar/actions';
@@ -152,9 +151,8 @@ function ThemedGallery() {
           </Touchable>
         </Row>
         <Row>
-          <TouchableIcon
-            name="play"
-            size={24}
+          <IconButton
+            icon="play"
             color={colors.primary}
             onPress={() => {}}
             accessibilityLabel="Play"

@@ -91,6 +91,12 @@ export interface AppTypography {
   headerTitle: TextSize;
   /** The title in the top bar of a category, series or search page. */
   barTitle: TextSize;
+  /** A heading one step under the page titles: a dialog's, a notice's, a tab page's. */
+  heading: TextSize;
+  /** The heading of a section of a screen: a home row, a form. */
+  sectionHeading: TextSize;
+  /** The big name at the head of a category or series page. */
+  categoryTitle: TextSize;
   /** The name under a card's picture (a card's first line). */
   cardTitle: TextSize;
   /** A card's second line: its speaker or its count. */
@@ -117,6 +123,9 @@ export const typography: AppTypography = {
   panelTitle: { fontSize: 18 },
   headerTitle: { fontSize: 18, lineHeight: 24 },
   barTitle: { fontSize: 17 },
+  heading: { fontSize: 20 },
+  sectionHeading: { fontSize: 20, lineHeight: 28 },
+  categoryTitle: { fontSize: 28, lineHeight: 34 },
   cardTitle: { fontSize: 14, lineHeight: 19 },
   cardSubtitle: { fontSize: 12, lineHeight: 17 },
 };
