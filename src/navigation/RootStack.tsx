@@ -3,7 +3,6 @@
 // sign-in placeholders and the sign-in flow).
 import type { RouteConfigComponent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
 
 import { config } from '../config';
 import * as screens from './laterScreens';
@@ -32,10 +31,11 @@ type Screen<N extends PageName = PageName> = Extract<
   RouteConfigComponent<RootStackParamList, N>,
   { getComponent: unknown }
 >['getComponent'];
-type PageSettings<N extends PageName> = Pick<
-  ComponentProps<typeof Stack.Screen>,
-  'getId' | 'options'
-> & { initialParams?: Partial<RootStackParamList[N]> };
+interface PageSettings<N extends PageName> {
+  getId?: typeof pageOfId;
+  options?: ReturnType<typeof headerShown>;
+  initialParams?: Partial<RootStackParamList[N]>;
+}
 
 /** The page of the route `name`, keyed by that name (so that a list of pages can hold it). */
 const page = <N extends PageName>(name: N, getComponent: Screen<N>, settings?: PageSettings<N>) => (
