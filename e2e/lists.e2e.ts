@@ -207,6 +207,9 @@ describe('the lecture lists in the browser', () => {
     const first = rows(page, 'Recent').first();
     await first.waitFor();
     const id = (await first.getAttribute('data-testid'))!.replace(/^lecture-row-|-play$/g, '');
+    // The sign-in's snack bar goes first: on a busy machine it still covers the sheet, fading
+    // across the contrast check.
+    await page.getByTestId('success-snack-bar').waitFor({ state: 'detached', timeout: 15_000 });
     await shown(page, `lecture-row-${id}-options`).click();
     await shown(page, 'lecture-options').waitFor();
     await checkInBothThemes(page, 'lecture-options', { include: '[role="dialog"]' });

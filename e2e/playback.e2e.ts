@@ -116,10 +116,11 @@ describe('playback in the browser', () => {
   });
 
   test('three quick taps on Like against a slow server send one request', async () => {
-    const session = await startApp();
+    // A long sound, so the class still plays when the answer comes (autoplay would move on).
+    const session = await startWithLongLecture();
     const { page } = session;
     await signInWithMailedLink(session);
-    await openLecture(session, `/lectures/${SHORT_LECTURE}`);
+    await openLecture(session, `/lectures/${AUDIO_LECTURE}`);
     session.server.control.script({ path: '/users/lectures/favorite', delayMs: 2500 });
     const like = shown(page, 'action-like');
     await like.click();

@@ -21,7 +21,7 @@ import { CreatePlaylistContext } from '../ui/contexts';
 import { useInterval } from '../ui/hooks/useInterval';
 import { ErrorSnackBar, InfoSnackBar, SuccessSnackBar } from '../ui/snackbar';
 import InAppSplash from './InAppSplash';
-import { mark } from './marks';
+import { afterMark, mark } from './marks';
 import RenderFailureProbe from './RenderFailureProbe';
 import { runStartupSteps } from './startupSteps';
 
@@ -95,12 +95,48 @@ const Overlays = memo(function Overlays() {
 
 let playerSheet: typeof import('../player/PlayerScreen').default | undefined;
 
-/** The player sheet's module is required when the sheet first shows, not while the app starts. */
-function PlayerSheet() {
+/**
+ * The player sheet's module is required when the sheet first shows, or before, at the first idle
+ * moment once the home has drawn its rows (the first press of a class then does not wait for it);
+ * never while the app starts.
+ */
+function playerSheetModule() {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- required late on purpose
   playerSheet ??= require('../player/PlayerScreen')
     .default as typeof import('../player/PlayerScreen').default;
-  return createElement(playerSheet);
+  return playerSheet;
+}
+
+/** At the latest this long after the first route the sheet's module is required when idle. */
+const PLAYER_MODULE_LATEST_MS = 5000;
+
+function usePlayerModuleWhenIdle(launched: boolean) {
+  useEffect(() => {
+    if (!launched) return;
+    let asked = false;
+    let cancelled = false;
+    const load = () => {
+      if (!cancelled) playerSheetModule();
+    };
+    const whenIdle = () => {
+      if (asked || playerSheet) return;
+      asked = true;
+      if (typeof globalThis.requestIdleCallback === 'function') {
+        globalThis.requestIdleCallback(load, { timeout: 1000 });
+      } else setTimeout(load, 0);
+    };
+    const cancelMark = afterMark('home_ready', whenIdle);
+    const latest = setTimeout(whenIdle, PLAYER_MODULE_LATEST_MS);
+    return () => {
+      cancelled = true;
+      cancelMark();
+      clearTimeout(latest);
+    };
+  }, [launched]);
+}
+
+function PlayerSheet() {
+  return createElement(playerSheetModule());
 }
 
 /** The player sheet (once launched, while a class is loaded) and the in-app splash (until then). */
@@ -108,6 +144,7 @@ function LaunchLayers() {
   const light = useAppSelector((s) => s.uiReducer.theme.light);
   const launchedAndLoaded = useAppSelector((s) => s.navigation.launchedAndLoaded);
   const lectureId = useAppSelector((s) => s.player.lectureId);
+  usePlayerModuleWhenIdle(launchedAndLoaded);
 
   useEffect(() => {
     if (!launchedAndLoaded) return;

@@ -11,6 +11,7 @@ import { DownloadsContext, PlayerContext } from '../ui/contexts';
 import { playerSheetRef } from '../ui/refs';
 import { PlayerCarMode } from './carMode/PlayerCarMode';
 import { VideoOptionsModal } from './options/VideoOptionsModal';
+import { useFrameAfterMediaAddress } from './sheet/afterMediaStarts';
 import { PlayerSheet } from './sheet/PlayerSheet';
 import { INITIAL_SHEET_POSITION } from './sheet/sheetPosition';
 import { useOrientationFullscreen } from './sheet/useOrientationFullscreen';
@@ -24,6 +25,9 @@ export default function PlayerScreen() {
   const position = useSharedValue(INITIAL_SHEET_POSITION);
   const carMode = useAppSelector((state) => state.playerNotPersisted.carMode);
   const autoplaySetting = useAppSelector((state) => state.settings.autoplay);
+  const hasAddress = useAppSelector((state) => Boolean(state.player.currentlyPlaying?.uri));
+  // The media starts loading before the sheet draws (a press's answer is mostly quick).
+  const frameShown = useFrameAfterMediaAddress(hasAddress);
   const [downloadVisible, setDownloadVisible] = useState(false);
   const downloads = useMemo(
     () => ({ visible: downloadVisible, setVisible: setDownloadVisible }),
@@ -43,6 +47,7 @@ export default function PlayerScreen() {
     void dispatch(autoPlay(autoplaySetting));
   }, [autoplaySetting, dispatch]);
 
+  if (!frameShown) return null;
   return (
     <PlayerContext.Provider value={position}>
       <DownloadsContext.Provider value={downloads}>

@@ -2,6 +2,7 @@ import { userState } from '../../dev-server/fixtures/accounts';
 import { playbackLog } from '../../dev-server/routes/playback';
 import { config } from '../config';
 import { fakeAnalytics } from '../platform/analytics/fake';
+import { fakeMediaPreload } from '../platform/mediaPreload/fake';
 import type { TestStore } from '../testing/catalogueServer';
 import { stop } from './control';
 import { increaseCountAndSetAlreadyAsked, onlyPlayAudios, play } from './play';
@@ -243,6 +244,10 @@ describe('watch or listen', () => {
     expect(playerNotPersisted.paused).toBe(asks);
     expect(player.showArrowToCollapse).toBe(!asks);
     expect(player.currentlyPlaying?.uri).toContain(media === 'audio' ? '/mp3/' : '/player/');
+    // The media that loads ahead of its view is the one played, of the same kind.
+    expect(fakeMediaPreload.prepared).toEqual([
+      { uri: player.currentlyPlaying?.uri, audioOnly: media === 'audio' },
+    ]);
     expect(kit.requests('/lectures/create-action-stats')).toHaveLength(asks ? 0 : 1);
   });
 

@@ -2,6 +2,7 @@
 // full record is fetched, the women-only rule applied, the media address chosen, the resume
 // position set, the up-next queue built, the view count fetched and the play statistic opened.
 import { logger } from '../logger';
+import { mediaPreload } from '../platform/mediaPreload';
 import { APIClient } from '../net/APIClient';
 import { plainFailureText } from '../net/timedFetch';
 import { isObject, pathId } from '../services/answers';
@@ -22,6 +23,7 @@ import { reportProgressCount, returnSeekTime } from './positions';
 import { secondsOf, wholeSeconds } from './seconds';
 import { newPlayStats } from './stats';
 import { getUpNextLectures, type UpNextQueue } from './upNext';
+import { isAudioMode } from './video/videoRules';
 import { fetchViewCount } from './viewCount';
 import { withWomenOnlyRule } from '../ui/pictures';
 
@@ -164,6 +166,12 @@ export function play({
       dispatch({ type: 'PROGRESS', payload: { id, seek: resumeAt } });
     }
 
+    // The media starts loading now, and goes on while the player draws the record.
+    if (typeof record.uri === 'string') {
+      const listen = isAudioMode(record, audioOnly) || getState().playerNotPersisted.carMode;
+      await mediaPreload.prepare(record.uri, Boolean(listen));
+      if (superseded()) return;
+    }
     const positions = getState().player.seek;
     dispatch({
       type: 'NEXT',

@@ -8,6 +8,7 @@ import { APIClient } from '../net/APIClient';
 import { fakeAnalytics } from '../platform/analytics/fake';
 import { fakeResumableDownloads } from '../platform/downloads/fake';
 import { fakeLockScreen } from '../platform/lockScreen/fake';
+import { fakeMediaPreload } from '../platform/mediaPreload/fake';
 import { newStore, startCatalogueServer, type TestStore } from '../testing/catalogueServer';
 import { resetProgressCount } from './positions';
 
@@ -35,6 +36,7 @@ export function setUpPlayerServer(): PlayerKit {
   beforeEach(() => {
     fakeAnalytics.reset();
     fakeLockScreen.reset();
+    fakeMediaPreload.reset();
     fakeResumableDownloads.reset();
     resetProgressCount();
   });

@@ -1,14 +1,25 @@
 // The browser's media view: an HTML media element (<video>, or <audio> with the poster over it
-// while only the sound plays) inside a react-native-web view. The element's own events give load
+// while only the sound plays) inside a react-native-web view. The element is made outside React
+// (preparedMedia.ts): one made before the view, as soon as the player knew the address, is taken
+// over with the load events it fired meanwhile. The element's own events give load
 // start, load, seek finished, end, error and rate changes; progress comes at the interval asked;
 // a failing source is reloaded a few times before the error is reported; full screen is the
 // Fullscreen API. In full screen the element's own controls pause and play it: those show as
 // rate changes to 0 and back, as the native full-screen player reports them.
-import { createElement, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  createElement,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { logger } from '../../logger';
 import { Poster } from './Poster';
+import { NOTED_EVENTS, takeMediaElement, type MediaElementRecord } from './preparedMedia';
 import { startProgressTicker } from './progressTicker';
 import type { MediaViewHandle, MediaViewProps, MediaViewService } from './types';
 
@@ -42,6 +53,24 @@ function applyRate(element: HTMLMediaElement, rate: number) {
   element.playbackRate = rate;
 }
 
+function applyLook(
+  element: HTMLMediaElement,
+  controls: boolean,
+  pictureInPicture: boolean,
+  audioOnly: boolean,
+  resizeMode: MediaViewProps['resizeMode'],
+) {
+  element.controls = controls;
+  if (element instanceof HTMLVideoElement) element.disablePictureInPicture = !pictureInPicture;
+  Object.assign(element.style, {
+    display: audioOnly ? 'none' : 'block',
+    width: '100%',
+    height: '100%',
+    objectFit: resizeMode,
+    backgroundColor: 'black',
+  });
+}
+
 function applyMuted(element: HTMLMediaElement, muted: boolean) {
   element.muted = muted;
 }
@@ -64,7 +93,10 @@ function WebMediaView({
   testID,
   ...events
 }: MediaViewProps & { ref?: Ref<MediaViewHandle> }) {
-  const [element, setElement] = useState<HTMLMediaElement | null>(null);
+  const [host, setHost] = useState<HTMLElement | null>(null);
+  const [media, setMedia] = useState<MediaElementRecord | null>(null);
+  const element = media?.element ?? null;
+  const tag = audioOnly ? 'audio' : 'video';
   const handlers = useRef<Events>(events);
   const playing = useRef({ paused, rate, retryLimit: minLoadRetryCount });
   const seekTarget = useRef<number | null>(null);
@@ -74,6 +106,25 @@ function WebMediaView({
     handlers.current = events;
     playing.current = { paused, rate, retryLimit: minLoadRetryCount };
   });
+
+  // The element of this address and kind, in the view's box while the view shows it.
+  useLayoutEffect(() => {
+    if (!host) return;
+    const record = takeMediaElement(source.uri, tag);
+    host.appendChild(record.element);
+    // The element is made outside React; the view draws again with it.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setMedia(record);
+    return () => {
+      record.stopNoting();
+      record.element.remove();
+    };
+  }, [host, tag, source.uri]);
+
+  // What React would set on the element: its kind's attributes and its style.
+  useLayoutEffect(() => {
+    if (element) applyLook(element, controls === true, pictureInPicture, audioOnly, resizeMode);
+  }, [element, controls, pictureInPicture, audioOnly, resizeMode]);
 
   useImperativeHandle(
     ref,
@@ -104,7 +155,8 @@ function WebMediaView({
 
   // The element's events, for as long as it lives.
   useEffect(() => {
-    if (!element) return;
+    if (!media) return;
+    const { element } = media;
     let retries = 0;
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
     const on = handlers;
@@ -204,11 +256,22 @@ function WebMediaView({
       ]);
     }
     for (const [target, name, listener] of listeners) target.addEventListener(name, listener);
+    // The load events fired before these listeners (a prepared element may even have its
+    // metadata already), in their order.
+    media.stopNoting();
+    const missed = [...media.fired];
+    media.fired.clear();
+    for (const name of NOTED_EVENTS) {
+      if (!missed.includes(name)) continue;
+      for (const [target, event, listener] of listeners) {
+        if (target === element && event === name) listener();
+      }
+    }
     return () => {
       clearTimeout(retryTimer);
       for (const [target, name, listener] of listeners) target.removeEventListener(name, listener);
     };
-  }, [element]);
+  }, [media]);
 
   useEffect(() => {
     if (!element) return;
@@ -233,26 +296,15 @@ function WebMediaView({
     });
   }, [element, paused, progressUpdateInterval]);
 
-  const media = createElement(audioOnly ? 'audio' : 'video', {
-    ref: setElement,
-    src: source.uri,
-    preload: 'auto',
-    playsInline: true,
-    controls: controls === true,
-    ...(audioOnly ? {} : { disablePictureInPicture: !pictureInPicture }),
-    'data-testid': 'media-element',
-    style: {
-      display: audioOnly ? 'none' : 'block',
-      width: '100%',
-      height: '100%',
-      objectFit: resizeMode,
-      backgroundColor: 'black',
-    },
+  // The element's place: as large as the box, hidden while only the sound plays.
+  const place = createElement('div', {
+    ref: setHost,
+    style: { display: audioOnly ? 'none' : 'block', width: '100%', height: '100%' },
   });
 
   return (
     <View style={[styles.box, style]} testID={testID}>
-      {media}
+      {place}
       {audioOnly ? <Poster uri={poster} testID="media-poster" /> : null}
     </View>
   );

@@ -10,7 +10,13 @@ import { fakePermissions } from '../../platform/permissions/fake';
 import type { CurrentlyPlaying } from '../../services/records';
 import { playerSheetRef } from '../../ui/refs';
 import PlayerScreen from '../PlayerScreen';
-import { LATE_PARTS_WAIT_MS, LIST_WAIT_MS, mediaLoading, mediaStarted } from './afterMediaStarts';
+import {
+  FRAME_WAIT_MS,
+  LATE_PARTS_WAIT_MS,
+  LIST_WAIT_MS,
+  mediaLoading,
+  mediaStarted,
+} from './afterMediaStarts';
 import { PHONE_STATE_RATIONALE } from './usePhoneCallPause';
 import { dispatched, renderPart, type StateChanges } from '../../testing/screen';
 import { playerStore, resetPlayerFakes } from '../uiTesting/playerStore';
@@ -112,6 +118,8 @@ describe('the sheet', () => {
     expect(store.getState().player.autoplay).toBe(false);
     act(() => void store.dispatch({ type: 'AUTOPLAY', payload: true }));
     expect(store.getState().player.autoplay).toBe(true);
+    // The queue's header is in the list under the video, drawn in the task after the sheet.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     act(() => fireEvent(screen.getByTestId('up-next-autoplay'), 'valueChange', false));
     expect(store.getState().player.autoplay).toBe(false);
     expect(store.getState().settings.autoplay).toBe(true);
@@ -148,14 +156,14 @@ describe('the sheet', () => {
     expect(screen.queryByText('Fourth class')).toBeNull();
   });
 
-  test('a play draws the media first: the list once the address is known, the comments once it plays', async () => {
+  test('a quick answer draws the sheet once, with its media; the list in the next task, the comments once it plays', async () => {
     jest.useFakeTimers();
     const { store } = await showPlayer({
       player: { currentlyPlaying: { id: 1002, title: 'A class' } },
       playerNotPersisted: { pressed: true },
     });
-    expect(screen.getByTestId('player-sheet')).toBeTruthy();
-    expect(screen.queryByTestId('player-actions')).toBeNull();
+    // The frame waits for the media's address.
+    expect(screen.queryByTestId('player-sheet')).toBeNull();
     act(
       () =>
         void store.dispatch({
@@ -163,6 +171,7 @@ describe('the sheet', () => {
           payload: { ask: false, currentlyPlaying: lecture, paused: false, seek: {} },
         }),
     );
+    expect(screen.getByTestId('player-sheet')).toBeTruthy();
     expect(screen.getByTestId('media-view')).toBeTruthy();
     expect(screen.queryByTestId('player-actions')).toBeNull();
     await act(async () => void jest.advanceTimersByTime(0));
@@ -170,14 +179,29 @@ describe('the sheet', () => {
     expect(screen.queryByTestId('comments-block')).toBeNull();
     act(() => mediaStarted());
     expect(screen.getByTestId('comments-block')).toBeTruthy();
+    // The next lecture's press, still without its address, keeps the sheet drawn.
+    act(
+      () =>
+        void store.dispatch({
+          type: 'PLAY',
+          payload: { id: 1004, audioOnly: false, currentlyPlaying: { id: 1004, title: 'Next' } },
+        }),
+    );
+    expect(screen.getByTestId('player-sheet')).toBeTruthy();
   });
 
-  test('without an answer the list and the comments still come, after their waits', async () => {
+  test('without an answer the frame, the list and the comments still come, after their waits', async () => {
     jest.useFakeTimers();
     await showPlayer({
       player: { currentlyPlaying: { id: 1002, title: 'A class' } },
       playerNotPersisted: { pressed: true },
     });
+    await act(async () => void jest.advanceTimersByTime(FRAME_WAIT_MS - 1));
+    expect(screen.queryByTestId('player-sheet')).toBeNull();
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('player-sheet')).toBeTruthy();
+    expect(screen.getByTestId('video-waiting')).toBeTruthy();
+    expect(screen.queryByTestId('player-actions')).toBeNull();
     await act(async () => void jest.advanceTimersByTime(LIST_WAIT_MS));
     expect(screen.getByTestId('player-actions')).toBeTruthy();
     expect(screen.queryByTestId('comments-block')).toBeNull();

@@ -86,8 +86,8 @@ export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSh
     () => [MAIN_SECTION, { key: 'UpNext', data: rows.map((id) => ({ kind: 'lecture', id })) }],
     [rows],
   );
-  // The media first: the list comes once its address is known, the comments (or the clipped-from
-  // panel) in it once the media plays.
+  // The media first: the list comes in the task after its address is known, the comments (or the
+  // clipped-from panel) in it once the media plays.
   const listShown = useAfterMediaAddress(s.hasAddress);
   const lateParts = useAfterMediaStarts();
   const { clippedFrom, upNext } = s;

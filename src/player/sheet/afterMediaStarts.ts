@@ -1,7 +1,8 @@
-// What the sheet need not show the moment a lecture is started (the comments under the lecture
-// actions) is drawn once its media has started to play, so that the media's loading and its first
-// progress do not wait behind that drawing; at the latest LATE_PARTS_WAIT_MS after the sheet
-// mounts (a media that is paused, asks first, fails or has no address never starts).
+// The sheet draws in steps, so that the media's loading and its first progress do not wait behind
+// the drawing: its frame once the media has its address (the media then loads already), the list
+// under the video (the lecture actions and Up Next) in the task after, and the comments in it once
+// the media has started to play; each at the latest after a wait of its own (a media that is
+// paused, asks first, fails or has no address never starts).
 import { useEffect, useState } from 'react';
 
 export const LATE_PARTS_WAIT_MS = 1500;
@@ -23,21 +24,21 @@ export function mediaLoading(): void {
 }
 
 /**
- * False until the media has started playing (at once when it already plays), or until
- * LATE_PARTS_WAIT_MS have passed; true from then on for as long as the caller stays mounted.
+ * False until the media has started playing (at once when it already plays), or until `waitMs`
+ * have passed; true from then on for as long as the caller stays mounted.
  */
-export function useAfterMediaStarts(): boolean {
+export function useAfterMediaStarts(waitMs = LATE_PARTS_WAIT_MS): boolean {
   const [ready, setReady] = useState(started);
   useEffect(() => {
     if (ready) return;
     const done = () => setReady(true);
     listeners.add(done);
-    const timer = setTimeout(done, LATE_PARTS_WAIT_MS);
+    const timer = setTimeout(done, waitMs);
     return () => {
       listeners.delete(done);
       clearTimeout(timer);
     };
-  }, [ready]);
+  }, [ready, waitMs]);
   return ready;
 }
 
@@ -47,15 +48,37 @@ export const LIST_WAIT_MS = 300;
 /**
  * The list under the video (the lecture actions and the Up Next queue) is drawn in the task after
  * the played media has its address, so that the media element is made and starts loading before
- * that drawing; at the latest LIST_WAIT_MS after the sheet mounts (a slow or failed answer).
- * At once when the media has its address at mount; true from then on while mounted.
+ * that drawing (also when the sheet itself is first drawn with the address); at the latest
+ * LIST_WAIT_MS after the sheet mounts (a slow or failed answer). True from then on while mounted.
  */
 export function useAfterMediaAddress(hasAddress: boolean): boolean {
-  const [ready, setReady] = useState(hasAddress);
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready) return;
     const timer = setTimeout(() => setReady(true), hasAddress ? 0 : LIST_WAIT_MS);
     return () => clearTimeout(timer);
   }, [ready, hasAddress]);
   return ready;
+}
+
+/** The longest the sheet waits for the played media's address before it draws its frame. */
+export const FRAME_WAIT_MS = 100;
+
+/**
+ * The sheet's frame (the bottom sheet, its header and the video box) is drawn once the played
+ * media has its address: by then the media is loading, and a fast answer draws the sheet once,
+ * with the full record. At the latest FRAME_WAIT_MS after the player mounts (a slow answer shows
+ * the sheet with what the pressed card knew); at once when the address is known at mount. True
+ * from then on while mounted.
+ */
+export function useFrameAfterMediaAddress(hasAddress: boolean): boolean {
+  const [drawn, setDrawn] = useState(hasAddress);
+  // Once drawn, the frame stays (the next lecture's press has no address for a while).
+  if (hasAddress && !drawn) setDrawn(true);
+  useEffect(() => {
+    if (drawn) return;
+    const timer = setTimeout(() => setDrawn(true), FRAME_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+  return drawn || hasAddress;
 }
