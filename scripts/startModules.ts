@@ -77,7 +77,10 @@ lines.forEach((line, index) => {
   sizes.set(id, line.length);
   depsOf.set(id, JSON.parse(/,(\[[\d,]*\])\);?$/.exec(line)![1]) as number[]);
   const source = sourceOfLine[index] ?? `#${id}`;
-  names.set(id, source.replace(/^.*?node_modules\//, '~/').replace(`${path.join(__dirname, '..')}/`, '/'));
+  names.set(
+    id,
+    source.replace(/^.*?node_modules\//, '~/').replace(`${path.join(__dirname, '..')}/`, '/'),
+  );
 });
 
 async function main() {

@@ -17,12 +17,11 @@ jest.mock('./Main', () => {
 // The fonts' load, started when the root's module is evaluated (before this file's own lines
 // run), settled by the test.
 type FontsMock = { settle?: { reject: (error: Error) => void }; maps: object[] };
-jest.mock('expo-font', () => {
+jest.mock('../platform/fonts/impl', () => {
   const fonts: FontsMock = { maps: [] };
   return {
-    ...jest.requireActual('expo-font'),
     fontsMock: fonts,
-    loadAsync: (map: object) => {
+    load: (map: object) => {
       fonts.maps.push(map);
       return new Promise<void>((_resolve, reject) => {
         fonts.settle = { reject };
@@ -30,7 +29,8 @@ jest.mock('expo-font', () => {
     },
   };
 });
-const mockFonts = (jest.requireMock('expo-font') as { fontsMock: FontsMock }).fontsMock;
+const mockFonts = (jest.requireMock('../platform/fonts/impl') as { fontsMock: FontsMock })
+  .fontsMock;
 
 function Boom(): never {
   throw new Error('render failure');

@@ -6,12 +6,12 @@ import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { logger } from '../logger';
+import { fonts } from '../platform/fonts';
 import { persistor, store, storeReady } from '../state/store';
 import ErrorBoundary from './ErrorBoundary';
 import { PLAYER_FONTS } from '../player/preload';
@@ -27,22 +27,24 @@ const waits = { storeReady: false, fontsSettled: false, fontError: null as Error
 const storeRead = storeReady.then(() => {
   waits.storeReady = true;
 });
-const fontsRead = loadAsync({
-  Manrope_400Regular,
-  Manrope_500Medium,
-  Manrope_600SemiBold,
-  Manrope_700Bold,
-  Manrope_800ExtraBold,
-  ...PLAYER_FONTS,
-}).then(
-  () => {
-    waits.fontsSettled = true;
-  },
-  (error: unknown) => {
-    waits.fontsSettled = true;
-    waits.fontError = error instanceof Error ? error : new Error(String(error));
-  },
-);
+const fontsRead = fonts
+  .load({
+    Manrope_400Regular,
+    Manrope_500Medium,
+    Manrope_600SemiBold,
+    Manrope_700Bold,
+    Manrope_800ExtraBold,
+    ...PLAYER_FONTS,
+  })
+  .then(
+    () => {
+      waits.fontsSettled = true;
+    },
+    (error: unknown) => {
+      waits.fontsSettled = true;
+      waits.fontError = error instanceof Error ? error : new Error(String(error));
+    },
+  );
 
 /** Draws again once `done` is true; true at once when it already is. */
 function useSettled(done: () => boolean, settling: Promise<unknown>): boolean {
