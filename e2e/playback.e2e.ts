@@ -9,6 +9,7 @@ import {
   eventually,
   saveScreenshot,
   setUpBrowserTests,
+  shownScreen,
   signInWithMailedLink,
   skipOnboarding,
   startApp,
@@ -43,13 +44,6 @@ async function centreLabel(page: Page) {
   // The control is one plain button in the page, named by its own label.
   return control.getAttribute('aria-label');
 }
-
-/** The speaker's page, built or still a placeholder. */
-const speakerPage = (page: Page) =>
-  page
-    .locator('[data-testid="screen-SpeakerLectures"], [data-testid="placeholder-route"]')
-    .filter({ hasText: /SpeakerLectures|./, visible: true })
-    .first();
 
 describe('playback in the browser', () => {
   test('autoplay starts the next entry at the end; the control shows play once nothing plays', async () => {
@@ -110,7 +104,7 @@ describe('playback in the browser', () => {
     await skipOnboarding(session);
     await openLecture(session, `/lectures/${SHORT_LECTURE}`);
     await shown(page, 'player-speaker').click();
-    await speakerPage(page).waitFor({ timeout: 10_000 });
+    await shownScreen(page, 'SpeakerLectures').waitFor({ timeout: 10_000 });
     expect(await page.evaluate(() => window.location.pathname)).toMatch(/^\/speakers\/\d+/);
     await session.close();
   });

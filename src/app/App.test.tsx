@@ -3,20 +3,34 @@ import { Text } from 'react-native';
 
 import { fakeErrorReporting } from '../platform/errorReporting/fake';
 import { fakeAppRestart } from '../platform/appRestart/fake';
+import { storeReady } from '../state/store';
 import App from './App';
 import ErrorBoundary from './ErrorBoundary';
 
-jest.mock('../navigation/RootStack', () => {
+jest.mock('./Main', () => {
   const { Text: MockText } = jest.requireActual('react-native');
-  return function RootStack() {
+  return function Main() {
     return <MockText>first route</MockText>;
   };
 });
 
-const mockFonts = { result: [false, null] as [boolean, Error | null] };
-jest.mock('@expo-google-fonts/manrope/useFonts', () => ({
-  useFonts: () => mockFonts.result,
-}));
+// The fonts' load, started when the root's module is evaluated (before this file's own lines
+// run), settled by the test.
+type FontsMock = { settle?: { reject: (error: Error) => void }; maps: object[] };
+jest.mock('../platform/fonts/impl', () => {
+  const fonts: FontsMock = { maps: [] };
+  return {
+    fontsMock: fonts,
+    load: (map: object) => {
+      fonts.maps.push(map);
+      return new Promise<void>((_resolve, reject) => {
+        fonts.settle = { reject };
+      });
+    },
+  };
+});
+const mockFonts = (jest.requireMock('../platform/fonts/impl') as { fontsMock: FontsMock })
+  .fontsMock;
 
 function Boom(): never {
   throw new Error('render failure');
@@ -24,17 +38,25 @@ function Boom(): never {
 
 describe('App', () => {
   test('waits for the fonts, then renders with system fonts when they fail, and reports it', async () => {
-    mockFonts.result = [false, null];
-    const view = render(<App />);
+    expect(Object.keys(mockFonts.maps[0])).toEqual(
+      expect.arrayContaining(['Manrope_400Regular', 'Manrope_800ExtraBold']),
+    );
+    const first = render(<App />);
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByText('first route')).toBeNull();
 
-    mockFonts.result = [false, new Error('font file missing')];
-    view.rerender(<App />);
+    await act(async () => mockFonts.settle!.reject(new Error('font file missing')));
     expect(await screen.findByText('first route')).toBeTruthy();
     expect(fakeErrorReporting.reported).toContainEqual(
       expect.objectContaining({ kind: 'exception', context: { message: 'Fonts failed to load' } }),
     );
+    first.unmount();
+
+    // The fonts and the state are back before a root's first draw: it mounts the app in that
+    // draw, with no turn of the event loop between.
+    await storeReady;
+    render(<App />);
+    expect(screen.getByText('first route')).toBeTruthy();
   });
 });
 

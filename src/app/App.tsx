@@ -6,28 +6,58 @@ import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
-import { useFonts } from '@expo-google-fonts/manrope/useFonts';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { logger } from '../logger';
+import { fonts } from '../platform/fonts';
 import { persistor, store, storeReady } from '../state/store';
 import ErrorBoundary from './ErrorBoundary';
 import { PLAYER_FONTS } from '../player/preload';
 import Main from './Main';
 import { onFetchUpdateAsync } from './updates';
 
-function useStoreReady(): boolean {
-  const [ready, setReady] = useState(false);
+/**
+ * What the root waits for before it mounts the app: the state read back and the fonts (or their
+ * failure: the app goes on with the system fonts). Both start while the modules are evaluated,
+ * and the root's first draw sees what is already over, so it does not wait for another turn.
+ */
+const waits = { storeReady: false, fontsSettled: false, fontError: null as Error | null };
+const storeRead = storeReady.then(() => {
+  waits.storeReady = true;
+});
+const fontsRead = fonts
+  .load({
+    Manrope_400Regular,
+    Manrope_500Medium,
+    Manrope_600SemiBold,
+    Manrope_700Bold,
+    Manrope_800ExtraBold,
+    ...PLAYER_FONTS,
+  })
+  .then(
+    () => {
+      waits.fontsSettled = true;
+    },
+    (error: unknown) => {
+      waits.fontsSettled = true;
+      waits.fontError = error instanceof Error ? error : new Error(String(error));
+    },
+  );
+
+/** Draws again once `done` is true; true at once when it already is. */
+function useSettled(done: () => boolean, settling: Promise<unknown>): boolean {
+  const [settled, setSettled] = useState(done);
   useEffect(() => {
+    if (settled) return;
     let active = true;
-    void storeReady.then(() => active && setReady(true));
+    void settling.then(() => active && setSettled(true));
     return () => {
       active = false;
     };
-  }, []);
-  return ready;
+  }, [settled, settling]);
+  return settled;
 }
 
 export default function App() {
@@ -35,21 +65,14 @@ export default function App() {
     void onFetchUpdateAsync();
   }, []);
 
-  const [fontsLoaded, fontError] = useFonts({
-    Manrope_400Regular,
-    Manrope_500Medium,
-    Manrope_600SemiBold,
-    Manrope_700Bold,
-    Manrope_800ExtraBold,
-    ...PLAYER_FONTS,
-  });
+  const fontsSettled = useSettled(() => waits.fontsSettled, fontsRead);
+  const fontError = fontsSettled ? waits.fontError : null;
   useEffect(() => {
     // The app goes on with the system fonts.
     if (fontError) logger.report('Fonts failed to load', fontError);
   }, [fontError]);
 
-  const storeIsReady = useStoreReady();
-  const fontsSettled = fontsLoaded || Boolean(fontError);
+  const storeIsReady = useSettled(() => waits.storeReady, storeRead);
 
   return (
     <ErrorBoundary>

@@ -8,7 +8,7 @@ import { createTransform } from 'redux-persist';
 
 import { logger } from '../../logger';
 import { fieldsResetOnRestart, initialStates, persistBlockList, type SliceKey } from '../slices';
-import { fitShape, isPlainObject, MISFIT, shapeOf } from './storedShapes';
+import { fitShape, fitsShape, isPlainObject, MISFIT, shapeOf } from './storedShapes';
 
 type Kind = 'null' | 'array' | 'object' | 'string' | 'number' | 'boolean' | 'other';
 
@@ -46,7 +46,7 @@ export function conformSlice(key: string, stored: unknown): unknown {
   for (const [field, stored] of Object.entries(result)) {
     const shape = shapeOf(key, field);
     if (!shape || stored === null || stored === undefined) continue;
-    const fitted = fitShape(stored, shape, field, misfits);
+    const fitted = fitsShape(stored, shape) ? stored : fitShape(stored, shape, field, misfits);
     if (fitted === MISFIT) {
       misfits.push(field);
       // A field without an initial value (the played record) is left out.

@@ -144,8 +144,57 @@ export const isPlainObject = (value: unknown): value is Record<string, unknown> 
 
 const isText = (value: unknown) => typeof value === 'string' || typeof value === 'number';
 
+const isId = (value: unknown) =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value !== '');
+
 /** Marks a value that does not fit its shape at all. */
 export const MISFIT = Symbol('misfit');
+
+/**
+ * Whether `value` fits `shape` as it is: the same walk as `fitShape`, without building a path or
+ * a copy for each entry, so a state file that fits (nearly always) is checked at the cost of
+ * reading it. Only a value that does not fit goes through `fitShape`.
+ */
+export function fitsShape(value: unknown, shape: Shape): boolean {
+  switch (shape.kind) {
+    case 'id':
+      return isId(value);
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'record':
+      return isPlainObject(value) && recordFits(value);
+    case 'list': {
+      if (!Array.isArray(value)) return false;
+      for (let index = 0; index < value.length; index++) {
+        if (!fitsShape(value[index], shape.of)) return false;
+      }
+      return true;
+    }
+    case 'map':
+    case 'fields': {
+      if (!isPlainObject(value)) return false;
+      for (const key of Object.keys(value)) {
+        const itemShape = shape.kind === 'map' ? shape.of : shape.fields[key];
+        if (itemShape && !fitsShape(value[key], itemShape)) return false;
+      }
+      return true;
+    }
+  }
+}
+
+function recordFits(value: Record<string, unknown>): boolean {
+  for (const field of TEXT_FIELDS) {
+    const text = value[field];
+    if (text !== undefined && text !== null && !isText(text)) return false;
+  }
+  const links = value.vimeo_video_links;
+  return (
+    links === undefined ||
+    links === null ||
+    (Array.isArray(links) && links.every((link) => typeof link === 'string'))
+  );
+}
 
 /**
  * The value made to fit `shape`: entries and fields that do not fit are left out and their
@@ -159,10 +208,7 @@ export function fitShape(
 ): unknown | typeof MISFIT {
   switch (shape.kind) {
     case 'id':
-      return (typeof value === 'number' && Number.isFinite(value)) ||
-        (typeof value === 'string' && value !== '')
-        ? value
-        : MISFIT;
+      return isId(value) ? value : MISFIT;
     case 'number':
       return typeof value === 'number' && Number.isFinite(value) ? value : MISFIT;
     case 'record':

@@ -1,0 +1,11 @@
+// In the browser each font becomes an @font-face rule; the load is over once the browser has
+// the file and can draw with it.
+import { loadAsync } from 'expo-font';
+
+import type { Fonts } from './types';
+
+const webFonts: Fonts = {
+  load: (map) => loadAsync(map),
+};
+
+export default webFonts;

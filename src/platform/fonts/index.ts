@@ -1,0 +1,4 @@
+import impl from './impl';
+
+export type { Fonts } from './types';
+export const fonts = impl;
