@@ -6,14 +6,14 @@ import {
   Pressable,
   StyleSheet,
   useWindowDimensions,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { CardText } from '../lists/cards/CardText';
 import { CARD_STRIDE } from '../lists/cards/cardStyles';
 import { navigateTo } from '../navigation/navigationRef';
-import { Text } from '../ui/components/Text';
+import { Box } from '../ui/components/Box';
 import { typography, useAppTheme } from '../ui/theme';
 import { fixedCardLayout, initialCardCount } from './cardRowLayout';
 import { titleCase, type ScreenTarget } from './homeRowView';
@@ -24,14 +24,14 @@ export type HomeItemRenderer = (info: { item: any; index: number }) => ReactElem
 export function HomeRowHeading({ title, screen }: { title?: string; screen?: ScreenTarget }) {
   const { colors, fonts, typography } = useAppTheme();
   return (
-    <View style={styles.heading}>
-      <Text
+    <Box style={styles.heading}>
+      <CardText
         numberOfLines={1}
         style={[styles.title, fonts.bold, { color: colors.text }]}
         accessibilityRole="header"
       >
         {titleCase(title)}
-      </Text>
+      </CardText>
       {screen ? (
         <Pressable
           onPress={() => navigateTo(screen)}
@@ -41,21 +41,21 @@ export function HomeRowHeading({ title, screen }: { title?: string; screen?: Scr
           hitSlop={8}
           style={({ pressed }) => [styles.seeAll, { opacity: pressed ? 0.3 : 1 }]}
         >
-          <Text
+          <CardText
             style={[typography.body, styles.seeAllText, fonts.medium, { color: colors.primary }]}
           >
             See all
-          </Text>
+          </CardText>
           <Ionicons name="chevron-forward" size={16} color={colors.primary} />
         </Pressable>
       ) : null}
-    </View>
+    </Box>
   );
 }
 
 export function HomeRowDivider() {
   const { colors } = useAppTheme();
-  return <View style={[styles.divider, { backgroundColor: colors.avatar }]} />;
+  return <Box style={[styles.divider, { backgroundColor: colors.avatar }]} />;
 }
 
 export interface HomePageListProps {
@@ -79,7 +79,7 @@ export function HomePageList({
   const { width } = useWindowDimensions();
   const layout = useMemo(() => fixedCardLayout(stride), [stride]);
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       {/* Live streams never offer "See all". */}
       <HomeRowHeading
         title={title}
@@ -96,7 +96,7 @@ export function HomePageList({
         contentContainerStyle={[styles.content, style]}
       />
       <HomeRowDivider />
-    </View>
+    </Box>
   );
 }
 

@@ -4,12 +4,12 @@ import {
   FlatList,
   StyleSheet,
   useWindowDimensions,
-  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
 import { LectureCard } from '../lists/cards/cardIndex';
+import { Box } from '../ui/components/Box';
 import { CARD_STRIDE } from '../lists/cards/cardStyles';
 import { fixedCardLayout, initialCardCount } from './cardRowLayout';
 import type { Id, Lecture } from '../services/records';
@@ -46,7 +46,7 @@ export function HomePageListObject({
     return map;
   }, [lecturesText]);
   return (
-    <View style={styles.row}>
+    <Box style={styles.row}>
       <HomeRowHeading title={title} screen={screen} />
       <FlatList
         horizontal
@@ -62,7 +62,7 @@ export function HomePageListObject({
         contentContainerStyle={[styles.content, style]}
       />
       <HomeRowDivider />
-    </View>
+    </Box>
   );
 }
 

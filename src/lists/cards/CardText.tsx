@@ -14,16 +14,19 @@ import { useAppTheme } from '../../ui/theme';
 export interface CardTextProps {
   style?: StyleProp<TextStyle>;
   numberOfLines?: number;
+  /** A row's title names its row for screen readers. */
+  accessibilityRole?: 'header';
   children?: ReactNode;
 }
 
-export function CardText({ style, numberOfLines, children }: CardTextProps) {
+export function CardText({ style, numberOfLines, accessibilityRole, children }: CardTextProps) {
   const theme = useAppTheme();
   const many = numberOfLines != null && numberOfLines > 1;
   return createElement(
     'div',
     {
       dir: 'auto',
+      accessibilityRole,
       children,
       style: [
         many && { WebkitLineClamp: numberOfLines },

@@ -68,14 +68,14 @@ describe('the browser drawing of the cards', () => {
   });
 
   test.each([
-    ['one line', 1],
-    ['two lines', 2],
-    ['no limit', undefined],
-  ])('a line draws as the app text does: %s', (_, lines) => {
+    ['one line', 1, undefined],
+    ['two lines', 2, undefined],
+    ['no limit, a row title', undefined, 'header' as const],
+  ])('a line draws as the app text does: %s', (_, lines, role) => {
     const style = [styles.line, { color: '#123456' }];
     expect(
       drawn(
-        <CardText numberOfLines={lines} style={style}>
+        <CardText numberOfLines={lines} style={style} accessibilityRole={role}>
           Rabbi Aharon Abrams
         </CardText>,
       ),
@@ -83,6 +83,7 @@ describe('the browser drawing of the cards', () => {
       drawn(
         <web.Text
           numberOfLines={lines}
+          accessibilityRole={role}
           style={[styles.appText, kitTextStyle(lightTheme), { writingDirection: 'ltr' }, style]}
         >
           Rabbi Aharon Abrams

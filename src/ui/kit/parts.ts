@@ -16,7 +16,6 @@ type Parts = Pick<
   | 'Avatar'
   | 'Badge'
   | 'Button'
-  | 'Card'
   | 'configureFonts'
   | 'Dialog'
   | 'HelperText'
@@ -47,7 +46,6 @@ function later<K extends keyof Parts>(name: K, get: () => Parts[K]): void {
 // Drawn by the first screen, its providers and the overlays mounted with it.
 now('Avatar', require('react-native-paper/lib/module/components/Avatar/Avatar'));
 now('Badge', require('react-native-paper/lib/module/components/Badge').default);
-now('Card', require('react-native-paper/lib/module/components/Card/Card').default);
 now('configureFonts', require('react-native-paper/lib/module/styles/fonts').default);
 now(
   'MD2DarkTheme',
