@@ -29,6 +29,16 @@ const esmPackages = [
   'content-disposition',
 ];
 
+/** The gesture system's entries the app and its tests import, each mapped to its source. */
+function gestureSystemFromSource() {
+  const root = '<rootDir>/node_modules/react-native-gesture-handler';
+  return {
+    '^react-native-gesture-handler$': `${root}/src/index.ts`,
+    '^react-native-gesture-handler/ReanimatedSwipeable$': `${root}/src/components/ReanimatedSwipeable`,
+    '^react-native-gesture-handler/jest-utils$': `${root}/src/jestUtils`,
+  };
+}
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.js'],
@@ -42,6 +52,11 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))`],
   moduleNameMapper: {
     '^@hebcal/core$': '<rootDir>/node_modules/@hebcal/core/dist/esm/index.js',
+    // The gesture system from its source, as the app's bundler reads it (the package's
+    // "react-native" entries). Its prebuilt commonjs calls `_.Gesture.Pan()`, in which the
+    // worklets transform cannot see a gesture, so it leaves the swipeable row's plain callbacks
+    // as they are beside its marked ones, and the library then reports the mix as an error.
+    ...gestureSystemFromSource(),
   },
   // Generous: several screen tests run a few seconds each on a quiet machine, far longer on a busy one.
   testTimeout: 60000,

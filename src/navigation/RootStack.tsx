@@ -1,8 +1,8 @@
 // The app's top-level stack. Its route set follows two facts: whether the app was just installed
 // (the onboarding comes first) and whether the user is signed in (the account routes, or their
 // sign-in placeholders and the sign-in flow).
+import type { RouteConfigComponent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentProps } from 'react';
 
 import { config } from '../config';
 import * as screens from './laterScreens';
@@ -26,17 +26,25 @@ const pageOfId = ({ params }: { params?: object }) => {
 };
 
 type PageName = keyof RootStackParamList;
-type Screen = NonNullable<ComponentProps<typeof Stack.Screen>['getComponent']>;
+/** What draws the page of the route `N`. */
+type Screen<N extends PageName = PageName> = Extract<
+  RouteConfigComponent<RootStackParamList, N>,
+  { getComponent: unknown }
+>['getComponent'];
+interface PageSettings<N extends PageName> {
+  getId?: typeof pageOfId;
+  options?: ReturnType<typeof headerShown>;
+  initialParams?: Partial<RootStackParamList[N]>;
+}
+
+/** The page of the route `name`, keyed by that name (so that a list of pages can hold it). */
+const page = <N extends PageName>(name: N, getComponent: Screen<N>, settings?: PageSettings<N>) => (
+  <Stack.Screen key={name} name={name} getComponent={getComponent} {...settings} />
+);
 
 /** A page under a plain header (its title, or the route's name) whose back button shows no text. */
-const plainPage = (name: PageName, getComponent: Screen, title?: string) => (
-  <Stack.Screen
-    key={name}
-    name={name}
-    getComponent={getComponent}
-    options={headerShown(title, backTitleHidden, noFontScaling)}
-  />
-);
+const plainPage = (name: PageName, getComponent: Screen, title?: string) =>
+  page(name, getComponent, { options: headerShown(title, backTitleHidden, noFontScaling) });
 
 /** The pages of a topic, an organization and a speaker: one screen, a page for each record. */
 const CATEGORY_PAGES = ['TopicLectures', 'OrganizationLectures', 'SpeakerLectures'] as const;
@@ -94,26 +102,14 @@ export default function RootStack() {
           {plainPage('Password', screens.Password, 'Your Password')}
         </>
       ) : (
-        signInToViewScreen.map(({ name, initialParams }) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            getComponent={screens.SignInToView}
-            initialParams={initialParams}
-          />
-        ))
+        signInToViewScreen.map(({ name, initialParams }) =>
+          page(name, screens.SignInToView, { initialParams }),
+        )
       )}
 
       <Stack.Screen name="Results" getComponent={screens.SearchResults} />
       <Stack.Screen name="SeriesLectures" getComponent={screens.SeriesLectures} getId={pageOfId} />
-      {CATEGORY_PAGES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          getComponent={screens.CategoryLectureList}
-          getId={pageOfId}
-        />
-      ))}
+      {CATEGORY_PAGES.map((name) => page(name, screens.CategoryLectureList, { getId: pageOfId }))}
       <Stack.Screen name="NotFound" getComponent={screens.NotFound} />
       <Stack.Screen name="ResetPassword" getComponent={screens.SetPassword} />
       <Stack.Screen name="NewsfeedItem" getComponent={screens.NewsfeedItem} />

@@ -3,28 +3,9 @@
 // thread through the phone's animation props, which land on the page as unknown attributes.
 import ContentLoader from 'react-content-loader';
 
-import { useAppTheme } from '../../ui/theme';
-import { aspect, SHIMMER_SPEED, type PlaceholderProps } from './placeholderShape';
+import { placeholderDrawing } from './placeholderShape';
 
 export type { PlaceholderProps, PlaceholderSettings } from './placeholderShape';
 
-export function Placeholder({ width, height, viewBox, settings, children }: PlaceholderProps) {
-  const { colors } = useAppTheme();
-  return (
-    <ContentLoader
-      width={width}
-      height={height}
-      viewBox={viewBox}
-      preserveAspectRatio={aspect(width, viewBox)}
-      backgroundColor={colors.contentLoaderBackground}
-      foregroundColor={colors.contentLoaderForeground}
-      speed={SHIMMER_SPEED}
-      // A shape standing in for content: nothing for a screen reader to read.
-      title=""
-      aria-hidden
-      {...(settings as object)}
-    >
-      {children}
-    </ContentLoader>
-  );
-}
+// A shape standing in for content: nothing for a screen reader to read.
+export const Placeholder = placeholderDrawing(ContentLoader, { title: '', 'aria-hidden': true });

@@ -16,7 +16,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CurrentlyPlaying } from '../../services/records';
-import { SignInFirst, Text } from '../../ui/components';
+import { Backdrop, SignInFirst, Text } from '../../ui/components';
 import type { OnNavigateAction } from '../../ui/signIn';
 import { typography, useAppTheme } from '../../ui/theme';
 import { PlaylistPanel } from './PlaylistPanel';
@@ -42,11 +42,10 @@ export function OptionsDialog({ onClose, testID, children }: OptionsDialogProps)
       aria-label="Class options"
     >
       <View style={styles.fill} testID={testID}>
-        <Pressable
+        <Backdrop
+          onClose={onClose}
+          label="Close the options"
           style={styles.backdrop}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close the options"
           testID={`${testID}-backdrop`}
         />
         {children}

@@ -13,7 +13,7 @@ import {
 import { Pressable } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Text } from '../../ui/components';
+import { Backdrop, Text } from '../../ui/components';
 import { typography, useAppTheme } from '../../ui/theme';
 import { AppModal } from '../../ui/components/AppModal';
 
@@ -99,12 +99,12 @@ export function Dropdown<V>({
       contentStyle={styles.fill}
       contentTestID={testID}
     >
-      <Pressable
+      <Backdrop
+        onClose={close}
+        label="Close the picker"
         style={styles.backdrop}
-        onPressIn={close}
-        accessibilityRole="button"
-        accessibilityLabel="Close the picker"
         testID={`${testID}-backdrop`}
+        atTouch
       />
       <Animated.View
         onLayout={onLayout}

@@ -2,8 +2,9 @@
 // pressing the card does not. The card is an animated view, so the dialog can slide or fade it.
 // The backdrop and the card lie side by side, so the card's buttons sit inside no other control.
 import type { ComponentProps, ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { Animated, StyleSheet, View, type ModalProps } from 'react-native';
 import { AppModal } from './AppModal';
+import { Backdrop } from './Backdrop';
 
 export interface DialogFrameProps {
   onClose: () => void;
@@ -36,13 +37,7 @@ export function DialogFrame({
       aria-label={name}
     >
       <View style={styles.backdrop}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={onClose}
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          testID={testID}
-        />
+        <Backdrop onClose={onClose} label="Close" style={StyleSheet.absoluteFill} testID={testID} />
         <Animated.View style={cardStyle} testID={cardTestID}>
           {children}
         </Animated.View>

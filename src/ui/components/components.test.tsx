@@ -5,6 +5,7 @@ import { fakeFeedback } from '../../platform/feedback/fake';
 import { initialSettingsState } from '../../state/slices/settings';
 import { darkTheme, lightTheme } from '../theme/themes';
 
+import { Backdrop } from './Backdrop';
 import { Chat, MESSAGES_UNAVAILABLE } from './Chat';
 import { IconInput } from './IconInput';
 import { IsFemaleToggle } from './IsFemaleToggle';
@@ -57,6 +58,24 @@ describe('Touchable', () => {
       </Touchable>,
     );
     expect(flat(screen.getByTestId('t'))).toMatchObject({ opacity, borderColor: '#C5CEE0' });
+  });
+});
+
+describe('Backdrop', () => {
+  // A picker's backdrop closes at the touch; a dialog's only once the touch ends on it.
+  test.each([
+    [false, 'press', 'pressIn'],
+    [true, 'pressIn', 'press'],
+  ] as const)('atTouch %p closes at %s, not at %s', (atTouch, closes, ignored) => {
+    const onClose = jest.fn();
+    renderInStore(
+      <Backdrop onClose={onClose} label="Close it" style={{}} testID="bd" atTouch={atTouch} />,
+    );
+    const backdrop = screen.getByRole('button', { name: 'Close it' });
+    fireEvent(backdrop, ignored);
+    expect(onClose).not.toHaveBeenCalled();
+    fireEvent(backdrop, closes);
+    expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -20,6 +20,7 @@ export { withBadge, type BadgeProps } from './withBadge';
 export { badgeText, isBadgeVisible } from './badge';
 export { Chat } from './Chat';
 export { AppModal, type AppModalProps } from './AppModal';
+export { Backdrop, type BackdropProps } from './Backdrop';
 export { DialogFrame, type DialogFrameProps } from './DialogFrame';
 export { MoreInfo, truncatingTextStyle, type MoreInfoProps } from './MoreInfo';
 export { MoreLessComponent, type MoreLessComponentProps } from './MoreLessComponent';
