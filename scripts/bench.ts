@@ -21,6 +21,7 @@ import { createDevServer } from '../dev-server/server';
 import { serializeState } from '../src/state/persistence/encoding';
 import { lectureListRuns } from './benchLists';
 import { findChromium } from './ensure-chromium.mjs';
+import { PHONE } from './startKit';
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -118,12 +119,6 @@ async function serveExport(folder: string): Promise<{ url: string; close: () => 
   };
 }
 
-const PHONE = {
-  viewport: { width: 412, height: 915 },
-  deviceScaleFactor: 2.625,
-  isMobile: true,
-  hasTouch: true,
-};
 const RATES = [1, 4] as const;
 /** Figures by name, each run's at its run's index (a run that failed to give one leaves a hole). */
 type Found = Record<string, number[]>;

@@ -4,6 +4,7 @@
 import type { Browser } from 'playwright-core';
 
 import type { DevServer } from '../dev-server/types';
+import { PHONE } from './startKit';
 
 export const LIST_ROWS = 1000;
 
@@ -47,12 +48,7 @@ export async function lectureListRuns(
       const label = `${rate}x`;
       server.control.reset();
       server.control.script({ path: '/lectures/latest-list', json: lectures, times: Infinity });
-      const context = await browser.newContext({
-        viewport: { width: 412, height: 915 },
-        deviceScaleFactor: 2.625,
-        isMobile: true,
-        hasTouch: true,
-      });
+      const context = await browser.newContext(PHONE);
       const page = await context.newPage();
       await page.goto(server.urls.app, { waitUntil: 'load' });
       await page.getByRole('button', { name: 'Skip' }).click();

@@ -1,49 +1,14 @@
 // `npx tsx scripts/startProfile.ts <web export> [rate]`: a CPU profile of a returning user's start
 // to first_route; self time per module (each module is one line of the bundle), split into the
 // time spent while the bundle's modules are evaluated and after it. OUT=<file> keeps the profile.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { writeFileSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { createDevServer } from '../dev-server/server';
-import { findChromium } from './ensure-chromium.mjs';
+import { bundleLineSources, reloadToFirstRoute, returningUserPage } from './startKit';
 
 const folder = path.resolve(process.argv[2] ?? 'dist/web');
 const rate = Number(process.argv[3] ?? 4);
-const jsFolder = path.join(folder, '_expo/static/js/web');
-const mapName = readdirSync(jsFolder).find((f) => f.endsWith('.map'))!;
-const map = JSON.parse(readFileSync(path.join(jsFolder, mapName), 'utf8')) as {
-  sources: string[];
-  mappings: string;
-};
-const chars = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const sourceOfLine: string[] = [];
-let source = 0;
-map.mappings.split(';').forEach((line, index) => {
-  let firstOfLine: number | undefined;
-  for (const segment of line.split(',')) {
-    if (!segment) continue;
-    const v: number[] = [];
-    let value = 0;
-    let shift = 0;
-    for (const c of segment) {
-      const digit = chars.indexOf(c);
-      value += (digit & 31) << shift;
-      if (digit & 32) shift += 5;
-      else {
-        v.push(value & 1 ? -(value >> 1) : value >> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-    if (v.length > 1) source += v[1];
-    firstOfLine ??= source;
-  }
-  if (firstOfLine !== undefined)
-    sourceOfLine[index] = map.sources[firstOfLine]
-      .replace(/^.*?node_modules\//, '~/')
-      .replace(`${path.join(__dirname, '..')}/`, '/');
-});
+const sourceOfLine = bundleLineSources(folder);
 
 type Node = {
   id: number;
@@ -53,36 +18,15 @@ type Node = {
 };
 
 async function main() {
-  const server = await createDevServer({ webRoot: folder, ports: {} });
-  const browser = await chromium.launch({ executablePath: findChromium()! });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto(server.urls.app, { waitUntil: 'load' });
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByTestId('home-scroll').waitFor();
-  await page.waitForTimeout(1500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { page, cdp, close } = await returningUserPage(folder, { rate });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
   await cdp.send('Profiler.start');
-  await page.reload({ waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('first_route').length > 0, null, {
-    timeout: 120000,
-  });
+  const firstRoute = await reloadToFirstRoute(page);
   const { profile } = (await cdp.send('Profiler.stop')) as unknown as {
     profile: { nodes: Node[]; samples: number[]; timeDeltas: number[] };
   };
-  const firstRoute = await page.evaluate(
-    () => performance.getEntriesByName('first_route')[0].startTime,
-  );
-  await browser.close();
-  await server.close();
+  await close();
   if (process.env.OUT) writeFileSync(process.env.OUT, JSON.stringify(profile));
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
   for (const n of profile.nodes) for (const c of n.children ?? []) byId.get(c)!.parent = n.id;

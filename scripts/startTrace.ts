@@ -5,10 +5,8 @@
 import { readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
 
-import { createDevServer } from '../dev-server/server';
-import { findChromium } from './ensure-chromium.mjs';
+import { returningUserPage, reloadToFirstRoute } from './startKit';
 
 const folder = path.resolve(process.argv[2] ?? 'dist/web');
 const rate = Number(process.argv[3] ?? 4);
@@ -27,24 +25,7 @@ type Event = {
 };
 
 async function main() {
-  const server = await createDevServer({ webRoot: folder, ports: {} });
-  const browser = await chromium.launch({ executablePath: findChromium()! });
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 2.625,
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  await page.goto(server.urls.app, { waitUntil: 'load' });
-  if (floor) await page.getByTestId('floor-home').waitFor();
-  else {
-    await page.getByRole('button', { name: 'Skip' }).click();
-    await page.getByTestId('home-scroll').waitFor();
-  }
-  await page.waitForTimeout(1500);
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const { browser, page, close } = await returningUserPage(folder, { rate, floor });
   await browser.startTracing(page, {
     path: out,
     categories: [
@@ -58,17 +39,10 @@ async function main() {
       'toplevel',
     ],
   });
-  await page.reload({ waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('first_route').length > 0, null, {
-    timeout: 120000,
-  });
-  const firstRoute = await page.evaluate(
-    () => performance.getEntriesByName('first_route')[0].startTime,
-  );
+  const firstRoute = await reloadToFirstRoute(page);
   await page.waitForTimeout(200);
   await browser.stopTracing();
-  await browser.close();
-  await server.close();
+  await close();
   const { traceEvents } = JSON.parse(readFileSync(out, 'utf8')) as { traceEvents: Event[] };
   // The renderer's main thread: the one with the navigation's first task runs.
   const main = traceEvents.find(
