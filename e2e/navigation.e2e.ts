@@ -4,6 +4,7 @@ import {
   type AppSession,
   skipOnboarding,
   untilRoute,
+  currentRoute,
   shownScreen,
   setUpBrowserTests,
 } from './harness';
@@ -27,6 +28,71 @@ describe('navigation in the browser', () => {
       await untilRoute(page, route);
     }
     await saveScreenshot(page, 'navigation-home');
+    expect(app.pageErrors).toEqual([]);
+  });
+
+  test('a home top tab slides to its page, its marks follow; a Ctrl tap is left to the browser', async () => {
+    app = await startApp();
+    await skipOnboarding(app);
+    const { page, context } = app;
+    const tabs = ['HomeStack', 'Recent', 'Trending', 'Following'];
+    // Each tab's selected state, its label in the selected colour shown or not, and the
+    // indicator's place beside the tab's.
+    const marks = () =>
+      page.evaluate((ids) => {
+        const tabOf = (id: string) => document.querySelector(`[data-testid="top-tab-${id}"]`)!;
+        const bar = tabOf(ids[0]).closest('[role="tablist"]')!.parentElement!.parentElement!;
+        const indicator = bar.firstElementChild!.firstElementChild!.getBoundingClientRect();
+        return ids.map((id) => {
+          const tab = tabOf(id);
+          const labels = tab.firstElementChild!.firstElementChild!.children;
+          const plain = labels[0];
+          const selected = labels[1];
+          const box = tab.getBoundingClientRect();
+          return {
+            id,
+            selected: tab.getAttribute('aria-selected'),
+            colour: getComputedStyle(selected.firstElementChild!).color,
+            // The slide's spring comes to rest a hair short of its end.
+            shown: [plain, selected].map((label) =>
+              Math.round(Number(getComputedStyle(label).opacity) * 100),
+            ),
+            underlined:
+              Math.abs(indicator.x - box.x) < 1 && Math.abs(indicator.width - box.width) < 1,
+          };
+        });
+      }, tabs);
+    const expectOn = async (on: string) =>
+      expect(await marks()).toEqual(
+        tabs.map((id) => ({
+          id,
+          selected: String(id === on),
+          colour: 'rgb(0, 102, 204)',
+          shown: id === on ? [0, 100] : [100, 0],
+          underlined: id === on,
+        })),
+      );
+    await expectOn('HomeStack');
+
+    // A tap with Ctrl opens the tab's address elsewhere; the app stays where it was.
+    const opened = context.waitForEvent('page', { timeout: 3000 }).catch(() => null);
+    await page.getByTestId('top-tab-Trending').click({ modifiers: ['Control'] });
+    await (await opened)?.close();
+    await page.waitForTimeout(600);
+    expect((await currentRoute(page))?.name).toBe('Home');
+    await expectOn('HomeStack');
+
+    for (const [tab, route] of [
+      ['Recent', 'Recent'],
+      ['Following', 'FollowingSignup'],
+      ['HomeStack', 'Home'],
+    ]) {
+      await page.getByTestId(`top-tab-${tab}`).click();
+      await untilRoute(page, route);
+      // The slide is over once the indicator stands under the tab.
+      await page.waitForTimeout(600);
+      await expectOn(tab);
+    }
     expect(app.pageErrors).toEqual([]);
   });
 

@@ -1,6 +1,9 @@
 // The Home tab's header and its top tabs. The lists below write their scroll offset into one
 // animated value, which moves the header and the tabs up and fades the header out.
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,6 +13,7 @@ import { manrope, typography, useAppTheme } from '../../ui/theme';
 import { HomeHeader } from './HomeHeader';
 import type { HomeTopTabParamList, ScreenProps } from '../routes';
 import { HomeStack } from './HomeStack';
+import { TopTabBar } from './TopTabBar';
 import { headerOpacity, headerShift } from './headerScroll';
 import './stacks';
 import * as screens from '../laterScreens';
@@ -37,6 +41,7 @@ export function TopTabNavigator({
         <HomeScreenContext.Provider value={scroll}>
           <TopTab.Navigator
             initialLayout={{ width }}
+            tabBar={topTabBar}
             screenOptions={{
               lazy: true,
               swipeEnabled: false,
@@ -77,6 +82,8 @@ export function TopTabNavigator({
 }
 
 export default TopTabNavigator;
+
+const topTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
