@@ -5,7 +5,7 @@ import type { ViewStyle } from 'react-native';
 
 import { Chat } from '../../ui/components/Chat';
 import { IconButton } from '../../ui/components/IconButton';
-import { Text } from '../../ui/components/Text';
+import { CardText } from '../../lists/cards/CardText';
 import { manrope, typography, useAppTheme } from '../../ui/theme';
 
 // The mark on a transparent ground (the app icon has a white one, a square in the dark theme).
@@ -34,7 +34,7 @@ export function HomeHeader({
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <Text style={[styles.name, { color: colors.text }]}>Kestrova</Text>
+      <CardText style={[styles.name, { color: colors.text }]}>Kestrova</CardText>
       <View style={styles.gap} />
       <Chat style={styles.chat} />
       <IconButton
@@ -48,9 +48,12 @@ export function HomeHeader({
   );
 }
 
+/** The header row's height, above the top tabs. */
+export const HOME_HEADER_HEIGHT = 56;
+
 const styles = StyleSheet.create({
   header: {
-    height: 56,
+    height: HOME_HEADER_HEIGHT,
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',

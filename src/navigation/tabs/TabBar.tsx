@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../state/hooks';
-import { Text } from '../../ui/components/Text';
+import { CardText } from '../../lists/cards/CardText';
 import { homeScrollView, playerSheetRef } from '../../ui/refs';
 import { manrope, useAppTheme } from '../../ui/theme';
 import { navigate, navigationRef } from '../navigationRef';
@@ -76,9 +76,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             }}
           >
             {options.tabBarIcon?.({ focused: isFocused, color, size: 24 })}
-            <Text allowFontScaling={false} style={[styles.label, { color }]}>
-              {label}
-            </Text>
+            <CardText style={[styles.label, { color }]}>{label}</CardText>
             {index === NEWSFEED_INDEX ? <Badge show={isNewsAvailable} /> : null}
           </Pressable>
         );

@@ -6,11 +6,11 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HomeScreenContext } from '../../ui/contexts';
 import { manrope, typography, useAppTheme } from '../../ui/theme';
-import { HomeHeader } from './HomeHeader';
+import { HOME_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
 import type { HomeTopTabParamList, ScreenProps } from '../routes';
 import { HomeStack } from './HomeStack';
 import { TopTabBar } from './TopTabBar';
@@ -26,7 +26,12 @@ export function TopTabNavigator({
   navigation: Pick<ScreenProps<'Main'>['navigation'], 'navigate'>;
 }) {
   const { colors } = useAppTheme();
-  const { width } = useWindowDimensions();
+  const { width, height } = useWindowDimensions();
+  const { top } = useSafeAreaInsets();
+  // The pages' size at the first draw: the window's below the status bar and the header (the tab
+  // bar floats over the pages). The navigator measures its box after it and draws again only
+  // where this was off.
+  const initialLayout = { width, height: height - top - HOME_HEADER_HEIGHT };
   const scroll = useSharedValue(0);
 
   const blockStyle = useAnimatedStyle(() => ({
@@ -40,7 +45,7 @@ export function TopTabNavigator({
         <HomeHeader style={headerStyle} onSettings={() => navigation.navigate('Settings')} />
         <HomeScreenContext.Provider value={scroll}>
           <TopTab.Navigator
-            initialLayout={{ width }}
+            initialLayout={initialLayout}
             tabBar={topTabBar}
             screenOptions={{
               lazy: true,
