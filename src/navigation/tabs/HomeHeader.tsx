@@ -1,5 +1,5 @@
 // The Home tab's header row: logo, product name, the feedback button and the settings button.
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import type { ViewStyle } from 'react-native';
 
@@ -7,9 +7,7 @@ import { Chat } from '../../ui/components/Chat';
 import { IconButton } from '../../ui/components/IconButton';
 import { CardText } from '../../lists/cards/CardText';
 import { manrope, typography, useAppTheme } from '../../ui/theme';
-
-// The mark on a transparent ground (the app icon has a white one, a square in the dark theme).
-const wideLogo = require('../../../assets/images/splash-icon.png');
+import { HomeLogo } from './HomeLogo';
 
 export function HomeHeader({
   style,
@@ -28,12 +26,7 @@ export function HomeHeader({
         style,
       ]}
     >
-      <Image
-        source={wideLogo}
-        style={styles.logo}
-        resizeMode="contain"
-        accessibilityIgnoresInvertColors
-      />
+      <HomeLogo style={styles.logo} />
       <CardText style={[styles.name, { color: colors.text }]}>Kestrova</CardText>
       <View style={styles.gap} />
       <Chat style={styles.chat} />

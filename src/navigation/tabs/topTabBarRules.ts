@@ -28,11 +28,7 @@ interface PressOnLink {
 export function pressIsForTheApp(event: PressOnLink): boolean {
   if (event.metaKey || event.altKey || event.ctrlKey || event.shiftKey) return false;
   if (event.button != null && event.button !== 0) return false;
-  const target =
-    event.currentTarget &&
-    typeof event.currentTarget === 'object' &&
-    'target' in event.currentTarget
-      ? (event.currentTarget as { target?: unknown }).target
-      : undefined;
-  return [undefined, null, '', '_self'].includes(target as string | null | undefined);
+  // The window the link names (none: this one).
+  const aimedAt = (event.currentTarget as { target?: unknown } | null | undefined)?.target;
+  return [undefined, null, '', '_self'].includes(aimedAt as string | null | undefined);
 }
