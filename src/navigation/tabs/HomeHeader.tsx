@@ -5,9 +5,12 @@ import type { ViewStyle } from 'react-native';
 
 import { Chat } from '../../ui/components/Chat';
 import { IconButton } from '../../ui/components/IconButton';
+import { StillImage } from '../../ui/components/StillImage';
 import { CardText } from '../../lists/cards/CardText';
 import { manrope, typography, useAppTheme } from '../../ui/theme';
-import { HomeLogo } from './HomeLogo';
+
+// The mark on a transparent ground (the app icon has a white one, a square in the dark theme).
+const wideLogo = require('../../../assets/images/splash-icon.png');
 
 export function HomeHeader({
   style,
@@ -26,7 +29,7 @@ export function HomeHeader({
         style,
       ]}
     >
-      <HomeLogo style={styles.logo} />
+      <StillImage source={wideLogo} style={styles.logo} resizeMode="contain" />
       <CardText style={[styles.name, { color: colors.text }]}>Kestrova</CardText>
       <View style={styles.gap} />
       <Chat style={styles.chat} />

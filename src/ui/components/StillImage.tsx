@@ -1,24 +1,33 @@
-// The mark at the start of the Home tab's header, in the browser: the elements the browser build
-// of the platform's image draws for it (the same elements, classes and styles: a box, its picture
-// as a centred background kept whole, and a transparent image element for its text
-// alternative), made at once. The platform's image first draws the box empty, loads the picture
-// on its own, draws the box again and reports its layout, none of which a fixed mark needs. On the
-// phone `HomeLogo.native.tsx` is the platform's image.
-import { StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
+// A picture shipped with the app (such as the header's mark), in the browser: the
+// elements the browser build of the platform's image draws for it (the same elements, classes and
+// styles: a box, its picture as a centred background, and a transparent image element for its
+// text alternative), made at once. The platform's image first draws the box empty, loads the
+// picture on its own, draws the box again and reports its layout, none of which such a picture
+// needs. On the phone `StillImage.native.tsx` is the platform's image.
+import { I18nManager, StyleSheet, type ImageStyle, type ViewStyle } from 'react-native';
 // The browser build's own element maker (what its view and image draw with).
 import { unstable_createElement as createElement } from 'react-native-web';
 
-import { homeLogo, type HomeLogoProps } from './homeLogoSource';
+import type { StillImageProps } from './stillImageProps';
 
-// The browser build gives a picture of the app as its address and size.
-const picture = homeLogo as unknown as { uri: string; width?: number; height?: number };
+export type { StillImageProps } from './stillImageProps';
 
-export function HomeLogo({ style }: HomeLogoProps) {
-  const size = { width: picture.width, height: picture.height };
+/** What the browser build gives for a picture of the app: its address and size. */
+interface WebAsset {
+  uri: string;
+  width?: number;
+  height?: number;
+}
+
+export function StillImage({ source, style, resizeMode }: StillImageProps) {
+  const { uri, width, height } = source as unknown as WebAsset;
   return createElement(
     'div',
     {
-      style: [styles.view$raw, [styles.root, false, size, style, styles.undo, { boxShadow: null }]],
+      style: [
+        styles.view$raw,
+        [styles.root, false, { width, height }, style, styles.undo, { boxShadow: null }],
+      ],
       children: [
         createElement('div', {
           key: 'picture',
@@ -26,8 +35,8 @@ export function HomeLogo({ style }: HomeLogoProps) {
             styles.view$raw,
             [
               styles.image,
-              styles.contain,
-              { backgroundImage: `url("${picture.uri}")`, filter: null },
+              styles[resizeMode],
+              { backgroundImage: `url("${uri}")`, filter: null },
               false,
             ],
           ],
@@ -38,11 +47,11 @@ export function HomeLogo({ style }: HomeLogoProps) {
           alt: '',
           style: styles.accessibilityImage$raw,
           draggable: false,
-          src: picture.uri,
+          src: uri,
         }),
       ],
     },
-    { writingDirection: 'ltr' },
+    { writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' },
   );
 }
 
@@ -94,6 +103,7 @@ const styles = StyleSheet.create({
     zIndex: -1,
   } as unknown as ViewStyle,
   contain: { backgroundSize: 'contain' } as unknown as ViewStyle,
+  cover: { backgroundSize: 'cover' } as unknown as ViewStyle,
   accessibilityImage$raw: {
     position: 'absolute',
     left: 0,
