@@ -10,6 +10,10 @@ export interface NewsFeedProps extends SvgProps {
   size?: number;
 }
 
+/** The figure's shoulders and the clock's hands. */
+export const NEWS_FEED_FIGURE = 'M21.6 16.2c0-3.3 2.4-5.6 5.4-5.6s5.4 2.3 5.4 5.6z';
+export const NEWS_FEED_HANDS = 'M32.6 2.8v1.4h1.1';
+
 export const NEWS_FEED_FOCUSED = { outline: '#1675B6', clock: '#EC7723', arcs: '#06C' } as const;
 
 // The arcs are parts of circles about the emblem's middle (28, 9.5), 28 degrees either side of
@@ -28,7 +32,8 @@ function arc(radius: number, side: -1 | 1): string {
   return `M${x} ${top}A${radius} ${radius} 0 0 ${side === 1 ? 1 : 0} ${x} ${bottom}`;
 }
 
-const ARCS = RADII.flatMap((radius) => [arc(radius, -1), arc(radius, 1)]).join('');
+/** The three arcs on either side of the emblem, as one path. */
+export const NEWS_FEED_ARCS = RADII.flatMap((radius) => [arc(radius, -1), arc(radius, 1)]).join('');
 
 export function NewsFeed({
   focused = false,
@@ -44,14 +49,14 @@ export function NewsFeed({
       <G stroke={outline} strokeWidth={1.125} strokeLinecap="round" strokeLinejoin="round">
         {/* The figure: a head over the shoulders. */}
         <Circle cx={27} cy={6.4} r={2.6} />
-        <Path d="M21.6 16.2c0-3.3 2.4-5.6 5.4-5.6s5.4 2.3 5.4 5.6z" />
+        <Path d={NEWS_FEED_FIGURE} />
       </G>
       <G stroke={clock} strokeWidth={1} strokeLinecap="round" strokeLinejoin="round">
         <Circle cx={32.6} cy={4.2} r={2.7} />
-        <Path d="M32.6 2.8v1.4h1.1" />
+        <Path d={NEWS_FEED_HANDS} />
       </G>
       <Path
-        d={ARCS}
+        d={NEWS_FEED_ARCS}
         stroke={arcs}
         strokeWidth={1.125}
         strokeLinecap="round"

@@ -3,25 +3,22 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ComponentProps } from 'react';
 
-import { NewsFeed } from '../../drawings';
 import type { TabParamList } from '../routes';
+import { NewsfeedTabIcon } from './NewsfeedTabIcon';
 import { TabBar } from './TabBar';
+import type { TabIconProps } from './tabIconProps';
 import { TopTabStack } from './TopTabStack';
 import * as screens from '../laterScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-type IconProps = { focused: boolean; color: string; size: number };
-
 function glyph(name: ComponentProps<typeof Ionicons>['name']) {
-  return function TabGlyph({ color, size }: IconProps) {
+  return function TabGlyph({ color, size }: TabIconProps) {
     return <Ionicons name={name} color={color} size={size} />;
   };
 }
 
-const newsFeedIcon = ({ focused, color, size }: IconProps) => (
-  <NewsFeed focused={focused} color={color} size={size} />
-);
+const newsFeedIcon = (props: TabIconProps) => <NewsfeedTabIcon {...props} />;
 
 export function TabNavigator() {
   return (
