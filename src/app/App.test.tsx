@@ -38,8 +38,9 @@ function Boom(): never {
 
 describe('App', () => {
   test('waits for the fonts, then renders with system fonts when they fail, and reports it', async () => {
+    // The text weights and the icon font of the header and the tab bar load before the app.
     expect(Object.keys(mockFonts.maps[0])).toEqual(
-      expect.arrayContaining(['Manrope_400Regular', 'Manrope_800ExtraBold']),
+      expect.arrayContaining(['Manrope_400Regular', 'Manrope_800ExtraBold', 'ionicons']),
     );
     const first = render(<App />);
     await act(() => new Promise((r) => setTimeout(r, 50)));

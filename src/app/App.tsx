@@ -6,6 +6,7 @@ import { Manrope_500Medium } from '@expo-google-fonts/manrope/500Medium';
 import { Manrope_600SemiBold } from '@expo-google-fonts/manrope/600SemiBold';
 import { Manrope_700Bold } from '@expo-google-fonts/manrope/700Bold';
 import { Manrope_800ExtraBold } from '@expo-google-fonts/manrope/800ExtraBold';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -35,6 +36,10 @@ const fontsRead = fonts
     Manrope_700Bold,
     Manrope_800ExtraBold,
     ...PLAYER_FONTS,
+    // The icons of the header and the tab bar. Loaded when the first icon is drawn, each icon
+    // would draw empty and again once it loads, and the font's arrival in the middle of the first
+    // draw makes the browser lay the whole page out a second time.
+    ...Ionicons.font,
   })
   .then(
     () => {
