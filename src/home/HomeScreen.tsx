@@ -2,7 +2,16 @@
 // layout the content server defines. Its content loads when it first shows, every 180000 ms and
 // on a pull; its scroll offset moves the home header; its skeleton ends the app's start-up.
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -92,7 +101,8 @@ export function HomeScreen() {
   }, [dispatch, track]);
   useInterval(() => void track(dispatch(loadHomeContent())), HOME_RELOAD_MS);
   const { height, width } = useWindowDimensions();
-  const painted = useAfterFirstPaint();
+  // The rest of the home waits for the first load's answers to be stored (see the hook).
+  const painted = useAfterFirstPaint(!firstLoad.retrying && !loadingRows);
 
   const onRefresh = useCallback(() => void track(dispatch(refreshHomeScreen())), [dispatch, track]);
   const pull = usePullToRefresh(homeScrollView, refreshingHome, onRefresh, 'home-refresh');
@@ -147,20 +157,36 @@ export function HomeScreen() {
   );
 }
 
-/** False in the first pass, true once the first frame has been painted. */
-function useAfterFirstPaint(): boolean {
+/** The latest the rest of the home waits after the first paint for its first load. */
+export const REST_OF_HOME_LATEST_MS = 3000;
+
+/**
+ * False in the first pass; true once the first frame has been painted and `settled` holds (the
+ * first load and its row load have ended), or `REST_OF_HOME_LATEST_MS` after the first draw at the
+ * latest. Drawn before, the rest of the home would take the thread the answers are stored on;
+ * it is drawn as a transition, in slices that let taps and answers in between.
+ */
+function useAfterFirstPaint(settled: boolean): boolean {
   const [painted, setPainted] = useState(false);
+  const [late, setLate] = useState(false);
+  const [drawn, setDrawn] = useState(false);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const frame = requestAnimationFrame(() => {
       timer = setTimeout(() => setPainted(true), 0);
     });
+    const latest = setTimeout(() => setLate(true), REST_OF_HOME_LATEST_MS);
     return () => {
       cancelAnimationFrame(frame);
       clearTimeout(timer);
+      clearTimeout(latest);
     };
   }, []);
-  return painted;
+  useEffect(() => {
+    if (drawn || !painted || !(settled || late)) return;
+    startTransition(() => setDrawn(true));
+  }, [drawn, painted, settled, late]);
+  return drawn;
 }
 
 /**
