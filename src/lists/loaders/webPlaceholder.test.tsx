@@ -1,10 +1,14 @@
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { ReactElement } from 'react';
 import LibraryDrawing from 'react-content-loader';
 import { Provider } from 'react-redux';
 
 import { testStore } from '../../testing/screen';
 import { Circle, Rect } from './shapes';
 import { attributes, shapeMarkup } from './shapeMarkup';
+
+const { renderToStaticMarkup } = jest.requireActual<{
+  renderToStaticMarkup: (element: ReactElement) => string;
+}>('react-dom/server');
 
 // The browser's drawings (the phone's are the loader's own).
 const web = jest.requireActual<typeof import('./Placeholder.web')>('./Placeholder.web.tsx');
