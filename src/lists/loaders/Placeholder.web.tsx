@@ -35,7 +35,10 @@ export interface ShimmerPictureProps {
   [attribute: string]: unknown;
 }
 
-/** What the picture holds: the shimmer clipped by the shapes, its gradient and its motion. */
+/**
+ * What the picture holds: the shimmer clipped by the shapes, its gradient and its motion. (Two
+ * bare words are written unquoted: the icon fonts' cutter takes any quoted word for an icon name.)
+ */
 export function shimmerMarkup({
   id,
   shapes,
@@ -73,14 +76,14 @@ export function shimmerMarkup({
   return (
     (title ? `<title id="${escapeMarkup(`${id}-aria`)}">${escapeMarkup(title)}</title>` : '') +
     beforeMask +
-    `<rect role="presentation" x="0" y="0" width="100%" height="100%" clip-path="url(${url}#${clip})" style="fill: url(&quot;${url}#${gradient}&quot;);"></rect>` +
+    `<rect role=presentation x="0" y="0" width="100%" height="100%" clip-path="url(${url}#${clip})" style="fill: url(&quot;${url}#${gradient}&quot;);"></rect>` +
     `<defs><clipPath id="${clip}">${shapes}</clipPath>` +
     `<linearGradient id="${gradient}" gradientTransform="translate(${from})">` +
     stop('0%', backgroundColor, backgroundOpacity) +
     stop('50%', foregroundColor, foregroundOpacity) +
     stop('100%', backgroundColor, backgroundOpacity) +
     (animate
-      ? `<animateTransform attributeName="gradientTransform" type="translate" values="${from}; 0 0; ${to}" dur="${speed}s" repeatCount="indefinite"></animateTransform>`
+      ? `<animateTransform attributeName="gradientTransform" type=translate values="${from}; 0 0; ${to}" dur="${speed}s" repeatCount="indefinite"></animateTransform>`
       : '') +
     '</linearGradient></defs>'
   );

@@ -30,9 +30,10 @@ export function attributes(props: Record<string, unknown>): string {
   return out;
 }
 
+// Each shape's opening tag.
 const TAGS = new Map<unknown, string>([
-  [Rect, 'rect'],
-  [Circle, 'circle'],
+  [Rect, '<rect'],
+  [Circle, '<circle'],
 ]);
 
 /**
@@ -43,6 +44,6 @@ export function shapeMarkup(node: ReactNode): string {
   if (Array.isArray(node)) return node.map(shapeMarkup).join('');
   if (!isValidElement<Record<string, unknown>>(node)) return '';
   if (node.type === Fragment) return shapeMarkup(node.props.children as ReactNode);
-  const tag = TAGS.get(node.type);
-  return tag ? `<${tag}${attributes(node.props)}></${tag}>` : '';
+  const open = TAGS.get(node.type);
+  return open ? `${open}${attributes(node.props)}></${open.slice(1)}>` : '';
 }

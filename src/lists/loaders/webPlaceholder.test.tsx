@@ -13,12 +13,14 @@ const { renderToStaticMarkup } = jest.requireActual<{
 // The browser's drawings (the phone's are the loader's own).
 const web = jest.requireActual<typeof import('./Placeholder.web')>('./Placeholder.web.tsx');
 
-/** The page's reading of a style is the same whichever way it was written. */
-const normalStyles = (markup: string) =>
-  markup.replace(/style="([^"]*)"/g, (_m, css: string) => {
-    const plain = css.replace(/&quot;|\s|;$/g, '');
-    return `style="${plain}"`;
-  });
+/** The markup as the page reads it: attribute values quoted or not, styles however written. */
+const asRead = (markup: string) =>
+  markup
+    .replace(/=([^"\s>]+)/g, '="$1"')
+    .replace(
+      /style="([^"]*)"/g,
+      (_m, css: string) => `style="${css.replace(/&quot;|\s|;$/g, '')}"`,
+    );
 
 describe('shape markup', () => {
   test('rectangles and circles in lists and fragments at any depth, in order; anything else left out', () => {
@@ -107,7 +109,7 @@ describe('the browser drawing', () => {
         {shapes('shape')}
       </web.ShimmerPicture>,
     );
-    expect(normalStyles(ours)).toBe(normalStyles(library));
+    expect(asRead(ours)).toBe(asRead(library));
   });
 
   test('each drawing has its own ids, so one picture never clips another', () => {

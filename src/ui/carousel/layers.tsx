@@ -15,10 +15,10 @@ import { relativeOffset } from './pagerMath';
 export type { DotProps, SlideLayerProps } from './layerProps';
 
 // Numbers the page reads without a unit; any other number is in pixels.
-const UNITLESS = new Set(['opacity', 'zIndex', 'flex', 'scale', 'scaleX', 'scaleY']);
+const UNITLESS = /^(?:opacity|zIndex|flex|scale[XY]?)$/;
 
 const withUnit = (name: string, value: unknown) =>
-  typeof value === 'number' && !UNITLESS.has(name) ? `${value}px` : String(value);
+  typeof value === 'number' && !UNITLESS.test(name) ? `${value}px` : String(value);
 
 /** A transform list as the page's transform text: "translateX(412px) scale(0.8)". */
 export function transformText(transform: readonly Record<string, unknown>[]): string {
@@ -36,10 +36,10 @@ export function writeStyle(node: HTMLElement | null, style: ViewStyle): void {
   const target = node.style as unknown as Record<string, string>;
   for (const [name, value] of Object.entries(style)) {
     if (value === undefined) continue;
-    target[name] =
-      name === 'transform' && Array.isArray(value)
-        ? transformText(value as Record<string, unknown>[])
-        : withUnit(name, value);
+    // A list is a transform (the only style given as one).
+    target[name] = Array.isArray(value)
+      ? transformText(value as Record<string, unknown>[])
+      : withUnit(name, value);
   }
 }
 
