@@ -133,6 +133,25 @@ describe('the home screen', () => {
     expect(own()).toHaveLength(2);
   });
 
+  test('the banners are asked for once, then the layout, then the rows', async () => {
+    await renderHome(false);
+    const paths = harness.server.control.requestsTo('api', 'GET').map((entry) => entry.path);
+    expect(paths.filter((path) => path === '/slideshow_banners/homepage')).toHaveLength(1);
+    expect(paths.slice(0, 2)).toEqual(['/slideshow_banners/homepage', '/homepage-rows']);
+    expect(paths).toContain('/topics/33/lectures');
+  });
+
+  test('the rows below the first screen wait for the row load, at most a few seconds', async () => {
+    harness.server.control.script({ path: '/lectures/live', hang: true });
+    const { store } = await renderScreen(<HomeScreen />, appStore());
+    await until(() => Object.keys(store.getState().home.rowData).length >= 10);
+    expect(store.getState().loading.loadingRows).toBe(true);
+    screen.getByText('Recent Classes');
+    expect(screen.queryByText('Chanukah')).toBeNull();
+    await until(() => screen.queryByText('Chanukah') !== null);
+    expect(store.getState().loading.loadingRows).toBe(true);
+  });
+
   test.each([
     ['See all Recent classes', { name: 'Recent', params: undefined }],
     ['See all Series', { name: 'Series', params: undefined }],

@@ -2,11 +2,21 @@
 // layout the content server defines. Its content loads when it first shows, every 180000 ms and
 // on a pull; its scroll offset moves the home header; its skeleton ends the app's start-up.
 import { useScrollToTop } from '@react-navigation/native';
-import { memo, useCallback, useContext, useLayoutEffect, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { HomePageLoader } from '../lists/loaders/loaderIndex';
+import { sendBannersRequest } from '../services/home';
 import type { HomeRow, HomeRowItems, Id, Lecture } from '../services/records';
 import { useStore } from 'react-redux';
 
@@ -16,7 +26,6 @@ import { HomeScreenContext } from '../ui/contexts';
 import { useInterval, usePullToRefresh } from '../ui/hooks';
 import { homeScrollView } from '../ui/refs';
 import { useAppTheme } from '../ui/theme';
-import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { Carousel } from './Carousel';
 import { HomePageList } from './HomePageList';
 import { HomeLoadFailed } from './HomeLoadFailed';
@@ -84,16 +93,19 @@ export function HomeScreen() {
   useScrollToTop(homeScrollView);
   // The first load goes out before the screen is painted (from a layout effect: started while
   // rendering, it would change the store under the screens being drawn), then one every three
-  // minutes while it is mounted.
+  // minutes while it is mounted. Its banners' request leaves at the first draw, to travel while
+  // the screen is drawn; the load takes it over.
+  const [bannersSent] = useState(sendBannersRequest);
   const firstRequest = useRef<Promise<boolean> | null>(null);
   useLayoutEffect(() => {
     if (firstRequest.current) return;
-    firstRequest.current = dispatch(loadHomeContent());
+    firstRequest.current = dispatch(loadHomeContent(bannersSent));
     track(firstRequest.current);
-  }, [dispatch, track]);
+  }, [dispatch, track, bannersSent]);
   useInterval(() => void track(dispatch(loadHomeContent())), HOME_RELOAD_MS);
   const { height, width } = useWindowDimensions();
-  const painted = useAfterFirstPaint();
+  // The rest of the home waits for the first load's answers to be stored (see the hook).
+  const painted = useAfterFirstPaint(rowLoad.tried && !loadingRows);
 
   const onRefresh = useCallback(() => void track(dispatch(refreshHomeScreen())), [dispatch, track]);
   const pull = usePullToRefresh(homeScrollView, refreshingHome, onRefresh, 'home-refresh');
@@ -146,6 +158,38 @@ export function HomeScreen() {
       />
     </View>
   );
+}
+
+/** The latest the rest of the home waits after the first paint for its first load. */
+export const REST_OF_HOME_LATEST_MS = 3000;
+
+/**
+ * False in the first pass; true once the first frame has been painted and `settled` holds (a row
+ * load of the layout has ended), or `REST_OF_HOME_LATEST_MS` after the first draw at the
+ * latest. Drawn before, the rest of the home would take the thread the answers are stored on;
+ * it is drawn as a transition, in slices that let taps and answers in between.
+ */
+function useAfterFirstPaint(settled: boolean): boolean {
+  const [painted, setPainted] = useState(false);
+  const [late, setLate] = useState(false);
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setPainted(true), 0);
+    });
+    const latest = setTimeout(() => setLate(true), REST_OF_HOME_LATEST_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+      clearTimeout(latest);
+    };
+  }, []);
+  useEffect(() => {
+    if (drawn || !painted || !(settled || late)) return;
+    startTransition(() => setDrawn(true));
+  }, [drawn, painted, settled, late]);
+  return drawn;
 }
 
 /**

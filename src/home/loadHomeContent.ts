@@ -1,5 +1,6 @@
 // Loading the home screen's banners and layout, with one more try when the layout did not come.
 import { logger } from '../logger';
+import type { ApiResult } from '../net/APIClient';
 import { loadHome, refreshHome } from '../services/home';
 import type { AppThunk } from '../state/types';
 
@@ -7,12 +8,14 @@ import type { AppThunk } from '../state/types';
  * Loads the banners and then the layout. A layout that failed to come or was not a list (nothing
  * stored) is asked for once more at once; a layout with a row lacking `row_order` is asked for
  * once more by `loadHome` itself. After that the periodic reload takes over. Resolves whether a
- * usable layout was stored.
+ * usable layout was stored. `bannersSent`: the banners' request, when it was sent ahead.
  */
-export function loadHomeContent(): AppThunk<Promise<boolean>> {
+export function loadHomeContent(
+  bannersSent?: Promise<ApiResult<unknown>>,
+): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
     const before = getState().home.rows;
-    const usable = await dispatch(loadHome());
+    const usable = await dispatch(loadHome(bannersSent));
     if (!usable) return false;
     if (getState().home.rows !== before) return true;
     logger.warn('did not load correctly, so triggering reload.');

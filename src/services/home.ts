@@ -43,17 +43,34 @@ export function getHomeScreenRows(sent?: Promise<ApiResult<unknown>>): AppThunk<
   };
 }
 
+const BANNERS_PATH = '/slideshow_banners/homepage';
+
+/**
+ * Sends the banners' request of a home load that is about to start (the home screen's first draw
+ * sends it, so that it travels while the screen is drawn); hand it to that load. A failure is
+ * handled where it is read.
+ */
+export function sendBannersRequest(): Promise<ApiResult<unknown>> {
+  const sent = APIClient.get(BANNERS_PATH);
+  sent.catch(() => undefined);
+  return sent;
+}
+
 /**
  * Loads the banner slides (the loading flag comes down again); resolves true in every case.
  * `answered` runs once the banners' answer (or failure) is in, before they are stored and drawn.
+ * `sent`: the banners' request, when it was sent ahead.
  */
-export function getHomeScreenBanners(answered?: () => void): AppThunk<Promise<boolean>> {
+export function getHomeScreenBanners(
+  answered?: () => void,
+  sent?: Promise<ApiResult<unknown>>,
+): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     dispatch({ type: 'LOADING_BANNERS', payload: true });
     try {
       let answer: ApiResult<unknown>;
       try {
-        answer = await APIClient.get('/slideshow_banners/homepage');
+        answer = await (sent ?? APIClient.get(BANNERS_PATH));
       } finally {
         answered?.();
       }
@@ -140,8 +157,9 @@ export function loadRowsData(
  * Loads the banners and then the row layout. When the layout asks for a reload (a row without
  * `row_order`) the two are loaded once more, with the refreshing flag raised, and no further:
  * the periodic reload takes over from there. Resolves whether the last layout was usable.
+ * `bannersSent`: the first banners' request, when it was sent ahead (`sendBannersRequest`).
  */
-export function loadHome(): AppThunk<Promise<boolean>> {
+export function loadHome(bannersSent?: Promise<ApiResult<unknown>>): AppThunk<Promise<boolean>> {
   return async (dispatch) => {
     try {
       for (let attempt = 0; attempt < 2; attempt += 1) {
@@ -152,11 +170,14 @@ export function loadHome(): AppThunk<Promise<boolean>> {
         // The layout is asked for as soon as the banners' answer is in, before they are drawn.
         let layout: Promise<ApiResult<unknown>> | undefined;
         const banners = await dispatch(
-          getHomeScreenBanners(() => {
-            layout = APIClient.get('/homepage-rows');
-            // Read below; a failure is handled there.
-            layout.catch(() => undefined);
-          }),
+          getHomeScreenBanners(
+            () => {
+              layout = APIClient.get('/homepage-rows');
+              // Read below; a failure is handled there.
+              layout.catch(() => undefined);
+            },
+            attempt === 0 ? bannersSent : undefined,
+          ),
         );
         const rows = banners ? await dispatch(getHomeScreenRows(layout)) : false;
         if (banners && rows) return true;

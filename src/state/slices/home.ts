@@ -42,6 +42,35 @@ export const initialHomeState: HomeState = {
   rowData: {},
 };
 
+/** The state with one flag set; the same state when the flag already has that value. */
+function withFlag(state: HomeState, flag: HomeFlag, value: unknown): HomeState {
+  const on = Boolean(value);
+  return state[flag] === on ? state : { ...state, [flag]: on };
+}
+
+type HomeFlag =
+  | 'loadingBanners'
+  | 'loadedRows'
+  | 'loadingTrending'
+  | 'refreshingTrending'
+  | 'loadingRecent'
+  | 'refreshingRecent'
+  | 'refreshingHome';
+
+/**
+ * The stored row items with the loaded ones, each kept as stored where equal; the same map when
+ * every loaded row equals its stored items (the screen then has nothing to draw again).
+ */
+function withRowItems(
+  rowData: HomeState['rowData'],
+  loaded: Record<string, HomeRowItems>,
+): HomeState['rowData'] {
+  const shared = sharedWith(rowData, loaded);
+  const keys = Object.keys(shared);
+  if (keys.every((key) => shared[key] === rowData[key])) return rowData;
+  return mergeById(rowData, shared);
+}
+
 const TRENDING: PageFields<HomeState> = { map: 'trendingLectures', ids: 'trendingSortIds' };
 const RECENT: PageFields<HomeState> = { map: 'recentLectures', ids: 'recentSortIds' };
 
@@ -80,7 +109,7 @@ export type HomeAction =
 export function homeReducer(state: HomeState = initialHomeState, action: AppAction): HomeState {
   switch (action.type) {
     case 'LOADING_BANNERS':
-      return { ...state, loadingBanners: Boolean(action.payload) };
+      return withFlag(state, 'loadingBanners', action.payload);
     // A loaded list replaces the stored one (a new list: the rows are loaded after it), but keeps
     // the stored entries that are equal to the new ones.
     case 'LOADED_BANNERS':
@@ -91,19 +120,18 @@ export function homeReducer(state: HomeState = initialHomeState, action: AppActi
     case 'LOADED_ROW_LAYOUT':
       return { ...state, rows: listSharedWith(state.rows, listOf<HomeRow>(action.payload)) };
     case 'LOADING_ALL_ROWS':
-      return { ...state, loadedRows: Boolean(action.payload) };
-    case 'LOADING_ROWS_DATA':
+      return withFlag(state, 'loadedRows', action.payload);
+    case 'LOADING_ROWS_DATA': {
       // A row's items equal to the stored ones are kept as they are.
-      return {
-        ...state,
-        rowData: mergeById(state.rowData, sharedWith(state.rowData, objectOr(action.payload, {}))),
-      };
+      const rowData = withRowItems(state.rowData, objectOr(action.payload, {}));
+      return rowData === state.rowData ? state : { ...state, rowData };
+    }
     case 'LOADED_ALL_ROWS':
-      return { ...state, loadedRows: true };
+      return withFlag(state, 'loadedRows', true);
     case 'LOADING_TRENDING':
-      return { ...state, loadingTrending: Boolean(action.payload) };
+      return withFlag(state, 'loadingTrending', action.payload);
     case 'REFRESHING_TRENDING':
-      return { ...state, refreshingTrending: Boolean(action.payload) };
+      return withFlag(state, 'refreshingTrending', action.payload);
     case 'REFRESHED_TRENDING':
       // Without repeats, so that no class is listed twice.
       return mappedPage(state, action.payload, 'first', 'lectures', TRENDING);
@@ -122,7 +150,7 @@ export function homeReducer(state: HomeState = initialHomeState, action: AppActi
     case 'LOADED_RECENT':
       return listPage(state, action.payload, 'further', RECENT);
     case 'REFRESHING_HOME':
-      return { ...state, refreshingHome: Boolean(action.payload) };
+      return withFlag(state, 'refreshingHome', action.payload);
     case 'LOGOUT':
       // The followed-feed row shows the signed-out user's follows; the next user must not see them.
       return withoutFollowingRows(state);

@@ -72,6 +72,36 @@ describe('home', () => {
   });
 });
 
+describe('home answers that change nothing', () => {
+  const reducer = anyActions(homeReducer);
+  const loaded = home([
+    { type: 'LOADING_ROWS_DATA', payload: { '1': [{ id: 1, title: 'a' }], '2': [{ id: 2 }] } },
+    { type: 'LOADED_ALL_ROWS' },
+  ]);
+
+  test.each<[string, PlainAction]>([
+    [
+      'a row answer equal to the stored items',
+      { type: 'LOADING_ROWS_DATA', payload: { '1': [{ id: 1, title: 'a' }] } },
+    ],
+    ['an empty row answer', { type: 'LOADING_ROWS_DATA', payload: {} }],
+    ['a flag already set', { type: 'LOADED_ALL_ROWS' }],
+    ['a flag already clear', { type: 'REFRESHING_HOME', payload: false }],
+  ])('%s leaves the state as it is', (_, action) => {
+    expect(reducer(loaded, action)).toBe(loaded);
+  });
+
+  test('a changed row replaces its own items only; the others stay the same objects', () => {
+    const next = reducer(loaded, {
+      type: 'LOADING_ROWS_DATA',
+      payload: { '1': [{ id: 1, title: 'a' }], '2': [{ id: 3 }] },
+    });
+    expect(next.rowData).toEqual({ '1': [{ id: 1, title: 'a' }], '2': [{ id: 3 }] });
+    expect(next.rowData['1']).toBe(loaded.rowData['1']);
+    expect(reducer(loaded, { type: 'LOADING_ALL_ROWS', payload: false }).loadedRows).toBe(false);
+  });
+});
+
 describe('lectures', () => {
   test.each<[string, PlainAction[], (s: LecturesState) => unknown, unknown]>([
     [

@@ -26,11 +26,13 @@ export function loadingReducer(
     case 'SET_LAUNCHED_AND_LOADED':
       return { ...state, launchedAndLoaded: true };
     case 'LOADING_ROW_LAYOUT':
-      return { ...state, loadingRows: Boolean(action.payload) };
+      return state.loadingRows === Boolean(action.payload)
+        ? state
+        : { ...state, loadingRows: Boolean(action.payload) };
     case 'LOADING_PROFILE':
       return { ...state, loadingProfile: Boolean(action.payload) };
     case 'LOADED_ALL_ROWS':
-      return { ...state, loadingRows: false };
+      return state.loadingRows ? { ...state, loadingRows: false } : state;
     default:
       return state;
   }
