@@ -1,8 +1,7 @@
 // The bands of the skeleton loaders, each one placeholder drawing shaped like the rows it stands
 // in for. Sizes are in points, or in coordinate units where a band has a coordinate box.
-import { Circle, Rect } from 'react-content-loader/native';
-
 import { Placeholder, type PlaceholderSettings } from './Placeholder';
+import { Circle, Rect } from './shapes';
 
 export interface BandProps {
   settings?: PlaceholderSettings;
@@ -12,7 +11,7 @@ const FULL = '100%';
 const GAP = 16;
 const TITLE = { x: 16, y: 12, width: 158, height: 18 };
 
-function SectionTitle({ y = TITLE.y }: { y?: number }) {
+function sectionTitle(y: number = TITLE.y) {
   return <Rect x={TITLE.x} y={y} rx={4} ry={4} width={TITLE.width} height={TITLE.height} />;
 }
 
@@ -29,7 +28,7 @@ export function BannerBand({ settings }: BandProps) {
 export function LectureCardRowBand({ settings, shift = 0 }: BandProps & { shift?: number }) {
   return (
     <Placeholder width={500} height={250} viewBox="0 0 500 250" settings={settings}>
-      <SectionTitle y={TITLE.y + shift} />
+      {sectionTitle(TITLE.y + shift)}
       {[0, 1, 2].map((i) => {
         const x = GAP + i * (160 + GAP);
         return [
@@ -46,7 +45,7 @@ export function LectureCardRowBand({ settings, shift = 0 }: BandProps & { shift?
 export function SpeakerRowBand({ settings }: BandProps) {
   return (
     <Placeholder width={500} height={250} viewBox="0 0 500 250" settings={settings}>
-      <SectionTitle />
+      {sectionTitle()}
       {[0, 1, 2, 3].map((i) => {
         const x = GAP + i * (96 + GAP);
         return [
@@ -63,7 +62,7 @@ export function SpeakerRowBand({ settings }: BandProps) {
 export function SquareCardRowBand({ settings }: BandProps) {
   return (
     <Placeholder width={500} height={300} viewBox="0 0 500 300" settings={settings}>
-      <SectionTitle />
+      {sectionTitle()}
       {[0, 1, 2].map((i) => {
         const x = GAP + i * (160 + GAP);
         return [
@@ -102,42 +101,22 @@ export function SpecialCardHeaderBand({ settings }: BandProps) {
 }
 
 /** Two cells of a two-column grid with two half-width text lines under each. */
-function PairCells({ top, cellHeight }: { top: number; cellHeight: number }) {
-  return (
-    <>
-      {[0, 1].map((i) => {
-        const x = i * 200 + 8;
-        return [
-          <Rect key={`c${i}`} x={x} y={top} rx={6} ry={6} width={184} height={cellHeight} />,
-          <Rect
-            key={`a${i}`}
-            x={x}
-            y={top + cellHeight + 16}
-            rx={3}
-            ry={3}
-            width={100}
-            height={12}
-          />,
-          <Rect
-            key={`b${i}`}
-            x={x}
-            y={top + cellHeight + 34}
-            rx={3}
-            ry={3}
-            width={100}
-            height={12}
-          />,
-        ];
-      })}
-    </>
-  );
+function pairCells(top: number, cellHeight: number) {
+  return [0, 1].map((i) => {
+    const x = i * 200 + 8;
+    return [
+      <Rect key={`c${i}`} x={x} y={top} rx={6} ry={6} width={184} height={cellHeight} />,
+      <Rect key={`a${i}`} x={x} y={top + cellHeight + 16} rx={3} ry={3} width={100} height={12} />,
+      <Rect key={`b${i}`} x={x} y={top + cellHeight + 34} rx={3} ry={3} width={100} height={12} />,
+    ];
+  });
 }
 
 /** A row of two topic cells, 162 high, in a 270-high band. */
 export function TopicPairRowBand({ settings }: BandProps) {
   return (
     <Placeholder width={FULL} height={270} viewBox="0 0 400 270" settings={settings}>
-      <PairCells top={16} cellHeight={162} />
+      {pairCells(16, 162)}
     </Placeholder>
   );
 }
@@ -159,7 +138,7 @@ export function PairRowBand({
 }: BandProps & { height: number; cardHeight: number }) {
   return (
     <Placeholder width={FULL} height={height} viewBox={`0 0 400 ${height}`} settings={settings}>
-      <PairCells top={16} cellHeight={cardHeight} />
+      {pairCells(16, cardHeight)}
     </Placeholder>
   );
 }

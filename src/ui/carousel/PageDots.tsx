@@ -1,9 +1,9 @@
 // A row of page dots under a carousel, one a slide; the dot of the slide in view is filled with the
 // active colour, and during a turn the fill passes from one dot to the next.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
-import { relativeOffset } from './pagerMath';
+import { Dot } from './layers';
 
 export interface PageDotsProps {
   count: number;
@@ -57,41 +57,6 @@ export function PageDots({
   );
 }
 
-interface DotProps {
-  index: number;
-  count: number;
-  loop: boolean;
-  position: SharedValue<number>;
-  size: number;
-  color: string;
-  activeColor: string;
-  testID?: string;
-}
-
-/** A dot in the plain colour, and over it the same dot in the active colour, shown as its slide comes in. */
-function Dot({ index, count, loop, position, size, color, activeColor, testID }: DotProps) {
-  const filled = useAnimatedStyle(() => {
-    const distance = Math.abs(relativeOffset(index, position.get(), count, loop));
-    return { opacity: Math.max(0, 1 - distance) };
-  }, [index, count, loop, position]);
-  // The plain dot gives way under a full fill, so no plain rim shows round its edge.
-  const plain = useAnimatedStyle(() => {
-    const distance = Math.abs(relativeOffset(index, position.get(), count, loop));
-    return { opacity: Math.min(1, distance) };
-  }, [index, count, loop, position]);
-  const round = { width: size, height: size, borderRadius: size / 2 };
-  return (
-    <View style={round}>
-      <Animated.View style={[styles.layer, round, { backgroundColor: color }, plain]} />
-      <Animated.View
-        style={[styles.layer, round, { backgroundColor: activeColor }, filled]}
-        testID={testID}
-      />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  layer: { position: 'absolute', top: 0, left: 0 },
 });

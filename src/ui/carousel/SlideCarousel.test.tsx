@@ -123,7 +123,10 @@ describe('SlideCarousel', () => {
     const { rerender } = render(<Band slides={[]} />);
     expect(screen.queryByTestId('band')).toBeNull();
     rerender(<Band slides={['a', 'b', 'c', 'd', 'e', 'f', 'g']} />);
-    // Two on each side, the looping way round.
+    // Until the first paint only the one in view, which is all there is to see.
+    expect(slidesDrawn()).toEqual(['a']);
+    act(() => jest.advanceTimersByTime(100));
+    // Then two on each side, the looping way round.
     expect(slidesDrawn().sort()).toEqual(['a', 'b', 'c', 'f', 'g']);
     expect(slidesRead()).toEqual(['a']);
     rerender(<Band slides={['a', 'b', 'c', 'd', 'e', 'f', 'g']} loop={false} />);

@@ -1,23 +1,25 @@
 // A band of slides that turns one page at a time: swiped sideways, or by itself at a set interval.
 // Slides lie over one another and are placed by their offset from the one in view, so a looping band
-// goes from its last slide to its first without copies. Only the slides near the one in view are drawn.
+// goes from its last slide to its first without copies. Only the slides near the one in view are drawn,
+// and until the screen has been painted once only the one in view (the others are out of sight).
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, {
+import {
   cancelAnimation,
   Easing,
-  useAnimatedStyle,
   useSharedValue,
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useAfterFirstPaint } from '../useAfterFirstPaint';
+import type { SlideAnimation } from './layerProps';
+import { SlideLayer } from './layers';
 import { clampPosition, pageAt, positiveModulo, relativeOffset, settleTarget } from './pagerMath';
 
-/** A slide's style from its offset to the one in view (0 in view, 1 the next, -1 the one before). */
-export type SlideAnimation = (offset: number) => ViewStyle;
+export type { SlideAnimation } from './layerProps';
 
 export interface SlideCarouselProps<T> {
   data: readonly T[];
@@ -70,6 +72,8 @@ export function SlideCarousel<T>({
   const [page, setPage] = useState(0);
   const [touching, setTouching] = useState(false);
   const canLoop = loop && count > 1;
+  const painted = useAfterFirstPaint();
+  const drawn = painted ? drawnBeside : 0;
 
   // A new list may be shorter: the page in view stays within it.
   const settledPage = Math.min(page, Math.max(count - 1, 0));
@@ -142,9 +146,9 @@ export function SlideCarousel<T>({
       <View style={[styles.band, { width, height }, style]} testID={testID}>
         {data.map((item, index) => {
           const offset = relativeOffset(index, settledPage, count, canLoop);
-          if (Math.abs(offset) > drawnBeside) return null;
+          if (Math.abs(offset) > drawn) return null;
           return (
-            <Slide
+            <SlideLayer
               key={keyExtractor(item, index)}
               index={index}
               count={count}
@@ -157,7 +161,7 @@ export function SlideCarousel<T>({
               inView={index === settledPage}
             >
               {renderItem({ item, index })}
-            </Slide>
+            </SlideLayer>
           );
         })}
       </View>
@@ -165,50 +169,6 @@ export function SlideCarousel<T>({
   );
 }
 
-interface SlideProps {
-  index: number;
-  count: number;
-  loop: boolean;
-  position: SharedValue<number>;
-  left: number;
-  width: number;
-  height: number;
-  animation?: SlideAnimation;
-  inView: boolean;
-  children: ReactElement;
-}
-
-function Slide({
-  index,
-  count,
-  loop,
-  position,
-  left,
-  width,
-  height,
-  animation,
-  inView,
-  children,
-}: SlideProps) {
-  const placed = useAnimatedStyle(() => {
-    const offset = relativeOffset(index, position.get(), count, loop);
-    return animation ? animation(offset) : { transform: [{ translateX: offset * width }] };
-  }, [index, count, loop, position, width, animation]);
-  return (
-    <Animated.View
-      // Only the slide in view is read out; the others are out of sight.
-      accessibilityElementsHidden={!inView}
-      importantForAccessibility={inView ? 'auto' : 'no-hide-descendants'}
-      aria-hidden={!inView}
-      pointerEvents="box-none"
-      style={[styles.slide, { left, width, height }, placed]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
-
 const styles = StyleSheet.create({
   band: { overflow: 'hidden' },
-  slide: { position: 'absolute', top: 0 },
 });
