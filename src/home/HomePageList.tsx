@@ -1,61 +1,58 @@
 // A titled horizontal row of home cards with its "See all" link and a divider under it.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { useMemo, type ReactElement } from 'react';
+import { cloneElement, type ReactElement } from 'react';
 import {
-  FlatList,
   Pressable,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
-import { CardText } from '../lists/cards/CardText';
+import { cardText } from '../lists/cards/CardText';
 import { CARD_STRIDE } from '../lists/cards/cardStyles';
 import { navigateTo } from '../navigation/navigationRef';
-import { Box } from '../ui/components/Box';
-import { typography, useAppTheme } from '../ui/theme';
-import { fixedCardLayout, initialCardCount } from './cardRowLayout';
+import { Box, box } from '../ui/components/Box';
+import { Glyph } from '../ui/components/Glyph';
+import { typography, useAppTheme, type AppTheme } from '../ui/theme';
+import { initialCardCount } from './cardRowLayout';
 import { titleCase, type ScreenTarget } from './homeRowView';
 import { renderStreamsItem } from './homeScreenModule';
 
 export type HomeItemRenderer = (info: { item: any; index: number }) => ReactElement | null;
 
-export function HomeRowHeading({ title, screen }: { title?: string; screen?: ScreenTarget }) {
-  const { colors, fonts, typography } = useAppTheme();
-  return (
-    <Box style={styles.heading}>
-      <CardText
-        numberOfLines={1}
-        style={[styles.title, fonts.bold, { color: colors.text }]}
-        accessibilityRole="header"
-      >
-        {titleCase(title)}
-      </CardText>
-      {screen ? (
-        <Pressable
-          onPress={() => navigateTo(screen)}
-          accessibilityRole="link"
-          accessibilityLabel={`See all ${title ?? ''}`.trim()}
-          testID={`see-all-${screen.name}`}
-          hitSlop={8}
-          style={({ pressed }) => [styles.seeAll, { opacity: pressed ? 0.3 : 1 }]}
-        >
-          <CardText
-            style={[typography.body, styles.seeAllText, fonts.medium, { color: colors.primary }]}
+/** A row's title with its "See all" link, drawn as elements of their own (no component). */
+function rowHeading(theme: AppTheme, title?: string, screen?: ScreenTarget) {
+  const { colors, fonts, typography } = theme;
+  return box({
+    style: styles.heading,
+    children: (
+      <>
+        {cardText(theme, {
+          numberOfLines: 1,
+          style: [styles.title, fonts.bold, { color: colors.text }],
+          accessibilityRole: 'header',
+          children: titleCase(title),
+        })}
+        {screen ? (
+          <Pressable
+            onPress={() => navigateTo(screen)}
+            accessibilityRole="link"
+            accessibilityLabel={`See all ${title ?? ''}`.trim()}
+            testID={`see-all-${screen.name}`}
+            hitSlop={8}
+            style={({ pressed }) => [styles.seeAll, { opacity: pressed ? 0.3 : 1 }]}
           >
-            See all
-          </CardText>
-          <Ionicons name="chevron-forward" size={16} color={colors.primary} />
-        </Pressable>
-      ) : null}
-    </Box>
-  );
-}
-
-export function HomeRowDivider() {
-  const { colors } = useAppTheme();
-  return <Box style={[styles.divider, { backgroundColor: colors.avatar }]} />;
+            {cardText(theme, {
+              style: [typography.body, styles.seeAllText, fonts.medium, { color: colors.primary }],
+              children: 'See all',
+            })}
+            <Glyph name="chevron-forward" size={16} color={colors.primary} />
+          </Pressable>
+        ) : null}
+      </>
+    ),
+  });
 }
 
 export interface HomePageListProps {
@@ -66,7 +63,35 @@ export interface HomePageListProps {
   /** The room one card takes along the row (every card of a row has the same). */
   stride?: number;
   style?: StyleProp<ViewStyle>;
+  /** The screen's first pass: only the cards the window's width shows are drawn. */
+  firstPass?: boolean;
+  /** Each card's key (by default its place in the row). */
+  keyOf?: (item: unknown, index: number) => string;
 }
+
+/**
+ * The cards of a row, each under its own key: in the first pass those the window's width shows,
+ * then all of them. A row holds a few dozen cards at most, so it draws them all rather than
+ * measuring and recycling them as a list would.
+ */
+function useRowCards(
+  data: readonly unknown[],
+  renderItem: HomeItemRenderer,
+  keyOf: (item: unknown, index: number) => string,
+  stride: number,
+  firstPass: boolean,
+): ReactElement[] {
+  const { width } = useWindowDimensions();
+  const count = firstPass ? Math.min(data.length, initialCardCount(width, stride)) : data.length;
+  const cards: ReactElement[] = [];
+  for (let index = 0; index < count; index++) {
+    const card = renderItem({ item: data[index], index });
+    if (card) cards.push(cloneElement(card, { key: keyOf(data[index], index) }));
+  }
+  return cards;
+}
+
+const byIndex = (_: unknown, index: number) => String(index);
 
 export function HomePageList({
   title,
@@ -75,27 +100,23 @@ export function HomePageList({
   renderItem,
   stride = CARD_STRIDE,
   style,
+  firstPass = false,
+  keyOf = byIndex,
 }: HomePageListProps) {
-  const { width } = useWindowDimensions();
-  const layout = useMemo(() => fixedCardLayout(stride), [stride]);
+  const theme = useAppTheme();
+  const cards = useRowCards(data, renderItem, keyOf, stride, firstPass);
   return (
     <Box style={styles.row}>
       {/* Live streams never offer "See all". */}
-      <HomeRowHeading
-        title={title}
-        screen={renderItem === renderStreamsItem ? undefined : screen}
-      />
-      <FlatList
+      {rowHeading(theme, title, renderItem === renderStreamsItem ? undefined : screen)}
+      <ScrollView
         horizontal
-        data={data as unknown[]}
-        renderItem={renderItem}
-        keyExtractor={(_, index) => String(index)}
-        initialNumToRender={initialCardCount(width, stride)}
-        getItemLayout={layout}
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, style]}
-      />
-      <HomeRowDivider />
+      >
+        {cards}
+      </ScrollView>
+      {box({ style: [styles.divider, { backgroundColor: theme.colors.avatar }] })}
     </Box>
   );
 }

@@ -1,19 +1,10 @@
 // A titled horizontal row of lecture cards for rows whose data is an id list with its records.
-import { useMemo } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useCallback, useMemo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 import { LectureCard } from '../lists/cards/cardIndex';
-import { Box } from '../ui/components/Box';
-import { CARD_STRIDE } from '../lists/cards/cardStyles';
-import { fixedCardLayout, initialCardCount } from './cardRowLayout';
 import type { Id, Lecture } from '../services/records';
-import { HomeRowDivider, HomeRowHeading } from './HomePageList';
+import { HomePageList } from './HomePageList';
 import type { ScreenTarget } from './homeRowView';
 
 export interface HomePageListObjectProps {
@@ -23,11 +14,11 @@ export interface HomePageListObjectProps {
   data: readonly Id[];
   lectures?: readonly Lecture[];
   style?: StyleProp<ViewStyle>;
+  /** The screen's first pass: only the cards the window's width shows are drawn. */
+  firstPass?: boolean;
 }
 
-export { initialCardCount };
-
-const cardLayout = fixedCardLayout(CARD_STRIDE);
+const idKey = (id: unknown, index: number) => `${String(id)}-${index}`;
 
 export function HomePageListObject({
   title,
@@ -35,8 +26,8 @@ export function HomePageListObject({
   data,
   lectures = [],
   style,
+  firstPass,
 }: HomePageListObjectProps) {
-  const { width } = useWindowDimensions();
   const lecturesText = JSON.stringify(lectures);
   const byId = useMemo(() => {
     const map = new Map<string, Lecture>();
@@ -45,30 +36,24 @@ export function HomePageListObject({
     }
     return map;
   }, [lecturesText]);
+  const renderItem = useCallback(
+    ({ item }: { item: unknown }) => {
+      const lecture = byId.get(String(item));
+      return lecture ? <LectureCard item={lecture} /> : null;
+    },
+    [byId],
+  );
   return (
-    <Box style={styles.row}>
-      <HomeRowHeading title={title} screen={screen} />
-      <FlatList
-        horizontal
-        data={data as Id[]}
-        renderItem={({ item }) => {
-          const lecture = byId.get(String(item));
-          return lecture ? <LectureCard item={lecture} /> : null;
-        }}
-        keyExtractor={(id, index) => `${String(id)}-${index}`}
-        initialNumToRender={initialCardCount(width, CARD_STRIDE)}
-        getItemLayout={cardLayout}
-        showsHorizontalScrollIndicator={false}
-        contentContainerStyle={[styles.content, style]}
-      />
-      <HomeRowDivider />
-    </Box>
+    <HomePageList
+      title={title}
+      screen={screen}
+      data={data}
+      renderItem={renderItem}
+      keyOf={idKey}
+      style={style}
+      firstPass={firstPass}
+    />
   );
 }
 
 export default HomePageListObject;
-
-const styles = StyleSheet.create({
-  row: { paddingTop: 16 },
-  content: { paddingRight: 16 },
-});

@@ -43,10 +43,12 @@ const HomeRowView = memo(function HomeRowView({
   row,
   loggedIn,
   data,
+  firstPass,
 }: {
   row: HomeRow;
   loggedIn: boolean;
   data: HomeRowItems | undefined;
+  firstPass: boolean;
 }) {
   const shown = shownRow(row, loggedIn);
   if (!rowHasData(shown, data)) return null;
@@ -58,6 +60,7 @@ const HomeRowView = memo(function HomeRowView({
         screen={shown.screen}
         data={sortIds as Id[]}
         lectures={lectures as Lecture[]}
+        firstPass={firstPass}
       />
     );
   }
@@ -68,6 +71,7 @@ const HomeRowView = memo(function HomeRowView({
       data={rowList(data)}
       renderItem={ROW_RENDERERS[shown.drawing]}
       stride={ROW_STRIDES[shown.drawing]}
+      firstPass={firstPass}
     />
   );
 });
@@ -141,6 +145,7 @@ export function HomeScreen() {
             row={row}
             loggedIn={loggedIn}
             data={rowData[String(row.row_order)]}
+            firstPass={!painted}
           />
         ))}
         {firstLoad.failed ? (

@@ -20,6 +20,11 @@ export function CardShade() {
   );
 }
 
+/** The shade drawn in place of `<CardShade>` (the same on the phone). */
+export function cardShade() {
+  return <CardShade />;
+}
+
 const styles = StyleSheet.create({
   shade: { position: 'absolute', left: 0, right: 0, top: '50%', bottom: 0 },
 });

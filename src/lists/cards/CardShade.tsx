@@ -4,10 +4,15 @@
 // phone `CardShade.native.tsx` draws it.
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Box } from '../../ui/components/Box';
+import { box } from '../../ui/components/Box';
 
 export function CardShade() {
-  return <Box style={styles.shade} pointerEvents="none" />;
+  return cardShade();
+}
+
+/** The shade's element itself, drawn in place of `<CardShade>`. */
+export function cardShade() {
+  return box({ style: styles.shade, pointerEvents: 'none' });
 }
 
 const styles = StyleSheet.create({

@@ -3,13 +3,13 @@
 // once, and the browser build of the platform's text adds to each its layout, touch and
 // platform-method hooks and two elements that a line without nested texts, presses or
 // measurements does not use. On the phone `CardText.native.tsx` is the app's text.
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { I18nManager, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 // The browser build's own element maker (what its text and view draw with).
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { kitTextStyle } from '../../ui/components/Text';
-import { useAppTheme } from '../../ui/theme';
+import { useAppTheme, type AppTheme } from '../../ui/theme';
 
 export interface CardTextProps {
   style?: StyleProp<TextStyle>;
@@ -19,10 +19,20 @@ export interface CardTextProps {
   children?: ReactNode;
 }
 
-export function CardText({ style, numberOfLines, accessibilityRole, children }: CardTextProps) {
-  const theme = useAppTheme();
+export function CardText(props: CardTextProps) {
+  return cardText(useAppTheme(), props);
+}
+
+/**
+ * The line's element itself, for a card that draws several in its own theme: called in place of
+ * `<CardText>`, it adds no component of its own to the page's tree, nor a store subscription.
+ */
+export function cardText(
+  theme: AppTheme,
+  { style, numberOfLines, accessibilityRole, children }: CardTextProps,
+): ReactElement {
   const many = numberOfLines != null && numberOfLines > 1;
-  return createElement(
+  const element = createElement(
     'div',
     {
       dir: 'auto',
@@ -43,7 +53,10 @@ export function CardText({ style, numberOfLines, accessibilityRole, children }: 
       ],
     },
     { writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' },
-  );
+  ) as ReactElement<{ children?: ReactNode }>;
+  // The element maker hands an element with a writing direction to the texts inside it through a
+  // provider around it; a line holds no other text, so it goes without.
+  return typeof element.type === 'string' ? element : (element.props.children as ReactElement);
 }
 
 // The platform text's own styles, as its browser build declares them (the same declarations make

@@ -1,6 +1,5 @@
 // The tile of one lecture or clip in the home rows: its picture with the duration and a play
 // mark, what has been heard, a "Now Playing" mark, the speaker line and the title. A press plays it.
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 import { StyleSheet } from 'react-native';
@@ -11,13 +10,14 @@ import type { Lecture } from '../../services/records';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/types';
 import { Picture } from '../../ui/components/Picture';
-import { Box } from '../../ui/components/Box';
+import { box } from '../../ui/components/Box';
+import { Glyph } from '../../ui/components/Glyph';
 import { GestureTouchable } from '../../ui/components/GestureTouchable';
 import { PRESSED_OPACITY } from '../../ui/components/Touchable';
 import { formatDuration } from '../../ui/format';
 import { useAppTheme } from '../../ui/theme';
-import { CardText } from './CardText';
-import { CardShade } from './CardShade';
+import { cardText } from './CardText';
+import { cardShade } from './CardShade';
 import { CARD_PICTURE_SIZE, cardStyles } from './cardStyles';
 import { isHiddenFromAccount, lectureThumbnailUrl } from '../../ui/pictures';
 import { lectureProgress } from './progress';
@@ -51,7 +51,8 @@ function cardState(state: RootState, id: Lecture['id'] | undefined) {
 
 export function LectureCard({ item }: LectureCardProps) {
   const dispatch = useAppDispatch();
-  const { colors, fonts } = useAppTheme();
+  const theme = useAppTheme();
+  const { colors, fonts } = theme;
   const id = item?.id;
   const { isFemale, clipperAdmin, watched, playing } = useAppSelector(
     (state) => cardState(state, id),
@@ -76,9 +77,11 @@ export function LectureCard({ item }: LectureCardProps) {
     void analytics.logEvent('lecture_tile_press', { id: item.id, type: 'lecture-card' });
   };
 
-  return (
-    <Box style={[cardStyles.card, styles.card, { backgroundColor: colors.background }]}>
-      {/* The app's press wrapper's opacity button, without the wrapper. */}
+  // The card's boxes and lines are drawn as elements of their own (no component for each).
+  return box({
+    style: [cardStyles.card, styles.card, { backgroundColor: colors.background }],
+    children: (
+      // The app's press wrapper's opacity button, without the wrapper.
       <GestureTouchable
         disallowInterruption
         containerStyle={pressArea}
@@ -91,74 +94,82 @@ export function LectureCard({ item }: LectureCardProps) {
         accessibilityLabel={cardLabel(item) ? undefined : 'Play class'}
         testID={`lecture-card-${item.id}`}
       >
-        <Box
-          style={[
+        {box({
+          style: [
             cardStyles.cardImage,
             styles.pictureBox,
             { backgroundColor: colors.avatar },
             playing && { borderWidth: 1.5, borderColor: colors.secondary },
-          ]}
-          testID={playing ? 'lecture-card-now-playing' : undefined}
-        >
-          {/* A picture and a shade of the box's fixed size: neither measures itself. */}
-          {/* A decorative picture (no text alternative): the card is named by its texts. */}
-          <Picture
-            uri={picture}
-            style={[StyleSheet.absoluteFill, !playing && styles.roundedPicture]}
-            testID="lecture-card-picture"
-          />
-          <CardShade />
-          {playing ? (
-            <Box style={cardStyles.nowPlaying}>
-              <CardText style={[cardStyles.nowPlayingText, fonts.medium]}>Now Playing</CardText>
-            </Box>
-          ) : null}
-          {item.clip_review_status && clipperAdmin ? (
-            <Box
-              style={[cardStyles.reviewDot, { backgroundColor: colors.success }]}
-              testID="lecture-card-review-dot"
-            />
-          ) : null}
-          <CardText style={[cardStyles.duration, fonts.medium]}>
-            {formatDuration(Number(item.duration) || 0)}
-          </CardText>
-          <Ionicons
-            name="play-circle-outline"
-            size={24}
-            color="#FFFFFF"
-            style={cardStyles.playMark}
-            aria-hidden
-          />
-          {progress ? (
-            <Box style={cardStyles.progressTrack} testID="lecture-card-progress">
-              <Box
-                style={[
-                  cardStyles.progressBar,
-                  {
-                    width: `${Math.round(progress.fill * 100)}%`,
-                    backgroundColor: progress.finished ? colors.success : colors.secondary,
-                  },
-                ]}
-                testID="lecture-card-progress-bar"
+          ],
+          testID: playing ? 'lecture-card-now-playing' : undefined,
+          // A picture and a shade of the box's fixed size: neither measures itself.
+          // A decorative picture (no text alternative): the card is named by its texts.
+          children: (
+            <>
+              <Picture
+                uri={picture}
+                style={[StyleSheet.absoluteFill, !playing && styles.roundedPicture]}
+                testID="lecture-card-picture"
               />
-            </Box>
-          ) : null}
-        </Box>
-        <CardText
-          numberOfLines={1}
-          style={[cardStyles.cardText, fonts.medium, { color: colors.textSecondary }]}
-        >
-          {lectureSpeakerLine(item)}
-        </CardText>
-        <CardText
-          numberOfLines={1}
-          style={[cardStyles.cardSubText, fonts.bold, { color: colors.text }]}
-        >
-          {item.title ?? ''}
-        </CardText>
+              {cardShade()}
+              {playing
+                ? box({
+                    style: cardStyles.nowPlaying,
+                    children: cardText(theme, {
+                      style: [cardStyles.nowPlayingText, fonts.medium],
+                      children: 'Now Playing',
+                    }),
+                  })
+                : null}
+              {item.clip_review_status && clipperAdmin
+                ? box({
+                    style: [cardStyles.reviewDot, { backgroundColor: colors.success }],
+                    testID: 'lecture-card-review-dot',
+                  })
+                : null}
+              {cardText(theme, {
+                style: [cardStyles.duration, fonts.medium],
+                children: formatDuration(Number(item.duration) || 0),
+              })}
+              <Glyph
+                name="play-circle-outline"
+                size={24}
+                color="#FFFFFF"
+                style={cardStyles.playMark}
+                aria-hidden
+              />
+              {progress
+                ? box({
+                    style: cardStyles.progressTrack,
+                    testID: 'lecture-card-progress',
+                    children: box({
+                      style: [
+                        cardStyles.progressBar,
+                        {
+                          width: `${Math.round(progress.fill * 100)}%`,
+                          backgroundColor: progress.finished ? colors.success : colors.secondary,
+                        },
+                      ],
+                      testID: 'lecture-card-progress-bar',
+                    }),
+                  })
+                : null}
+            </>
+          ),
+        })}
+        {cardText(theme, {
+          numberOfLines: 1,
+          style: [cardStyles.cardText, fonts.medium, { color: colors.textSecondary }],
+          children: lectureSpeakerLine(item),
+        })}
+        {cardText(theme, {
+          numberOfLines: 1,
+          style: [cardStyles.cardSubText, fonts.bold, { color: colors.text }],
+          children: item.title ?? '',
+        })}
       </GestureTouchable>
-    </Box>
-  );
+    ),
+  });
 }
 
 export default LectureCard;

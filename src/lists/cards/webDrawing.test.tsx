@@ -1,6 +1,7 @@
 // The browser drawings of the cards' boxes and lines make the very elements the browser build of
 // the platform's view and text make for the same styles (the same classes and inline styles).
-import { render } from '@testing-library/react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { kitTextStyle } from '../../ui/components/Text';
@@ -15,6 +16,8 @@ function browserBuild() {
     web: Web;
     Box: typeof import('../../ui/components/Box').Box;
     CardText: typeof import('./CardText').CardText;
+    Glyph: typeof import('../../ui/components/Glyph').Glyph;
+    fonts: typeof import('../../platform/fonts/fake').fakeFonts;
   };
   // One React for the drawings and the renderer.
   const react = jest.requireActual('react');
@@ -32,6 +35,12 @@ function browserBuild() {
         '../../ui/components/Box.tsx',
       ).Box,
       CardText: jest.requireActual<typeof import('./CardText')>('./CardText.tsx').CardText,
+      Glyph: jest.requireActual<typeof import('../../ui/components/Glyph')>(
+        '../../ui/components/Glyph.tsx',
+      ).Glyph,
+      fonts: jest.requireActual<typeof import('../../platform/fonts/fake')>(
+        '../../platform/fonts/fake',
+      ).fakeFonts,
     };
     // The stand-ins serve these modules alone, not what the rest of the file requires later.
     for (const name of [
@@ -60,7 +69,7 @@ function withoutRefs(node: Drawn | string): Drawn | string {
 const drawn = (element: ReactElement) => withoutRefs(render(element).toJSON() as Drawn);
 
 describe('the browser drawing of the cards', () => {
-  const { web, Box, CardText } = browserBuild();
+  const { web, Box, CardText, Glyph, fonts } = browserBuild();
   const styles = web.StyleSheet.create({
     line: { fontSize: 14, lineHeight: 19, marginTop: 6 },
     box: { width: 160, height: 104, borderRadius: 6, overflow: 'hidden' },
@@ -100,5 +109,41 @@ describe('the browser drawing of the cards', () => {
       accessibilityRole: 'button' as const,
     };
     expect(drawn(<Box {...props} />)).toEqual(drawn(<web.View {...props} />));
+  });
+
+  test('an icon draws nothing until its font can be drawn, then its glyph as the icon component does', async () => {
+    fonts.reset();
+    const style = { position: 'absolute' as const, right: 4, bottom: 8 };
+    const glyph = (
+      <Glyph name="play-circle-outline" size={24} color="#FFFFFF" style={style} aria-hidden />
+    );
+    const view = render(glyph);
+    // The icon component's drawing while its font loads: an empty text.
+    expect(withoutRefs(view.toJSON() as Drawn)).toEqual(drawn(<web.Text />));
+    expect(fonts.loaded).toEqual([['ionicons']]);
+
+    await act(async () => {});
+    const code = Ionicons.glyphMap['play-circle-outline'];
+    expect(withoutRefs(view.toJSON() as Drawn)).toEqual(
+      drawn(
+        <web.Text
+          selectable={false}
+          aria-hidden
+          style={[
+            { fontSize: 24, color: '#FFFFFF' },
+            style,
+            { fontFamily: 'ionicons', fontWeight: 'normal', fontStyle: 'normal' },
+            {},
+          ]}
+        >
+          {typeof code === 'number' ? String.fromCodePoint(code) : code}
+        </web.Text>,
+      ),
+    );
+    // Drawn again with the font loaded, it draws the glyph at once and loads nothing more.
+    expect(withoutRefs(render(glyph).toJSON() as Drawn)).toEqual(
+      withoutRefs(view.toJSON() as Drawn),
+    );
+    expect(fonts.loaded).toEqual([['ionicons']]);
   });
 });

@@ -10,6 +10,9 @@ export const fakeFonts: Fonts & { readonly loaded: string[][]; reset(): void } =
   async load(map) {
     loaded.push(Object.keys(map));
   },
+  isLoaded(name) {
+    return loaded.some((names) => names.includes(name));
+  },
   reset() {
     loaded.length = 0;
   },

@@ -7,4 +7,6 @@ export interface Fonts {
    * be drawn, fails if one cannot be loaded (the texts then draw in the system font).
    */
   load(map: Record<string, FontSource>): Promise<void>;
+  /** Whether the font of that name can be drawn already. */
+  isLoaded(name: string): boolean;
 }

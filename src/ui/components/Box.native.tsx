@@ -9,3 +9,8 @@ export type { BoxProps } from './boxProps';
 export function Box(props: BoxProps) {
   return <View {...props} />;
 }
+
+/** The platform's view itself, called in place of `<Box>` (the same on the phone). */
+export function box(props: BoxProps) {
+  return <View {...props} />;
+}

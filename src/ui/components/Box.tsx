@@ -10,7 +10,15 @@ import type { BoxProps } from './boxProps';
 
 export type { BoxProps } from './boxProps';
 
-export function Box({ style, accessibilityHint: _hint, ...rest }: BoxProps) {
+export function Box(props: BoxProps) {
+  return box(props);
+}
+
+/**
+ * The box's element itself, for a drawing that makes many of them: called in place of `<Box>`,
+ * it adds no component of its own to the page's tree.
+ */
+export function box({ style, accessibilityHint: _hint, ...rest }: BoxProps) {
   return createElement(
     'div',
     { ...rest, style: [styles.view$raw, style] },

@@ -7,7 +7,7 @@
 import { useRef } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Box } from './Box';
+import { box } from './Box';
 import type { PictureProps } from './pictureProps';
 
 export type { PictureFit, PictureProps } from './pictureProps';
@@ -34,12 +34,16 @@ export function Picture({ uri, fit = 'cover', style, testID, onError, alt = '' }
       }}
     />
   );
-  return (
-    <Box style={[styles.root, style as ViewStyle]} testID={testID}>
-      <Box style={shown} />
-      {image}
-    </Box>
-  );
+  return box({
+    style: [styles.root, style as ViewStyle],
+    testID,
+    children: (
+      <>
+        {box({ style: shown })}
+        {image}
+      </>
+    ),
+  });
 }
 
 const styles = StyleSheet.create({
