@@ -106,7 +106,8 @@ export function getByType({
   topicId,
 }: GetByTypeArgs): AppThunk<Promise<boolean>> {
   return async (dispatch, getState) => {
-    dispatch({ type: 'LOADING_ALL_ROWS', payload: false });
+    // The flag comes down with the first row of a load; for the others it is down already.
+    if (getState().home.loadedRows) dispatch({ type: 'LOADING_ALL_ROWS', payload: false });
     const path = rowRequestPath({
       type,
       limit: limit ? limit : 10,

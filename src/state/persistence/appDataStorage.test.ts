@@ -55,6 +55,30 @@ describe('appDataStorage', () => {
     }
   });
 
+  test('the first write after a read is left out when it puts back the text read', async () => {
+    await appDataStorage.setItem('k', 'one');
+    const writes = () => fakeFileSystem.calls.filter((c) => c.op === 'writeText').length;
+    expect(await appDataStorage.getItem('k')).toBe('one');
+    await appDataStorage.setItem('k', 'one');
+    expect(writes()).toBe(1);
+    // A read taken while a write was under way tells nothing of what the file will hold.
+    const realWrite = fakeFileSystem.writeText;
+    fakeFileSystem.writeText = async (path, text) => {
+      await new Promise((r) => setTimeout(r, 10));
+      return realWrite(path, text);
+    };
+    try {
+      const under = appDataStorage.setItem('k', 'two');
+      const read = await appDataStorage.getItem('k');
+      await appDataStorage.setItem('k', read);
+      await under;
+    } finally {
+      fakeFileSystem.writeText = realWrite;
+    }
+    expect(await appDataStorage.getItem('k')).toBe('one');
+    expect(writes()).toBe(3);
+  });
+
   test('a removal is not undone by a write that waited before it', async () => {
     const first = appDataStorage.setItem('k', 'one');
     const second = appDataStorage.setItem('k', 'two');
