@@ -1,6 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Dimensions, Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, ScrollView, Text } from 'react-native';
+
+import { mark } from '../app/marks';
 
 import type { Lecture } from '../services/records';
 import { renderScreen } from '../testing/screen';
@@ -30,17 +32,41 @@ function Row() {
   );
 }
 
+const ALL = [0, 1, 2, 3, 4, 5, 6, 8, 9].map((index) => `card-${index}`);
+
+// The rows' later cards wait for the home to be filled once per app run: the cases run in order.
 describe('a home row', () => {
-  test('draws in the first pass only the cards the width shows, then all of them in order', async () => {
-    const shown = Math.ceil(Dimensions.get('window').width / CARD_STRIDE);
+  const shown = Math.ceil(Dimensions.get('window').width / CARD_STRIDE);
+  const firstCards = Array.from({ length: shown }, (_, index) => `card-${index}`);
+
+  test('draws the cards the width shows until it is scrolled, then all of them in order', async () => {
     expect(shown).toBeLessThan(7);
     await renderScreen(<Row />);
-    expect(drawnCards()).toEqual(Array.from({ length: shown }, (_, index) => `card-${index}`));
+    expect(drawnCards()).toEqual(firstCards);
     screen.getByRole('header', { name: 'Recent Classes' });
     screen.getByRole('link', { name: 'See all recent classes' });
 
     fireEvent.press(screen.getByTestId('painted'));
-    expect(drawnCards()).toEqual([0, 1, 2, 3, 4, 5, 6, 8, 9].map((index) => `card-${index}`));
+    expect(drawnCards()).toEqual(firstCards);
+    fireEvent.scroll(screen.UNSAFE_getByType(ScrollView), {
+      nativeEvent: { contentOffset: { x: 40, y: 0 } },
+    });
+    expect(drawnCards()).toEqual(ALL);
+  });
+
+  test('draws all its cards once the home has been filled, not in its first pass', async () => {
+    await renderScreen(<Row />);
+    fireEvent.press(screen.getByTestId('painted'));
+    expect(drawnCards()).toEqual(firstCards);
+    act(() => mark('home_ready'));
+    await waitFor(() => expect(drawnCards()).toEqual(ALL));
+
+    // From then on a row draws them all right after its first pass.
+    screen.unmount();
+    await renderScreen(<Row />);
+    expect(drawnCards()).toEqual(firstCards);
+    fireEvent.press(screen.getByTestId('painted'));
+    expect(drawnCards()).toEqual(ALL);
   });
 
   test('a row of ids draws the lecture of each id that has one, repeats included', async () => {

@@ -1,7 +1,6 @@
 // A titled horizontal row of home cards with its "See all" link and a divider under it.
-import { cloneElement, type ReactElement } from 'react';
+import { cloneElement, useState, type ReactElement } from 'react';
 import {
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -14,9 +13,11 @@ import { CARD_STRIDE } from '../lists/cards/cardStyles';
 import { navigateTo } from '../navigation/navigationRef';
 import { Box, box } from '../ui/components/Box';
 import { Glyph } from '../ui/components/Glyph';
+import { PressBox } from '../ui/components/PressBox';
 import { typography, useAppTheme, type AppTheme } from '../ui/theme';
 import { initialCardCount } from './cardRowLayout';
 import { titleCase, type ScreenTarget } from './homeRowView';
+import { useLaterCards } from './laterCards';
 import { renderStreamsItem } from './homeScreenModule';
 
 export type HomeItemRenderer = (info: { item: any; index: number }) => ReactElement | null;
@@ -35,7 +36,7 @@ function rowHeading(theme: AppTheme, title?: string, screen?: ScreenTarget) {
           children: titleCase(title),
         })}
         {screen ? (
-          <Pressable
+          <PressBox
             onPress={() => navigateTo(screen)}
             accessibilityRole="link"
             accessibilityLabel={`See all ${title ?? ''}`.trim()}
@@ -48,7 +49,7 @@ function rowHeading(theme: AppTheme, title?: string, screen?: ScreenTarget) {
               children: 'See all',
             })}
             <Glyph name="chevron-forward" size={16} color={colors.primary} />
-          </Pressable>
+          </PressBox>
         ) : null}
       </>
     ),
@@ -71,7 +72,8 @@ export interface HomePageListProps {
 
 /**
  * The cards of a row, each under its own key: in the first pass those the window's width shows,
- * then all of them. A row holds a few dozen cards at most, so it draws them all rather than
+ * all of them once the rest of the rows' cards are drawn (see laterCards.ts) or the row has been
+ * scrolled. A row holds a few dozen cards at most, so it draws them all then rather than
  * measuring and recycling them as a list would.
  */
 function useRowCards(
@@ -80,15 +82,23 @@ function useRowCards(
   keyOf: (item: unknown, index: number) => string,
   stride: number,
   firstPass: boolean,
-): ReactElement[] {
+) {
   const { width } = useWindowDimensions();
-  const count = firstPass ? Math.min(data.length, initialCardCount(width, stride)) : data.length;
+  const later = useLaterCards();
+  const [scrolled, setScrolled] = useState(false);
+  const all = !firstPass && (later || scrolled);
+  const count = all ? data.length : Math.min(data.length, initialCardCount(width, stride));
   const cards: ReactElement[] = [];
   for (let index = 0; index < count; index++) {
     const card = renderItem({ item: data[index], index });
     if (card) cards.push(cloneElement(card, { key: keyOf(data[index], index) }));
   }
-  return cards;
+  return {
+    cards,
+    // The room of the cards not drawn yet, so that the row scrolls as far as it will.
+    left: (data.length - count) * stride,
+    onScroll: all || firstPass ? undefined : () => setScrolled(true),
+  };
 }
 
 const byIndex = (_: unknown, index: number) => String(index);
@@ -104,7 +114,7 @@ export function HomePageList({
   keyOf = byIndex,
 }: HomePageListProps) {
   const theme = useAppTheme();
-  const cards = useRowCards(data, renderItem, keyOf, stride, firstPass);
+  const { cards, left, onScroll } = useRowCards(data, renderItem, keyOf, stride, firstPass);
   return (
     <Box style={styles.row}>
       {/* Live streams never offer "See all". */}
@@ -113,8 +123,11 @@ export function HomePageList({
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={[styles.content, style]}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
       >
         {cards}
+        {left > 0 ? box({ style: { width: left } }) : null}
       </ScrollView>
       {box({ style: [styles.divider, { backgroundColor: theme.colors.avatar }] })}
     </Box>

@@ -3,9 +3,10 @@
 // area inside it and the content box), without the kit's layers: its theme lookups, its press
 // animation values (unused by a flat card) and its surface, on each of the dozens of home cards.
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Box } from '../../ui/components/Box';
+import { box } from '../../ui/components/Box';
+import { PressBox } from '../../ui/components/PressBox';
 
 import { useAppTheme } from '../../ui/theme';
 
@@ -27,20 +28,17 @@ export function CategoryCard({
   children,
 }: CategoryCardProps) {
   const { colors } = useAppTheme();
-  return (
-    <Box
-      accessibilityRole="button"
-      // Read by what it shows (its name and count); the label says where it leads.
-      accessibilityHint={`Opens ${label}`}
-      style={[styles.card, { backgroundColor: colors.background }, style]}
-    >
-      <Pressable unstable_pressDelay={0} onPress={onPress}>
-        <Box style={[styles.content, contentStyle]} testID={testID}>
-          {children}
-        </Box>
-      </Pressable>
-    </Box>
-  );
+  return box({
+    accessibilityRole: 'button',
+    // Read by what it shows (its name and count); the label says where it leads.
+    accessibilityHint: `Opens ${label}`,
+    style: [styles.card, { backgroundColor: colors.background }, style],
+    children: (
+      <PressBox unstable_pressDelay={0} onPress={onPress}>
+        {box({ style: [styles.content, contentStyle], testID, children })}
+      </PressBox>
+    ),
+  });
 }
 
 const styles = StyleSheet.create({

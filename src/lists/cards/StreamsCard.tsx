@@ -1,12 +1,13 @@
 // A live stream of a home "streams" row: the event's picture (else the speaker's photo) and its
 // title. A press opens the live-stream page with the event.
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { navigate } from '../../navigation/navigationRef';
 import type { LiveEventInfo } from '../../services/records';
+import { box } from '../../ui/components/Box';
 import { Picture } from '../../ui/components/Picture';
 import { typography, useAppTheme } from '../../ui/theme';
-import { CardText } from './CardText';
+import { cardText } from './CardText';
 import { CategoryCard } from './CategoryCard';
 import { cardStyles } from './cardStyles';
 import { eventPictureUrl, speakerPhotoUrl } from '../../ui/pictures';
@@ -29,23 +30,21 @@ export function StreamsCard({ item }: { item?: LiveEventInfo | null }) {
       testID={`streams-card-${item.id}`}
       style={styles.card}
     >
-      <View
-        style={[
+      {box({
+        style: [
           cardStyles.squareCardImage,
           styles.picture,
           { backgroundColor: theme.colors.avatar },
-        ]}
-      >
-        {picture ? (
+        ],
+        children: picture ? (
           <Picture uri={picture} style={StyleSheet.absoluteFill} testID="streams-card-picture" />
-        ) : null}
-      </View>
-      <CardText
-        numberOfLines={2}
-        style={[styles.title, theme.fonts.bold, { color: theme.colors.text }]}
-      >
-        {item.event_title ?? ''}
-      </CardText>
+        ) : null,
+      })}
+      {cardText(theme, {
+        numberOfLines: 2,
+        style: [styles.title, theme.fonts.bold, { color: theme.colors.text }],
+        children: item.event_title ?? '',
+      })}
     </CategoryCard>
   );
 }

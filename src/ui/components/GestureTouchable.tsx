@@ -2,7 +2,9 @@
 // `GestureTouchable.native.tsx`): one plain pressable element. The gesture system's own button
 // draws a button inside a button in the page, which screen readers announce twice.
 import type { ReactNode } from 'react';
-import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+import type { PressableProps, StyleProp, ViewStyle } from 'react-native';
+
+import { PressBox } from './PressBox';
 
 export type GestureTouchableProps = Omit<PressableProps, 'style' | 'children'> & {
   style?: StyleProp<ViewStyle>;
@@ -27,11 +29,11 @@ export function GestureTouchable({
   ...rest
 }: GestureTouchableProps) {
   return (
-    <Pressable
+    <PressBox
       style={({ pressed }) => [containerStyle, style, pressed && { opacity: activeOpacity }]}
       {...rest}
     >
       {children}
-    </Pressable>
+    </PressBox>
   );
 }

@@ -1,0 +1,89 @@
+// The browser's pressable box draws the element the browser build's pressable draws, and presses.
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+type Web = typeof import('react-native');
+
+/** The browser drawing and the browser build it stands in for, on that build. */
+function browserBuild() {
+  let loaded!: { web: Web; PressBox: typeof import('./PressBox').PressBox };
+  // One React for the drawing and the renderer.
+  const react = jest.requireActual('react');
+  const jsx = jest.requireActual('react/jsx-runtime');
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    jest.doMock('react/jsx-runtime', () => jsx);
+    const web = jest.requireActual<Web>('react-native-web');
+    jest.doMock('react-native', () => web);
+    loaded = {
+      web,
+      PressBox: jest.requireActual<typeof import('./PressBox')>('./PressBox.tsx').PressBox,
+    };
+    for (const name of ['react', 'react/jsx-runtime', 'react-native']) jest.dontMock(name);
+  });
+  return loaded;
+}
+
+type Drawn = { type: string; props: Record<string, unknown>; children: (Drawn | string)[] | null };
+
+/** The element as the page gets it: its attributes and styles, no handlers or element handles. */
+function attributes(node: Drawn | string): Drawn | string {
+  if (typeof node === 'string') return node;
+  const props = Object.fromEntries(
+    Object.entries(node.props).filter(
+      ([name, value]) => value != null && name !== 'ref' && typeof value !== 'function',
+    ),
+  );
+  return { ...node, props, children: node.children?.map(attributes) ?? null };
+}
+
+const drawn = (element: ReactElement) => attributes(render(element).toJSON() as Drawn);
+
+describe('the browser pressable box', () => {
+  const { web, PressBox } = browserBuild();
+  const styles = web.StyleSheet.create({ box: { flexDirection: 'row', marginLeft: 12 } });
+
+  test.each([
+    [
+      'a named link with a style by its state and a larger touch area',
+      {
+        accessibilityRole: 'link' as const,
+        accessibilityLabel: 'See all Recent Classes',
+        testID: 'see-all-Recent',
+        hitSlop: 8,
+        style: ({ pressed }: { pressed: boolean }) => [styles.box, { opacity: pressed ? 0.3 : 1 }],
+      },
+    ],
+    ['a plain one', { unstable_pressDelay: 0 }],
+    ['a disabled one', { disabled: true, style: styles.box }],
+  ])('draws as the platform pressable does: %s', (_, props) => {
+    const child = <web.Text>Open</web.Text>;
+    expect(drawn(<PressBox {...props}>{child}</PressBox>)).toEqual(
+      drawn(<web.Pressable {...props}>{child}</web.Pressable>),
+    );
+  });
+
+  test('a click presses it, and not while it is disabled', () => {
+    const onPress = jest.fn();
+    const element = { getAttribute: () => null, tagName: 'DIV' };
+    const click = {
+      altKey: false,
+      currentTarget: element,
+      target: element,
+      stopPropagation() {},
+      preventDefault() {},
+      persist() {},
+    };
+    const view = render(<PressBox onPress={onPress} testID="box" />);
+    const press = () =>
+      act(() =>
+        (view.toJSON() as unknown as { props: { onClick(e: unknown): void } }).props.onClick(click),
+      );
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    view.rerender(<PressBox onPress={onPress} disabled testID="box" />);
+    press();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+});
