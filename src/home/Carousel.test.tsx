@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, Image } from 'react-native';
 
 import { fakeErrorReporting } from '../platform/errorReporting/fake';
@@ -85,8 +85,11 @@ describe('Carousel', () => {
     expect(Object.assign({}, ...[photo.props.style].flat())).toEqual(
       expect.objectContaining({ width, height: width / 2 }),
     );
-    // The HTML slide is shown by the web view service, its scripts off.
-    const [view] = fakeWebView.views.filter((v) => v.source.html === banners[1].html);
+    // The HTML slide, next to the one in view, is drawn once the screen has been painted; it is
+    // shown by the web view service, its scripts off.
+    const htmlViews = () => fakeWebView.views.filter((v) => v.source.html === banners[1].html);
+    await waitFor(() => expect(htmlViews()).toHaveLength(1));
+    const [view] = htmlViews();
     expect(view.allowScripts).toBeFalsy();
 
     fireEvent.press(screen.getAllByTestId('banner-link-1')[0]);

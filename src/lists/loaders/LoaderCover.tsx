@@ -1,34 +1,34 @@
-// The cover a loader lays over its owner: the theme's background at the loader's opacity.
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+// The cover a loader lays over its owner, in the browser: the theme's background at the loader's
+// opacity, which the fade writes onto the element itself (see ui/webLayer).
+import { useAnimatedReaction } from 'react-native-reanimated';
 
 import { useAppTheme } from '../../ui/theme';
-import type { Fade } from './fade';
+import { layerElement, useNode, writeStyle } from '../../ui/webLayer';
+import type { LoaderCoverProps } from './loaderCoverProps';
 
-export interface LoaderCoverProps {
-  fade: Fade;
-  style: StyleProp<ViewStyle>;
-  testID: string;
-  /** A transparent cover (its drawing carries the fill instead). */
-  transparent?: boolean;
-  children: ReactNode;
-}
+export type { LoaderCoverProps } from './loaderCoverProps';
 
 export function LoaderCover({ fade, style, testID, transparent, children }: LoaderCoverProps) {
   const { colors } = useAppTheme();
+  const { opacity } = fade;
+  const [node, keepNode] = useNode();
+  useAnimatedReaction(
+    () => opacity.get(),
+    (value) => writeStyle(node.current, { opacity: value }),
+    [opacity],
+  );
   if (!fade.shown) return null;
-  return (
-    <Animated.View
-      testID={testID}
-      pointerEvents="none"
-      style={[
+  return layerElement(
+    {
+      testID,
+      pointerEvents: 'none',
+      style: [
         { backgroundColor: transparent ? 'transparent' : colors.background, overflow: 'hidden' },
         style,
-        fade.style,
-      ]}
-    >
-      {children}
-    </Animated.View>
+        { opacity: opacity.get() },
+      ],
+      children,
+    },
+    keepNode,
   );
 }

@@ -3,18 +3,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Easing,
-  useAnimatedStyle,
   useSharedValue,
   withTiming,
   type EasingFunction,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 export interface Fade {
   /** False once a fade ran to its end; never true again. */
   shown: boolean;
-  /** The cover's animated opacity. */
-  style: ReturnType<typeof useAnimatedStyle>;
+  /** The cover's opacity, on the animation side. */
+  opacity: SharedValue<number>;
   /** Starts a fade from the present opacity (it takes over from one under way). */
   start(): void;
 }
@@ -22,7 +22,6 @@ export interface Fade {
 export function useFade(duration: number, easing: EasingFunction = Easing.linear): Fade {
   const [shown, setShown] = useState(true);
   const opacity = useSharedValue(1);
-  const style = useAnimatedStyle(() => ({ opacity: opacity.get() }));
   const latest = useRef({ opacity, duration, easing });
   useEffect(() => {
     latest.current = { opacity, duration, easing };
@@ -37,7 +36,7 @@ export function useFade(duration: number, easing: EasingFunction = Easing.linear
       }),
     );
   }, []);
-  return { shown, style, start };
+  return { shown, opacity, start };
 }
 
 /**

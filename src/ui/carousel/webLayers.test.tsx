@@ -6,11 +6,12 @@ import type { ReactElement } from 'react';
 
 type Web = typeof import('react-native');
 type Layers = typeof import('./layers');
+type WebLayer = typeof import('../webLayer');
 type Reaction = { prepare: () => unknown; react: (prepared: unknown) => void };
 
 /** The browser drawings and the browser build they stand in for, on that build. */
 function browserBuild() {
-  let loaded!: { web: Web; layers: Layers };
+  let loaded!: { web: Web; layers: Layers; webLayer: WebLayer };
   const reactions: Reaction[] = [];
   const react = jest.requireActual('react');
   const jsx = jest.requireActual('react/jsx-runtime');
@@ -28,6 +29,7 @@ function browserBuild() {
     loaded = {
       web,
       layers: jest.requireActual<Layers>('./layers.tsx'),
+      webLayer: jest.requireActual<WebLayer>('../webLayer'),
     };
     for (const name of ['react', 'react/jsx-runtime', 'react-native', 'react-native-reanimated']) {
       jest.dontMock(name);
@@ -51,7 +53,7 @@ const drawn = (element: ReactElement) => withoutRefs(render(element).toJSON() as
 const sharedAt = (value: number) => ({ value, get: () => value }) as never;
 
 describe('the browser carousel parts', () => {
-  const { web, layers, reactions } = browserBuild();
+  const { web, layers, webLayer, reactions } = browserBuild();
   const { SlideLayer, Dot } = layers;
   beforeEach(() => {
     reactions.length = 0;
@@ -180,6 +182,6 @@ describe('the browser carousel parts', () => {
     [[{ translateX: 412 }, { scale: 0.8 }], 'translateX(412px) scale(0.8)'],
     [[{ translateY: -3.5 }, { rotate: '45deg' }], 'translateY(-3.5px) rotate(45deg)'],
   ])('the transform %j is written as %s', (transform, text) => {
-    expect(layers.transformText(transform)).toBe(text);
+    expect(webLayer.transformText(transform)).toBe(text);
   });
 });

@@ -1,0 +1,14 @@
+// What a loader's cover is given, the same on the phone and in the browser.
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { Fade } from './fade';
+
+export interface LoaderCoverProps {
+  fade: Fade;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+  /** A transparent cover (its drawing carries the fill instead). */
+  transparent?: boolean;
+  children: ReactNode;
+}
