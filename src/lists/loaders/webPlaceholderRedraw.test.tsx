@@ -8,7 +8,10 @@ import { act, type ReactElement } from 'react';
 
 import { Rect } from './shapes';
 
-const { createRoot } = jest.requireActual<typeof import('react-dom/client')>('react-dom/client');
+type Root = { render: (element: ReactElement) => void; unmount: () => void };
+const { createRoot } = jest.requireActual<{ createRoot: (host: Element) => Root }>(
+  'react-dom/client',
+);
 const web = jest.requireActual<typeof import('./Placeholder.web')>('./Placeholder.web.tsx');
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
