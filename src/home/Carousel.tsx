@@ -1,6 +1,6 @@
 // The banner band at the top of the home screen: one slide per banner, a picture that may open
 // a link or a piece of HTML, turning by itself at the chosen speed, with page dots under it.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -43,8 +43,10 @@ function useSlidesBeside(interval: number) {
   const draw = useCallback(() => setDrawn(true), []);
   useEffect(() => {
     if (drawn) return undefined;
-    const cancel = afterMark('home_ready', draw);
-    const latest = setTimeout(draw, Math.max(0, interval - BESIDE_AHEAD_MS));
+    // Drawn as a transition: a tap in the meantime is handled first.
+    const later = () => startTransition(draw);
+    const cancel = afterMark('home_ready', later);
+    const latest = setTimeout(later, Math.max(0, interval - BESIDE_AHEAD_MS));
     return () => {
       cancel();
       clearTimeout(latest);

@@ -35,7 +35,12 @@ export const HomePageLoader = memo(function HomePageLoader({ loading, ...setting
     });
   }, [loading, dispatch, start]);
   return (
-    <LoaderCover fade={fade} style={StyleSheet.absoluteFill} testID="home-page-loader">
+    <LoaderCover
+      fade={fade}
+      style={StyleSheet.absoluteFill}
+      testID="home-page-loader"
+      leavesAfterHome
+    >
       <BannerBand settings={settings} />
       <LectureCardRowBand settings={settings} />
       <SpeakerRowBand settings={settings} />
