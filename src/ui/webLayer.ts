@@ -7,6 +7,7 @@ import { useCallback, useRef, type ReactElement, type ReactNode } from 'react';
 import { I18nManager, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 // The browser build's own element maker (what its views draw with).
 import { unstable_createElement as createElement } from 'react-native-web';
+import { platformView } from './components/platformView';
 
 // Numbers the page reads without a unit; any other number is in pixels.
 const UNITLESS = /^(?:opacity|zIndex|flex|scale[XY]?)$/;
@@ -57,7 +58,7 @@ export function layerElement(
       ...rest,
       ...(hidden ? { 'aria-hidden': true } : null),
       ref: keep,
-      style: [styles.view$raw, StyleSheet.flatten(style)],
+      style: [platformView.view$raw, StyleSheet.flatten(style)],
     },
     { writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' },
   );
@@ -71,27 +72,3 @@ export function useNode() {
   }, []);
   return [node, keep] as const;
 }
-
-const styles = StyleSheet.create({
-  // The platform view's own styles, as its browser build declares them (the same declarations
-  // make the same class names).
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as unknown as ViewStyle,
-});

@@ -20,6 +20,7 @@ import {
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import { labelOpacity, pressIsForTheApp } from './topTabBarRules';
+import { platformView } from '../../ui/components/platformView';
 
 export function TopTabBar({
   state,
@@ -176,7 +177,7 @@ function box(
 ) {
   return createElement(
     'div',
-    { ...props, children, style: [styles.view$raw, style] },
+    { ...props, children, style: [platformView.view$raw, style] },
     { writingDirection: writingDirection() },
   );
 }
@@ -193,25 +194,6 @@ function label(text: string, style: unknown) {
 export default TopTabBar;
 
 const styles = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as unknown as ViewStyle,
   // The default bar's own styles, as it and the browser build's list and text declare them (the
   // same declarations make the same class names).
   tabBar: {

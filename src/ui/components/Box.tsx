@@ -2,11 +2,12 @@
 // home's cards, in the browser: the element the platform's view ends in (the same element,
 // classes and styles), made directly, without the view's layout, touch and platform-method hooks
 // that such a box does not use. On the phone `Box.native.tsx` is the platform's view.
-import { I18nManager, StyleSheet, type ViewStyle } from 'react-native';
+import { I18nManager } from 'react-native';
 // The browser build's own element maker (what its text and view draw with).
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { BoxProps } from './boxProps';
+import { platformView } from './platformView';
 
 export type { BoxProps } from './boxProps';
 
@@ -21,31 +22,7 @@ export function Box(props: BoxProps) {
 export function box({ style, accessibilityHint: _hint, ...rest }: BoxProps) {
   return createElement(
     'div',
-    { ...rest, style: [styles.view$raw, style] },
+    { ...rest, style: [platformView.view$raw, style] },
     { writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr' },
   );
 }
-
-const styles = StyleSheet.create({
-  // The platform view's own styles, as its browser build declares them (the same declarations
-  // make the same class names).
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as unknown as ViewStyle,
-});

@@ -14,6 +14,7 @@ import usePressEvents from 'react-native-web/dist/modules/usePressEvents';
 import useResponderEvents from 'react-native-web/dist/modules/useResponderEvents';
 
 import type { PressBoxProps } from './pressBoxProps';
+import { platformView } from './platformView';
 
 export type { PressBoxProps, PressBoxState } from './pressBoxProps';
 
@@ -112,7 +113,7 @@ export function PressBox({
     },
     ref: hostRef,
     style: [
-      styles.view$raw,
+      platformView.view$raw,
       [
         disabled ? styles.disabled : styles.active,
         typeof style === 'function' ? style(state) : style,
@@ -129,27 +130,6 @@ export function PressBox({
 }
 
 const styles = StyleSheet.create({
-  // The platform view's and pressable's own styles, as its browser build declares them (the same
-  // declarations make the same class names).
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as unknown as ViewStyle,
   active: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
   disabled: { pointerEvents: 'box-none' },
 });

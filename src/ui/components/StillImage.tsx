@@ -9,6 +9,7 @@ import { I18nManager, StyleSheet, type ImageStyle, type ViewStyle } from 'react-
 import { unstable_createElement as createElement } from 'react-native-web';
 
 import type { StillImageProps } from './stillImageProps';
+import { platformView } from './platformView';
 
 export type { StillImageProps } from './stillImageProps';
 
@@ -25,14 +26,14 @@ export function StillImage({ source, style, resizeMode }: StillImageProps) {
     'div',
     {
       style: [
-        styles.view$raw,
+        platformView.view$raw,
         [styles.root, false, { width, height }, style, styles.undo, { boxShadow: null }],
       ],
       children: [
         createElement('div', {
           key: 'picture',
           style: [
-            styles.view$raw,
+            platformView.view$raw,
             [
               styles.image,
               styles[resizeMode],
@@ -58,25 +59,6 @@ export function StillImage({ source, style, resizeMode }: StillImageProps) {
 // The browser build's view and image styles, as it declares them (the same declarations make the
 // same class names).
 const styles = StyleSheet.create({
-  view$raw: {
-    alignContent: 'flex-start',
-    alignItems: 'stretch',
-    backgroundColor: 'transparent',
-    border: '0 solid black',
-    boxSizing: 'border-box',
-    display: 'flex',
-    flexBasis: 'auto',
-    flexDirection: 'column',
-    flexShrink: 0,
-    listStyle: 'none',
-    margin: 0,
-    minHeight: 0,
-    minWidth: 0,
-    padding: 0,
-    position: 'relative',
-    textDecoration: 'none',
-    zIndex: 0,
-  } as unknown as ViewStyle,
   root: { flexBasis: 'auto', overflow: 'hidden', zIndex: 0 },
   undo: {
     blurRadius: null,
