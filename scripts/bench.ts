@@ -11,8 +11,6 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
-import { createServer } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { loadavg, tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type Page } from 'playwright-core';
@@ -92,32 +90,23 @@ function exportBundles(): Row[] {
 }
 
 /** Serves a web export (the floor app's) on a free port of 127.0.0.1. */
-async function serveExport(folder: string): Promise<{ url: string; close: () => Promise<void> }> {
-  const types: Record<string, string> = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.ttf': 'font/ttf',
-    '.png': 'image/png',
-    '.json': 'application/json',
-  };
-  const server = createServer((request, response) => {
-    const wanted = decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname);
-    let file = path.join(folder, path.normalize(wanted));
-    if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory()) {
-      file = path.join(folder, 'index.html');
-    }
-    response.writeHead(200, {
-      'content-type': types[path.extname(file)] ?? 'application/octet-stream',
-    });
-    response.end(readFileSync(file));
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
-  };
+/**
+ * The floor app's export on an app host of its own, served the way the app's export is (the same
+ * server, headers and cache validators), so that both starts are measured under the same caching:
+ * served without validators, the floor's script was fetched afresh on every start and never paid
+ * the script cache the browser makes on the start after the first, which the app paid.
+ */
+async function serveFloor(folder: string): Promise<{ url: string; close: () => Promise<void> }> {
+  const server = await createDevServer({ webRoot: folder, ports: {} });
+  return { url: server.urls.app.replace(/\/?$/, '/'), close: () => server.close() };
 }
+
+/**
+ * BENCH_WARM=1: one more start, not measured, before the measured one, so that the measured start
+ * runs on the script cache the browser made at the start before it (a user who has opened the app
+ * a few times); by default the measured start is the second, which makes that cache.
+ */
+const WARM = process.env.BENCH_WARM === '1';
 
 const RATES = [1, 4] as const;
 /** Figures by name, each run's at its run's index (a run that failed to give one leaves a hole). */
@@ -175,6 +164,11 @@ async function appRun(
     // Time for the state file to take the skipped onboarding (on a busy machine 500 ms were not
     // always enough, and the run started on the onboarding again).
     await page.waitForTimeout(1500);
+    if (WARM) {
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('home-scroll').waitFor();
+      await page.waitForTimeout(1500);
+    }
     await throttledReload(page, rate);
     await untilMark(page, 'first_route', 60000 * rate);
     await untilMark(page, 'home_ready', 15000 * rate);
@@ -207,7 +201,7 @@ async function appRun(
   }
 }
 
-/** One start of the floor app (its second start, as for the app). */
+/** One start of the floor app (the same start as the app's). */
 async function floorRun(browser: Browser, url: string, rate: number, run: number, found: Found) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
@@ -215,6 +209,11 @@ async function floorRun(browser: Browser, url: string, rate: number, run: number
     await page.goto(url, { waitUntil: 'load' });
     await page.getByTestId('floor-home').waitFor();
     await page.waitForTimeout(500);
+    if (WARM) {
+      await page.reload({ waitUntil: 'load' });
+      await page.getByTestId('floor-home').waitFor();
+      await page.waitForTimeout(500);
+    }
     await throttledReload(page, rate);
     await untilMark(page, 'first_route', 60000 * rate);
     for (const [name, value] of Object.entries(
@@ -236,7 +235,7 @@ async function startupRuns(): Promise<{ rows: Row[]; ratios: Row[] }> {
   if (!executablePath)
     throw new Error('Chromium was not found (run node scripts/ensure-chromium.mjs)');
   const server = await createDevServer({ webRoot: path.join(ROOT, 'dist', 'web'), ports: {} });
-  const floor = await serveExport(path.join(ROOT, 'dist', 'floor'));
+  const floor = await serveFloor(path.join(ROOT, 'dist', 'floor'));
   const browser = await chromium.launch({ executablePath });
   const found: Found = {};
   try {
@@ -311,7 +310,7 @@ async function exportComparison(folders: string[]): Promise<void> {
   );
   const floorFolder = path.join(ROOT, 'dist', 'floor');
   const floor = existsSync(path.join(floorFolder, 'index.html'))
-    ? await serveExport(floorFolder)
+    ? await serveFloor(floorFolder)
     : null;
   const browser = await chromium.launch({ executablePath });
   const found: Found = {};
@@ -512,7 +511,7 @@ function stamp(note: string): string {
   const load = loadavg()
     .map((value) => value.toFixed(1))
     .join(' / ');
-  return `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC by \`npm run bench\` (${note}; headless Chromium, phone viewport 412×915, a returning user's start against the local dev server). Machine load (1 / 5 / 15 min) at the end of the run: ${load}.`;
+  return `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC by \`npm run bench\` (${note}; headless Chromium, phone viewport 412×915, a returning user's ${WARM ? 'third start, on the script cache of the second' : 'second start'}, app and floor app each on the local dev server's app host). Machine load (1 / 5 / 15 min) at the end of the run: ${load}.`;
 }
 
 function tableLines(rows: Row[], before: Map<string, string>): string[] {

@@ -19,6 +19,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';
 import { CreatePlaylistContext } from '../ui/contexts';
 import { useInterval } from '../ui/hooks/useInterval';
+import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { ErrorSnackBar, InfoSnackBar, SuccessSnackBar } from '../ui/snackbar';
 import InAppSplash from './InAppSplash';
 import { afterMark, mark } from './marks';
@@ -79,7 +80,19 @@ const Lasting = memo(function Lasting() {
   return <RootStack />;
 });
 
+// The snack bars, modals and dialogs show nothing until they are opened: drawn once the first
+// frame is painted, each shows what the state asks for by then.
 const Overlays = memo(function Overlays() {
+  const painted = useAfterFirstPaint();
+  return (
+    <>
+      {painted ? <Hosts /> : null}
+      <RenderFailureProbe />
+    </>
+  );
+});
+
+function Hosts() {
   return (
     <>
       <ErrorSnackBar />
@@ -88,10 +101,9 @@ const Overlays = memo(function Overlays() {
       <CreatePlaylistModal />
       <NotificationsModal />
       <DialogHost />
-      <RenderFailureProbe />
     </>
   );
-});
+}
 
 let playerSheet: typeof import('../player/PlayerScreen').default | undefined;
 

@@ -1,7 +1,9 @@
 // The red dot of the Newsfeed tab: springs in when there is news and out when it has been seen.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import { useSharedValue, withSpring } from 'react-native-reanimated';
+
+import { AnimatedBox } from '../../ui/components/AnimatedBox';
 
 export function Badge({ show = false }: { show?: boolean }) {
   const scale = useSharedValue(0);
@@ -10,16 +12,21 @@ export function Badge({ show = false }: { show?: boolean }) {
     scale.set(withSpring(show ? 1 : 0));
   }, [show, scale]);
 
-  const style = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-
   return (
-    <Animated.View
+    <AnimatedBox
+      value={scale}
+      styleAt={sized}
       pointerEvents="none"
       testID="news-badge"
       accessibilityElementsHidden={!show}
-      style={[styles.dot, style]}
+      style={styles.dot}
     />
   );
+}
+
+function sized(value: number) {
+  'worklet';
+  return { transform: [{ scale: value }] };
 }
 
 const styles = StyleSheet.create({

@@ -1,10 +1,11 @@
 // The app's own bottom tab bar, floating over the tab screens.
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppSelector } from '../../state/hooks';
 import { CardText } from '../../lists/cards/CardText';
+import { PressBox } from '../../ui/components/PressBox';
 import { homeScrollView, playerSheetRef } from '../../ui/refs';
 import { manrope, useAppTheme } from '../../ui/theme';
 import { navigate, navigationRef } from '../navigationRef';
@@ -56,7 +57,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           });
 
         return (
-          <Pressable
+          <PressBox
             key={route.key}
             testID={`tab-${route.name}`}
             accessibilityRole="tab"
@@ -78,7 +79,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
             {options.tabBarIcon?.({ focused: isFocused, color, size: 24 })}
             <CardText style={[styles.label, { color }]}>{label}</CardText>
             {index === NEWSFEED_INDEX ? <Badge show={isNewsAvailable} /> : null}
-          </Pressable>
+          </PressBox>
         );
       })}
     </View>

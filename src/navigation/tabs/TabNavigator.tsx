@@ -1,8 +1,7 @@
 // The bottom tabs, the screen of the root route "Root".
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 
+import { Glyph, type GlyphName } from '../../ui/components/Glyph';
 import type { TabParamList } from '../routes';
 import { NewsfeedTabIcon } from './NewsfeedTabIcon';
 import { TabBar } from './TabBar';
@@ -12,9 +11,9 @@ import * as screens from '../laterScreens';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
-function glyph(name: ComponentProps<typeof Ionicons>['name']) {
+function glyph(name: GlyphName) {
   return function TabGlyph({ color, size }: TabIconProps) {
-    return <Ionicons name={name} color={color} size={size} />;
+    return <Glyph name={name} color={color} size={size} />;
   };
 }
 

@@ -6,11 +6,17 @@
 // needs none of that. On the phone `TopTabBar.native.tsx` is the navigator's own bar.
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { useLinkBuilder, useTheme } from '@react-navigation/native';
-import { useLayoutEffect, useMemo, useState, type MouseEvent, type ReactNode } from 'react';
+import {
+  useLayoutEffect,
+  useMemo,
+  useState,
+  type MouseEvent,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   I18nManager,
-  Pressable,
   StyleSheet,
   type GestureResponderEvent,
   type TextStyle,
@@ -21,6 +27,7 @@ import { unstable_createElement as createElement } from 'react-native-web';
 
 import { labelOpacity, pressIsForTheApp } from './topTabBarRules';
 import { platformView } from '../../ui/components/platformView';
+import { PressBox } from '../../ui/components/PressBox';
 
 export function TopTabBar({
   state,
@@ -100,7 +107,7 @@ export function TopTabBar({
     const opacity = labelOpacity(startIndex, i, routes.length);
     return box(
       { key: route.key, style: styles.cell },
-      <Pressable
+      <PressBox
         testID={options.tabBarButtonTestID}
         accessible
         role="tab"
@@ -109,7 +116,6 @@ export function TopTabBar({
         unstable_pressDelay={0}
         onPress={onPress}
         onLongPress={() => navigation.emit({ type: 'tabLongPress', target: route.key })}
-        // @ts-expect-error the browser build draws a link for an address
         href={buildHref(route.name, route.params)}
         style={({ pressed }) => [
           { cursor: 'pointer', opacity: pressed ? undefined : 1 },
@@ -136,7 +142,7 @@ export function TopTabBar({
             ),
           ),
         )}
-      </Pressable>,
+      </PressBox>,
     );
   });
 
@@ -184,11 +190,14 @@ function box(
 
 /** A label, as the platform's text draws it (no nested texts, presses or measurements). */
 function label(text: string, style: unknown) {
-  return createElement(
+  const element = createElement(
     'div',
     { dir: 'auto', children: text, style: [styles.text$raw, style] },
     { writingDirection: writingDirection() },
-  );
+  ) as ReactElement<{ children?: ReactNode }>;
+  // The element maker hands its writing direction to the texts inside it through a provider
+  // around it; a label holds no other text, so it goes without.
+  return typeof element.type === 'string' ? element : (element.props.children as ReactElement);
 }
 
 export default TopTabBar;

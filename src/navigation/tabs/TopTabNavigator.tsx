@@ -5,9 +5,10 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import { StyleSheet, useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AnimatedBox } from '../../ui/components/AnimatedBox';
 import { HomeScreenContext } from '../../ui/contexts';
 import { manrope, typography, useAppTheme } from '../../ui/theme';
 import { HOME_HEADER_HEIGHT, HomeHeader } from './HomeHeader';
@@ -33,15 +34,13 @@ export function TopTabNavigator({
   // where this was off.
   const initialLayout = { width, height: height - top - HOME_HEADER_HEIGHT };
   const scroll = useSharedValue(0);
-
-  const blockStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: headerShift(scroll.get()) }],
-  }));
+  // The header stays the animation library's own view: in the browser it draws the header's
+  // shadow its own way.
   const headerStyle = useAnimatedStyle(() => ({ opacity: headerOpacity(scroll.get()) }));
 
   return (
     <SafeAreaView style={[styles.fill, { backgroundColor: colors.background }]} edges={['top']}>
-      <Animated.View style={[styles.fill, blockStyle]} testID="home-header-block">
+      <AnimatedBox value={scroll} styleAt={shifted} style={styles.fill} testID="home-header-block">
         <HomeHeader style={headerStyle} onSettings={() => navigation.navigate('Settings')} />
         <HomeScreenContext.Provider value={scroll}>
           <TopTab.Navigator
@@ -81,12 +80,18 @@ export function TopTabNavigator({
             />
           </TopTab.Navigator>
         </HomeScreenContext.Provider>
-      </Animated.View>
+      </AnimatedBox>
     </SafeAreaView>
   );
 }
 
 export default TopTabNavigator;
+
+/** The header and the top tabs move up as the lists scroll. */
+function shifted(scroll: number) {
+  'worklet';
+  return { transform: [{ translateY: headerShift(scroll) }] };
+}
 
 const topTabBar = (props: MaterialTopTabBarProps) => <TopTabBar {...props} />;
 

@@ -1,6 +1,4 @@
 // The feedback button: a chat glyph with the unread count of the feedback service's messages.
-import Ionicons from '@expo/vector-icons/Ionicons';
-
 import { logger } from '../../logger';
 import { feedback } from '../../platform/feedback';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -8,10 +6,11 @@ import type { RootState } from '../../state/types';
 import { onError } from '../snackbar/actions';
 import { useAppTheme } from '../theme/useAppTheme';
 
+import { Glyph } from './Glyph';
 import { GestureTouchable, type GestureTouchableProps } from './GestureTouchable';
 import { withBadge } from './withBadge';
 
-const BadgedIcon = withBadge(Ionicons);
+const BadgedIcon = withBadge(Glyph);
 
 /** Shown when the feedback service cannot open its messages (as in the browser). */
 export const MESSAGES_UNAVAILABLE = 'Messages could not be opened. Please try again later.';

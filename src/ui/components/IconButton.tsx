@@ -1,15 +1,14 @@
 // The one icon-only button: an icon-font glyph that does one thing, named for screen readers.
 // The label is required by type: an icon says nothing to a listener. On the phone it is the
 // gesture system's button, so it also answers inside the player sheet and in scrolling lists.
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import type { Insets, StyleProp, ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/useAppTheme';
+import { Glyph, type GlyphName } from './Glyph';
 import { GestureTouchable } from './GestureTouchable';
 import { DISABLED_OPACITY, PLAIN_PRESSED_OPACITY } from './Touchable';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type IconName = GlyphName;
 
 export interface IconButtonProps {
   icon: IconName;
@@ -60,7 +59,7 @@ export function IconButton({
       containerStyle={containerStyle}
       style={[style, disabled && { opacity: DISABLED_OPACITY }]}
     >
-      <Ionicons name={icon} size={size} color={color ?? colors.text} aria-hidden />
+      <Glyph name={icon} size={size} color={color ?? colors.text} aria-hidden />
     </GestureTouchable>
   );
 }

@@ -55,6 +55,18 @@ describe('the browser pressable box', () => {
       },
     ],
     ['a plain one', { unstable_pressDelay: 0 }],
+    [
+      'a selected tab with an address',
+      {
+        accessible: true,
+        role: 'tab' as const,
+        'aria-label': 'Recent',
+        'aria-selected': true,
+        href: '/home/recent',
+        unstable_pressDelay: 0,
+        style: ({ pressed }: { pressed: boolean }) => [styles.box, { opacity: pressed ? 0.5 : 1 }],
+      },
+    ],
     ['a disabled one', { disabled: true, style: styles.box }],
   ])('draws as the platform pressable does: %s', (_, props) => {
     const child = <web.Text>Open</web.Text>;

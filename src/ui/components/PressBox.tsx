@@ -122,9 +122,11 @@ export function PressBox({
     tabIndex: tabIndex !== undefined ? tabIndex : disabled ? -1 : 0,
     children: typeof children === 'function' ? children(state) : children,
   };
+  // An address makes it a link, as it makes the platform's view one.
+  const element = rest.href != null ? 'a' : 'div';
   // The element maker hands the ref to the element, as a drawn element would be given it.
   // eslint-disable-next-line react-hooks/refs
-  return createElement('div', props, {
+  return createElement(element, props, {
     writingDirection: I18nManager.getConstants().isRTL ? 'rtl' : 'ltr',
   });
 }

@@ -9,4 +9,6 @@ export type PressBoxProps = PressableProps & {
   delayPressOut?: number;
   onContextMenu?: (event: unknown) => void;
   onKeyDown?: (event: unknown) => void;
+  /** In the browser, the address the box links to (it is then a link). */
+  href?: string;
 };
