@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { mark } from '../app/marks';
 import { Dimensions, Image } from 'react-native';
 
 import { fakeErrorReporting } from '../platform/errorReporting/fake';
@@ -9,6 +10,7 @@ import { bannerLinkTarget } from './bannerLinks';
 import { Carousel } from './Carousel';
 import { carouselBehaviour, slideSizeFor } from './slideSize';
 import { renderScreen } from '../testing/screen';
+import { testStore } from '../testing/store';
 
 const hosts = { site: 'kestrova.org', short: 'kvr.li' };
 
@@ -69,6 +71,31 @@ describe('Carousel', () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
 
+  const htmlViews = () => fakeWebView.views.filter((v) => v.source.html === banners[1].html);
+  const pause = (ms: number) =>
+    act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, ms));
+    });
+
+  // Before the home is first filled (marked below, once for this file).
+  test('the slides beside the one in view wait for a touch of the band, or until a second before the first turn', async () => {
+    const { unmount } = await renderScreen(<Carousel items={banners} />);
+    await pause(300);
+    expect(htmlViews()).toHaveLength(0);
+    fireEvent(screen.getByTestId('home-carousel'), 'touchStart');
+    await waitFor(() => expect(htmlViews()).toHaveLength(1));
+    unmount();
+
+    fakeWebView.reset();
+    await renderScreen(
+      <Carousel items={banners} />,
+      testStore({ settings: { carouselSpeed: 1400 } }),
+    );
+    await pause(200);
+    expect(htmlViews()).toHaveLength(0);
+    await waitFor(() => expect(htmlViews()).toHaveLength(1), { timeout: 1500 });
+  });
+
   test('draws nothing without banners', async () => {
     await renderScreen(<Carousel items={[]} />);
     expect(screen.queryByTestId('home-carousel')).toBeNull();
@@ -85,9 +112,11 @@ describe('Carousel', () => {
     expect(Object.assign({}, ...[photo.props.style].flat())).toEqual(
       expect.objectContaining({ width, height: width / 2 }),
     );
-    // The HTML slide, next to the one in view, is drawn once the screen has been painted; it is
+    // The HTML slide, next to the one in view, is drawn once the home has been filled; it is
     // shown by the web view service, its scripts off.
-    const htmlViews = () => fakeWebView.views.filter((v) => v.source.html === banners[1].html);
+    await pause(100);
+    expect(htmlViews()).toHaveLength(0);
+    act(() => mark('home_ready'));
     await waitFor(() => expect(htmlViews()).toHaveLength(1));
     const [view] = htmlViews();
     expect(view.allowScripts).toBeFalsy();

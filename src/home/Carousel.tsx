@@ -1,9 +1,10 @@
 // The banner band at the top of the home screen: one slide per banner, a picture that may open
 // a link or a piece of HTML, turning by itself at the chosen speed, with page dots under it.
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
+import { afterMark } from '../app/marks';
 import { config } from '../config';
 import { errorReporting } from '../platform/errorReporting';
 import { WebView } from '../platform/webView';
@@ -27,6 +28,32 @@ export interface CarouselProps {
 }
 
 const DOT = 8;
+
+/** How long before the first turn, at the latest, the slides beside the one in view are drawn. */
+export const BESIDE_AHEAD_MS = 1000;
+
+/**
+ * Whether the slides beside the one in view are drawn: once the home has been filled, when the
+ * band is first touched, or `BESIDE_AHEAD_MS` before the first turn at the latest. They are out
+ * of sight until then, and drawn sooner (an HTML banner is a page of its own) they would hold up
+ * the handling of the home's answers on a slow phone.
+ */
+function useSlidesBeside(interval: number) {
+  const [drawn, setDrawn] = useState(false);
+  const draw = useCallback(() => setDrawn(true), []);
+  useEffect(() => {
+    if (drawn) return undefined;
+    // Drawn as a transition: a tap in the meantime is handled first.
+    const later = () => startTransition(draw);
+    const cancel = afterMark('home_ready', later);
+    const latest = setTimeout(later, Math.max(0, interval - BESIDE_AHEAD_MS));
+    return () => {
+      cancel();
+      clearTimeout(latest);
+    };
+  }, [drawn, draw, interval]);
+  return { drawn, draw: drawn ? undefined : draw };
+}
 
 function neighbourStyle(width: number) {
   return (relativeProgress: number) => {
@@ -72,6 +99,7 @@ export const Carousel = memo(function Carousel({ items }: CarouselProps) {
   const autoplaySetting = useAppSelector((state) => state.settings.carouselAutoplay);
   const speed = useAppSelector((state) => state.settings.carouselSpeed);
   const position = useSharedValue(0);
+  const beside = useSlidesBeside(speed);
 
   const size = measured ?? defaultSlideSize(windowWidth);
   const behaviour = carouselBehaviour(Array.isArray(items) ? items : [], Boolean(autoplaySetting));
@@ -105,7 +133,7 @@ export const Carousel = memo(function Carousel({ items }: CarouselProps) {
   if (!Array.isArray(items) || items.length === 0) return null;
 
   return (
-    <View testID="home-carousel">
+    <View testID="home-carousel" onTouchStart={beside.draw} onPointerDown={beside.draw}>
       <SlideCarousel
         data={items}
         loop={behaviour.loop}
@@ -114,7 +142,7 @@ export const Carousel = memo(function Carousel({ items }: CarouselProps) {
         width={windowWidth}
         height={size.height}
         slideWidth={size.width}
-        drawnBeside={2}
+        drawnBeside={beside.drawn ? 2 : 0}
         position={position}
         slideAnimation={slideAnimation}
         keyExtractor={(banner, index) => `${banner?.id ?? 'banner'}-${index}`}

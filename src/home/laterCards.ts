@@ -1,8 +1,9 @@
 // The cards of the home rows past the screen's width are drawn once the home has been filled and
 // the page is idle (at the latest a few seconds after a row first asks): drawn with the rows, the
 // dozens of them would hold up the handling of the rows' contents as they come in on a slow phone.
-// Once drawn, they are drawn with the rows from then on.
-import { useSyncExternalStore } from 'react';
+// Once drawn, they are drawn with the rows from then on. They are drawn as a transition: a tap in
+// the meantime (a card pressed as soon as the home shows) is handled first.
+import { startTransition, useEffect, useState } from 'react';
 
 import { afterMark } from '../app/marks';
 
@@ -39,9 +40,16 @@ function subscribe(listener: () => void) {
   return () => void listeners.delete(listener);
 }
 
-const isReady = () => ready;
-
 /** Whether the rows' cards past the screen's width are to be drawn. */
 export function useLaterCards(): boolean {
-  return useSyncExternalStore(subscribe, isReady, isReady);
+  const [drawn, setDrawn] = useState(ready);
+  useEffect(() => {
+    if (drawn) return undefined;
+    const draw = () => startTransition(() => setDrawn(true));
+    const unsubscribe = subscribe(draw);
+    // Ready between this row's draw and now.
+    if (ready) draw();
+    return unsubscribe;
+  }, [drawn]);
+  return drawn;
 }

@@ -1,7 +1,7 @@
 // The home screen's skeleton. It also ends the start-up: at its first draw (the home screen is on
 // show, under the skeleton) and each time its owner reports that nothing is loading, it marks the
 // app launched and asks for the native splash to be hidden; when nothing is loading it fades.
-import { useEffect, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { setAppLaunchedAndLoaded } from '../../navigation/actions';
@@ -14,7 +14,9 @@ import type { PlaceholderSettings } from './Placeholder';
 
 export type LoaderProps = PlaceholderSettings & { loading: boolean };
 
-export function HomePageLoader({ loading, ...settings }: LoaderProps) {
+// Drawn again only when what it is handed changes, not at each draw of the home screen (which
+// draws again with each answer stored while the skeleton is shown).
+export const HomePageLoader = memo(function HomePageLoader({ loading, ...settings }: LoaderProps) {
   const dispatch = useAppDispatch();
   const fade = useFade(300);
   const { start } = fade;
@@ -33,7 +35,12 @@ export function HomePageLoader({ loading, ...settings }: LoaderProps) {
     });
   }, [loading, dispatch, start]);
   return (
-    <LoaderCover fade={fade} style={StyleSheet.absoluteFill} testID="home-page-loader">
+    <LoaderCover
+      fade={fade}
+      style={StyleSheet.absoluteFill}
+      testID="home-page-loader"
+      leavesAfterHome
+    >
       <BannerBand settings={settings} />
       <LectureCardRowBand settings={settings} />
       <SpeakerRowBand settings={settings} />
@@ -41,6 +48,6 @@ export function HomePageLoader({ loading, ...settings }: LoaderProps) {
       <SquareCardRowBand settings={settings} />
     </LoaderCover>
   );
-}
+});
 
 export default HomePageLoader;

@@ -2,7 +2,7 @@
 // animates (a gradient sliding across the shapes, which clip it). Its inside is written as one
 // piece of markup, so a skeleton of many shapes is a handful of elements for the page to draw
 // rather than a component for each shape, gradient stop and clip.
-import { useId, type CSSProperties, type ReactElement, type ReactNode } from 'react';
+import { useId, useMemo, type CSSProperties, type ReactElement, type ReactNode } from 'react';
 
 import { placeholderDrawing } from './placeholderShape';
 import { escapeMarkup, shapeMarkup } from './shapeMarkup';
@@ -122,6 +122,9 @@ export function ShimmerPicture({
     gradientRatio,
     speed,
   });
+  // The same markup keeps the same inside: written again, the drawing would be parsed, laid out
+  // and its shimmer started over at every draw of its owner.
+  const inside = useMemo(() => ({ __html: markup }), [markup]);
   return (
     <svg
       aria-labelledby={`${id}-aria`}
@@ -129,7 +132,7 @@ export function ShimmerPicture({
       style={{ ...style, ...(rtl ? { transform: 'scaleX(-1)' } : null) }}
       {...props}
       // The markup holds the app's own shapes and settings, every value escaped.
-      dangerouslySetInnerHTML={{ __html: markup }}
+      dangerouslySetInnerHTML={inside}
     />
   );
 }

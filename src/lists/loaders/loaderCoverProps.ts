@@ -10,5 +10,10 @@ export interface LoaderCoverProps {
   testID: string;
   /** A transparent cover (its drawing carries the fill instead). */
   transparent?: boolean;
+  /**
+   * In the browser, a faded cover is hidden at once and taken out of the page only once the home
+   * has been filled and the page is idle: taken out sooner, it holds up the home's answers.
+   */
+  leavesAfterHome?: boolean;
   children: ReactNode;
 }

@@ -1,16 +1,17 @@
 // The browser's loader cover makes the element the browser build of the platform's view makes for
 // the same (flattened) styles, and its fade writes the opacity straight onto it.
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { lightTheme } from '../../ui/theme/themes';
 
 type Web = typeof import('react-native');
 type Cover = typeof import('./LoaderCover');
+type Marks = typeof import('../../app/marks');
 type Reaction = { prepare: () => unknown; react: (prepared: unknown) => void };
 
 function browserBuild() {
-  let loaded!: { web: Web; cover: Cover };
+  let loaded!: { web: Web; cover: Cover; marks: Marks };
   const reactions: Reaction[] = [];
   const react = jest.requireActual('react');
   const jsx = jest.requireActual('react/jsx-runtime');
@@ -25,7 +26,11 @@ function browserBuild() {
       },
     }));
     jest.doMock('../../ui/theme', () => ({ useAppTheme: () => lightTheme }));
-    loaded = { web, cover: jest.requireActual<Cover>('./LoaderCover.tsx') };
+    loaded = {
+      web,
+      cover: jest.requireActual<Cover>('./LoaderCover.tsx'),
+      marks: jest.requireActual<Marks>('../../app/marks'),
+    };
     for (const name of [
       'react',
       'react/jsx-runtime',
@@ -51,7 +56,7 @@ function withoutRefs(node: Drawn | string): Drawn | string {
 const drawn = (element: ReactElement | null) => withoutRefs(render(element!).toJSON() as Drawn);
 
 describe('the browser loader cover', () => {
-  const { web, cover, reactions } = browserBuild();
+  const { web, cover, marks, reactions } = browserBuild();
   const fade = (value: number, shown = true) =>
     ({ shown, opacity: { value, get: () => value }, start: () => undefined }) as never;
   const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
@@ -99,5 +104,33 @@ describe('the browser loader cover', () => {
       </cover.LoaderCover>,
     );
     expect(toJSON()).toBeNull();
+  });
+
+  // The home is filled once per app run: the cases run in order.
+  test('a cover that waits for the home is hidden once faded, and leaves the page once the home is filled or at the latest a while after', () => {
+    jest.useFakeTimers();
+    try {
+      const faded = (
+        <cover.LoaderCover fade={fade(0, false)} style={fill} testID="cover" leavesAfterHome>
+          <web.View testID="drawing" />
+        </cover.LoaderCover>
+      );
+      const first = render(faded);
+      const style = (first.toJSON() as Drawn).props.style as Record<string, unknown>;
+      expect(style).toMatchObject({ display: 'none' });
+      act(() => jest.advanceTimersByTime(cover.COVER_LEAVES_LATEST_MS - 1));
+      expect(first.toJSON()).not.toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      expect(first.toJSON()).toBeNull();
+
+      const second = render(faded);
+      expect(second.toJSON()).not.toBeNull();
+      act(() => marks.mark('home_ready'));
+      expect(second.toJSON()).toBeNull();
+      // From then on a faded cover leaves at once.
+      expect(render(faded).toJSON()).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
