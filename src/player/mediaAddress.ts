@@ -125,6 +125,21 @@ async function playableFile(path: string): Promise<string> {
   }
 }
 
+/**
+ * The media address of a record when the rule names a remote one (no downloaded file to ask the
+ * platform about), with its media type; null otherwise.
+ */
+export function remoteAddressNow(
+  state: RootState,
+  record: CurrentlyPlaying,
+  audioOnly: boolean,
+  localOnly?: boolean,
+): { uri: string; type: MediaType } | null {
+  const choice = chooseMedia(record, audioOnly, localOnly, mediaFactsOf(state, record));
+  if (choice.source.kind !== 'address' || !choice.source.uri) return null;
+  return { uri: choice.source.uri, type: choice.type };
+}
+
 /** The media address of a record and its media type, with the store's facts and the platform. */
 export function returnUri(
   record: CurrentlyPlaying,

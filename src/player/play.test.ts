@@ -221,6 +221,36 @@ describe('what is played', () => {
   });
 });
 
+describe('the media loads while the full record is on the way', () => {
+  const file = { id: 1009, downloading: false, downloaded: true, downloaded_file: 'a.mp3' };
+  test.each<[string, object, typeof file | null, 'card' | 'full' | 'none']>([
+    [
+      "a card naming the full record's file",
+      { audio_url: '{cdn}/mp3/lecture-2.mp3' },
+      null,
+      'full',
+    ],
+    ['a card naming another file', { audio_url: '{cdn}/mp3/lecture-1.mp3' }, null, 'card'],
+    ['a bare id names none', {}, null, 'none'],
+    ['a downloaded file waits for the platform', { media: 'lecture-2' }, file, 'none'],
+  ])('%s', async (_name, fields, download, early) => {
+    const store = await kit.store();
+    if (download) store.dispatch({ type: 'DOWNLOADED', payload: { 1009: download } });
+    const named = Object.fromEntries(
+      Object.entries(fields).map(([key, value]) => [key, String(value).replace('{cdn}', cdn())]),
+    );
+    const playing = store.dispatch(play({ lecture: { id: 1009, ...named } }));
+    // Asked in the press's own turn, before the full record's answer.
+    const before = [...fakeMediaPreload.prepared];
+    await playing;
+    const played = { uri: String(store.state().player.currentlyPlaying?.uri), audioOnly: true };
+    const cardOwn = { uri: (named as { audio_url?: string }).audio_url, audioOnly: true };
+    expect(before).toEqual(early === 'none' ? [] : [early === 'full' ? played : cardOwn]);
+    // The full record's media is the one announced last, whatever loaded ahead.
+    expect(fakeMediaPreload.prepared.at(-1)).toEqual(played);
+  });
+});
+
 describe('watch or listen', () => {
   test.each<[string, 'ask' | 'audio' | 'video', object, boolean, 'audio' | 'video']>([
     ['"ask" asks for a class with video links', 'ask', {}, true, 'video'],

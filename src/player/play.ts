@@ -18,7 +18,7 @@ import { newRequest } from '../state/newest';
 import type { AppThunk } from '../state/types';
 import { onError as postError } from '../ui/snackbar';
 import { PLAYBACK_SUBJECT, stop } from './control';
-import { returnUri } from './mediaAddress';
+import { remoteAddressNow, returnUri } from './mediaAddress';
 import { reportProgressCount, returnSeekTime } from './positions';
 import { secondsOf, wholeSeconds } from './seconds';
 import { newPlayStats } from './stats';
@@ -99,8 +99,19 @@ export function play({
     let record: CurrentlyPlaying = { ...lecture, id };
     let fullRecord = false;
     let failure: unknown;
+    const asked = APIClient.get(`/lectures/${pathId(id)}`);
+    // The media the pressed record names starts loading while its full record is on the way: the
+    // full record mostly names the same (when not, its own media replaces this one).
+    const pressed = getState();
+    if (playableOnItsOwn(lecture, pressed.downloads.downloadFiles[String(id)])) {
+      const early = remoteAddressNow(pressed, { ...shown, id }, audioOnly, type === 'Downloads');
+      if (early) {
+        const listen = isAudioMode(shown, audioOnly) || pressed.playerNotPersisted.carMode;
+        void mediaPreload.prepare(early.uri, Boolean(listen));
+      }
+    }
     try {
-      const answer = await APIClient.get(`/lectures/${pathId(id)}`);
+      const answer = await asked;
       fullRecord = answer.ok && isObject(answer.data);
       if (fullRecord) record = { ...(answer.data as Lecture) };
       else failure = answer.status;
