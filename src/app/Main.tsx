@@ -1,13 +1,11 @@
 // Mounted once the state is read back and the fonts are loaded: runs the start-up steps and
 // mounts everything that lives for the whole run.
-import { createElement, memo, useEffect, useMemo, useState } from 'react';
+import { createElement, memo, useContext, useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import CreatePlaylistModal from '../library/CreatePlaylistModal';
-import { NotificationsModal } from '../library/notifications/NotificationsModal';
 import { logger } from '../logger';
 import RootStack from '../navigation/RootStack';
 import ThemeProvider from '../navigation/ThemeProvider';
@@ -98,11 +96,38 @@ function Hosts() {
       <ErrorSnackBar />
       <SuccessSnackBar />
       <InfoSnackBar />
-      <CreatePlaylistModal />
-      <NotificationsModal />
+      <LaterCreatePlaylistModal />
+      <LaterNotificationsModal />
       <DialogHost />
     </>
   );
+}
+
+/** True from the first time `open` is. */
+function useOpenedOnce(open: boolean): boolean {
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
+  return opened || open;
+}
+
+// The two modals' modules (and the lists, forms and services only they use) are required when
+// the modal first opens, not while the app starts; from then on the modal stays drawn.
+function LaterCreatePlaylistModal() {
+  const { showCreatePlaylistModal } = useContext(CreatePlaylistContext);
+  if (!useOpenedOnce(showCreatePlaylistModal)) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required late on purpose
+  const modal = require('../library/CreatePlaylistModal')
+    .default as typeof import('../library/CreatePlaylistModal').default;
+  return createElement(modal);
+}
+
+function LaterNotificationsModal() {
+  const visible = useAppSelector((state) => Boolean(state.notifications.showNotificationsModal));
+  if (!useOpenedOnce(visible)) return null;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- required late on purpose
+  const modal = require('../library/notifications/NotificationsModal')
+    .NotificationsModal as typeof import('../library/notifications/NotificationsModal').NotificationsModal;
+  return createElement(modal);
 }
 
 let playerSheet: typeof import('../player/PlayerScreen').default | undefined;
