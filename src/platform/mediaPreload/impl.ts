@@ -1,13 +1,18 @@
 // The browser makes the media element at once and lets it load; the media view takes it over.
-// The element starts loading in a task of its own, after the current one: the caller waits for
-// that task before it draws anything, so that the loading runs while the page draws.
-import { prepareMediaElement } from '../mediaView/preparedMedia';
+// The caller waits until the element has its first data (or has failed), a short while at most,
+// before it draws the player: the browser's media loading needs turns of the page's main thread,
+// which a long drawing in between would hold up, and the view then plays media ready to play.
+import {
+  prepareMediaElement,
+  preparedMediaElement,
+  untilFirstData,
+} from '../mediaView/preparedMedia';
 import type { MediaPreload } from './types';
 
 const webMediaPreload: MediaPreload = {
   prepare(uri, audioOnly) {
     prepareMediaElement(uri, audioOnly ? 'audio' : 'video');
-    return new Promise((resolve) => setTimeout(resolve, 0));
+    return untilFirstData(preparedMediaElement()?.element);
   },
 };
 

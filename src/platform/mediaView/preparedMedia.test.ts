@@ -1,7 +1,13 @@
 /**
  * @jest-environment jsdom
  */
-import { prepareMediaElement, preparedMediaElement, takeMediaElement } from './preparedMedia';
+import {
+  FIRST_DATA_WAIT_MS,
+  prepareMediaElement,
+  preparedMediaElement,
+  takeMediaElement,
+  untilFirstData,
+} from './preparedMedia';
 
 const fire = (element: HTMLMediaElement, name: string) => element.dispatchEvent(new Event(name));
 
@@ -63,5 +69,24 @@ describe('prepared media elements', () => {
     record.stopNoting();
     fire(record.element, 'loadedmetadata');
     expect([...record.fired]).toEqual(['loadstart']);
+  });
+});
+
+describe('waiting for the first data', () => {
+  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+  it.each([
+    ['its first data', 'loadeddata'],
+    ['its failure', 'error'],
+    ['the longest wait', null],
+  ])('goes on at %s, not at the metadata', async (_name, event) => {
+    const element = document.createElement('audio');
+    let done = false;
+    void untilFirstData(element).then(() => (done = true));
+    fire(element, 'loadedmetadata');
+    await sleep(event ? 20 : FIRST_DATA_WAIT_MS - 50);
+    expect(done).toBe(false);
+    if (event) fire(element, event);
+    await sleep(event ? 0 : 100);
+    expect(done).toBe(true);
   });
 });

@@ -84,3 +84,31 @@ export function takeMediaElement(uri: string, tag: MediaTag): MediaElementRecord
 export function preparedMediaElement(): MediaElementRecord | null {
   return prepared;
 }
+
+/** The longest `untilFirstData` waits. */
+export const FIRST_DATA_WAIT_MS = 250;
+
+/** HTMLMediaElement.HAVE_CURRENT_DATA: the media at the current position can be played. */
+const HAS_DATA = 2;
+
+/**
+ * Resolves once the element has its first data or has failed, at most FIRST_DATA_WAIT_MS later;
+ * in a task of its own when it has the data already (or there is no element).
+ */
+export function untilFirstData(element: HTMLMediaElement | undefined): Promise<void> {
+  return new Promise((resolve) => {
+    if (!element || element.readyState >= HAS_DATA) {
+      setTimeout(resolve, 0);
+      return;
+    }
+    const done = () => {
+      clearTimeout(timer);
+      element.removeEventListener('loadeddata', done);
+      element.removeEventListener('error', done);
+      resolve();
+    };
+    const timer = setTimeout(done, FIRST_DATA_WAIT_MS);
+    element.addEventListener('loadeddata', done);
+    element.addEventListener('error', done);
+  });
+}

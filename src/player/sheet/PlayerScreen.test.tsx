@@ -118,8 +118,8 @@ describe('the sheet', () => {
     expect(store.getState().player.autoplay).toBe(false);
     act(() => void store.dispatch({ type: 'AUTOPLAY', payload: true }));
     expect(store.getState().player.autoplay).toBe(true);
-    // The queue's header is in the list under the video, drawn in the task after the sheet.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    // The queue's header is in the list under the video, drawn once the media plays.
+    act(() => mediaStarted());
     act(() => fireEvent(screen.getByTestId('up-next-autoplay'), 'valueChange', false));
     expect(store.getState().player.autoplay).toBe(false);
     expect(store.getState().settings.autoplay).toBe(true);
@@ -156,7 +156,7 @@ describe('the sheet', () => {
     expect(screen.queryByText('Fourth class')).toBeNull();
   });
 
-  test('a quick answer draws the sheet once, with its media; the list in the next task, the comments once it plays', async () => {
+  test('a quick answer draws the sheet once, with its media; the list and the comments once it plays', async () => {
     jest.useFakeTimers();
     const { store } = await showPlayer({
       player: { currentlyPlaying: { id: 1002, title: 'A class' } },
@@ -173,11 +173,10 @@ describe('the sheet', () => {
     );
     expect(screen.getByTestId('player-sheet')).toBeTruthy();
     expect(screen.getByTestId('media-view')).toBeTruthy();
+    await act(async () => void jest.advanceTimersByTime(LIST_WAIT_MS - 1));
     expect(screen.queryByTestId('player-actions')).toBeNull();
-    await act(async () => void jest.advanceTimersByTime(0));
-    expect(screen.getByTestId('player-actions')).toBeTruthy();
-    expect(screen.queryByTestId('comments-block')).toBeNull();
     act(() => mediaStarted());
+    expect(screen.getByTestId('player-actions')).toBeTruthy();
     expect(screen.getByTestId('comments-block')).toBeTruthy();
     // The next lecture's press, still without its address, keeps the sheet drawn.
     act(
@@ -188,6 +187,31 @@ describe('the sheet', () => {
         }),
     );
     expect(screen.getByTestId('player-sheet')).toBeTruthy();
+  });
+
+  test.each([
+    ['a media asking first: the list in the next task', true, 0],
+    ['a media that does not start: the list after its wait', false, LIST_WAIT_MS],
+  ])('%s', async (_name, asks, wait) => {
+    jest.useFakeTimers();
+    const { store } = await showPlayer({
+      player: { currentlyPlaying: { id: 1002, title: 'A class' } },
+      playerNotPersisted: { pressed: true },
+    });
+    act(
+      () =>
+        void store.dispatch({
+          type: 'NEXT',
+          payload: { ask: asks, currentlyPlaying: lecture, paused: asks, seek: {} },
+        }),
+    );
+    if (wait > 0) {
+      await act(async () => void jest.advanceTimersByTime(wait - 1));
+      expect(screen.queryByTestId('player-actions')).toBeNull();
+    }
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('player-actions')).toBeTruthy();
+    expect(screen.queryByTestId('comments-block')).toBeNull();
   });
 
   test('without an answer the frame, the list and the comments still come, after their waits', async () => {

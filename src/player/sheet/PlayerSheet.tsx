@@ -22,7 +22,7 @@ import { PlayerActions } from '../details/PlayerActions';
 import { PlayerScreenHeader } from '../header/PlayerScreenHeader';
 import { LectureListItem } from '../../lists/listItemIndex';
 import { Player } from '../video/Player';
-import { useAfterMediaAddress, useAfterMediaStarts } from './afterMediaStarts';
+import { useAfterMediaStarts, useListAfterMediaStarts } from './afterMediaStarts';
 import { sheetBottomInset, showsClippedFrom, SNAP_POINTS } from './sheetRules';
 import { UpNextHeader } from './UpNextHeader';
 import { useUpNextRows } from './useUpNextRows';
@@ -65,6 +65,7 @@ export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSh
       upNext: state.player.upNext,
       upNextSortIds: state.player.upNextSortIds,
       hasAddress: Boolean(state.player.currentlyPlaying?.uri),
+      toPlay: !state.playerNotPersisted.paused,
     }),
     shallowEqual,
   );
@@ -86,9 +87,8 @@ export function PlayerSheet({ position, collapsePlayer, expandPlayer }: PlayerSh
     () => [MAIN_SECTION, { key: 'UpNext', data: rows.map((id) => ({ kind: 'lecture', id })) }],
     [rows],
   );
-  // The media first: the list comes in the task after its address is known, the comments (or the
-  // clipped-from panel) in it once the media plays.
-  const listShown = useAfterMediaAddress(s.hasAddress);
+  // The media first: the list, with the comments (or the clipped-from panel) in it, once it plays.
+  const listShown = useListAfterMediaStarts(s.hasAddress, s.toPlay);
   const lateParts = useAfterMediaStarts();
   const { clippedFrom, upNext } = s;
   const renderItem = useCallback(

@@ -1,8 +1,8 @@
 // The sheet draws in steps, so that the media's loading and its first progress do not wait behind
-// the drawing: its frame once the media has its address (the media then loads already), the list
-// under the video (the lecture actions and Up Next) in the task after, and the comments in it once
-// the media has started to play; each at the latest after a wait of its own (a media that is
-// paused, asks first, fails or has no address never starts).
+// the drawing: its frame once the media has its address (where the platform loads the media ahead,
+// once it has its first data), then the list under the video (the lecture actions and Up Next) and
+// the comments in it once the media has started to play; each at the latest after a wait of its
+// own (a media that is paused, asks first, fails or has no address never starts).
 import { useEffect, useState } from 'react';
 
 export const LATE_PARTS_WAIT_MS = 1500;
@@ -42,31 +42,38 @@ export function useAfterMediaStarts(waitMs = LATE_PARTS_WAIT_MS): boolean {
   return ready;
 }
 
-/** The longest the list under the video waits for the played media's address. */
+/** The longest the list under the video waits for the played media's address, then its start. */
 export const LIST_WAIT_MS = 300;
 
 /**
- * The list under the video (the lecture actions and the Up Next queue) is drawn in the task after
- * the played media has its address, so that the media element is made and starts loading before
- * that drawing (also when the sheet itself is first drawn with the address); at the latest
- * LIST_WAIT_MS after the sheet mounts (a slow or failed answer). True from then on while mounted.
+ * The list under the video (the lecture actions and the Up Next queue) is drawn once the played
+ * media has started, so that neither the media's loading nor its play call waits behind that
+ * drawing; in the task after the address when the media is not to play (paused, or asking
+ * first); at the latest LIST_WAIT_MS after the address (or after the sheet mounts, while there is
+ * none). True from then on while mounted.
  */
-export function useAfterMediaAddress(hasAddress: boolean): boolean {
-  const [ready, setReady] = useState(false);
+export function useListAfterMediaStarts(hasAddress: boolean, toPlay: boolean): boolean {
+  const [ready, setReady] = useState(started);
   useEffect(() => {
     if (ready) return;
-    const timer = setTimeout(() => setReady(true), hasAddress ? 0 : LIST_WAIT_MS);
-    return () => clearTimeout(timer);
-  }, [ready, hasAddress]);
+    const done = () => setReady(true);
+    if (hasAddress && toPlay) listeners.add(done);
+    const timer = setTimeout(done, hasAddress && !toPlay ? 0 : LIST_WAIT_MS);
+    return () => {
+      listeners.delete(done);
+      clearTimeout(timer);
+    };
+  }, [ready, hasAddress, toPlay]);
   return ready;
 }
 
 /** The longest the sheet waits for the played media's address before it draws its frame. */
-export const FRAME_WAIT_MS = 100;
+export const FRAME_WAIT_MS = 300;
 
 /**
  * The sheet's frame (the bottom sheet, its header and the video box) is drawn once the played
- * media has its address: by then the media is loading, and a fast answer draws the sheet once,
+ * media has its address: by then the media is loading (in the browser, it has its first data
+ * already: the address comes once it has, or after a short wait), and a fast answer draws the sheet once,
  * with the full record. At the latest FRAME_WAIT_MS after the player mounts (a slow answer shows
  * the sheet with what the pressed card knew); at once when the address is known at mount. True
  * from then on while mounted.

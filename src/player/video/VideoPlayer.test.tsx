@@ -35,6 +35,11 @@ const seeksOf = (store: ReturnType<typeof playerStore>, type = 'PROGRESS') =>
 describe('the media view', () => {
   test('plays the address at the rate, audio under the women-only poster, with its settings', async () => {
     await renderPart(<VideoPlayer />, playerStore(lecture, { player: { rate: 1.5 } }));
+    // Held until its load has begun, then until the load ends (nothing to seek to here).
+    expect(fakeMediaView.props.paused).toBe(true);
+    await emit(() => fakeMediaView.emit.loadStart());
+    expect(fakeMediaView.props.paused).toBe(true);
+    await emit(() => fakeMediaView.emit.load(600));
     expect(fakeMediaView.props).toMatchObject({
       source: { uri: lecture.uri },
       rate: 1.5,
@@ -206,6 +211,8 @@ describe('end, full screen', () => {
   test('the native full screen: held paused while it closes, then left', async () => {
     const store = playerStore(video, { playerNotPersisted: { fullscreen: true } });
     await renderPart(<VideoPlayer />, store);
+    await emit(() => fakeMediaView.emit.loadStart());
+    await emit(() => fakeMediaView.emit.load(600));
     await emit(() => fakeMediaView.emit.fullscreenWillDismiss());
     expect(fakeMediaView.props.paused).toBe(true);
     await emit(() => fakeMediaView.emit.fullscreenDidDismiss());

@@ -113,6 +113,9 @@ export function VideoPlayer() {
   const closingRef = useRef(false);
   const progressRef = useRef(0);
   const markedIdentity = useRef<string | null>(null);
+  // A media held until its load has begun: the load then holds it until it is positioned (told
+  // to play before that, it would start and stop again at once).
+  const [loadBegun, setLoadBegun] = useState<string | null>(null);
 
   // Progress reaches the store at most once a second; the latest value of a second comes at its end.
   const [reporter] = useState(() =>
@@ -228,7 +231,7 @@ export function VideoPlayer() {
           ref={videoRef}
           source={{ uri: String(record.uri) }}
           rate={rate}
-          paused={loadingSource || paused || fullscreenClosing}
+          paused={loadBegun !== identity || loadingSource || paused || fullscreenClosing}
           audioOnly={audioMode || carMode}
           poster={posterAddress(record, audioMode, carMode)}
           muted={false}
@@ -242,12 +245,16 @@ export function VideoPlayer() {
           progressUpdateInterval={progressInterval(record, clipPanelOpen, rate)}
           style={[StyleSheet.absoluteFill, styles.media]}
           onLoadStart={() => {
+            setLoadBegun(identity);
             mediaLoading();
             progressRef.current = 0;
             setLectureProgress(0);
             void dispatch(setLoadingSource(true));
           }}
-          onLoad={() => void dispatch(onLoadEnd())}
+          onLoad={() => {
+            setLoadBegun(identity);
+            void dispatch(onLoadEnd());
+          }}
           onSeek={({ currentTime }) => {
             const state = store.getState();
             // The first seek after a load positions the media: playback may start, and the
