@@ -1,62 +1,27 @@
 // The browser's loader cover makes the element the browser build of the platform's view makes for
 // the same (flattened) styles, and its fade writes the opacity straight onto it.
 import { act, render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
 
 import { lightTheme } from '../../ui/theme/themes';
+import { browserBuild, drawn, type Drawn } from '../../testing/browserBuild';
 
-type Web = typeof import('react-native');
 type Cover = typeof import('./LoaderCover');
 type Marks = typeof import('../../app/marks');
-type Reaction = { prepare: () => unknown; react: (prepared: unknown) => void };
 
-function browserBuild() {
-  let loaded!: { web: Web; cover: Cover; marks: Marks };
-  const reactions: Reaction[] = [];
-  const react = jest.requireActual('react');
-  const jsx = jest.requireActual('react/jsx-runtime');
-  jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    jest.doMock('react/jsx-runtime', () => jsx);
-    const web = jest.requireActual<Web>('react-native-web');
-    jest.doMock('react-native', () => web);
-    jest.doMock('react-native-reanimated', () => ({
-      useAnimatedReaction: (prepare: Reaction['prepare'], run: Reaction['react']) => {
-        reactions.push({ prepare, react: run });
-      },
-    }));
-    jest.doMock('../../ui/theme', () => ({ useAppTheme: () => lightTheme }));
-    loaded = {
-      web,
+const browserCover = () =>
+  browserBuild(
+    () => ({
       cover: jest.requireActual<Cover>('./LoaderCover.tsx'),
       marks: jest.requireActual<Marks>('../../app/marks'),
-    };
-    for (const name of [
-      'react',
-      'react/jsx-runtime',
-      'react-native',
-      'react-native-reanimated',
-      '../../ui/theme',
-    ]) {
-      jest.dontMock(name);
-    }
-  });
-  return { ...loaded, reactions };
-}
-
-type Drawn = { props: Record<string, unknown>; children: (Drawn | string)[] | null };
-
-function withoutRefs(node: Drawn | string): Drawn | string {
-  if (typeof node === 'string') return node;
-  const { ref: _ref, ...given } = node.props;
-  const props = Object.fromEntries(Object.entries(given).filter(([, value]) => value != null));
-  return { ...node, props, children: node.children?.map(withoutRefs) ?? null };
-}
-
-const drawn = (element: ReactElement | null) => withoutRefs(render(element!).toJSON() as Drawn);
+    }),
+    {
+      reactions: true,
+      standIns: { [require.resolve('../../ui/theme')]: () => ({ useAppTheme: () => lightTheme }) },
+    },
+  );
 
 describe('the browser loader cover', () => {
-  const { web, cover, marks, reactions } = browserBuild();
+  const { web, cover, marks, reactions } = browserCover();
   const fade = (value: number, shown = true) =>
     ({ shown, opacity: { value, get: () => value }, start: () => undefined }) as never;
   const fill = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;

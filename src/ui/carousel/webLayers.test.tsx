@@ -2,58 +2,23 @@
 // for the same (flattened) styles, as the animation library's animated view hands them on, and
 // the animation writes its styles straight onto them.
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { browserBuild, drawn, sharedAt } from '../../testing/browserBuild';
 
-type Web = typeof import('react-native');
 type Layers = typeof import('./layers');
 type WebLayer = typeof import('../webLayer');
-type Reaction = { prepare: () => unknown; react: (prepared: unknown) => void };
 
 /** The browser drawings and the browser build they stand in for, on that build. */
-function browserBuild() {
-  let loaded!: { web: Web; layers: Layers; webLayer: WebLayer };
-  const reactions: Reaction[] = [];
-  const react = jest.requireActual('react');
-  const jsx = jest.requireActual('react/jsx-runtime');
-  jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    jest.doMock('react/jsx-runtime', () => jsx);
-    const web = jest.requireActual<Web>('react-native-web');
-    jest.doMock('react-native', () => web);
-    // The animation side as the browser runs it: the reactions are run by the test.
-    jest.doMock('react-native-reanimated', () => ({
-      useAnimatedReaction: (prepare: Reaction['prepare'], run: Reaction['react']) => {
-        reactions.push({ prepare, react: run });
-      },
-    }));
-    loaded = {
-      web,
+const browserLayers = () =>
+  browserBuild(
+    () => ({
       layers: jest.requireActual<Layers>('./layers.tsx'),
       webLayer: jest.requireActual<WebLayer>('../webLayer'),
-    };
-    for (const name of ['react', 'react/jsx-runtime', 'react-native', 'react-native-reanimated']) {
-      jest.dontMock(name);
-    }
-  });
-  return { ...loaded, reactions };
-}
-
-type Drawn = { props: Record<string, unknown>; children: (Drawn | string)[] | null };
-
-function withoutRefs(node: Drawn | string): Drawn | string {
-  if (typeof node === 'string') return node;
-  const { ref: _ref, ...given } = node.props;
-  const props = Object.fromEntries(Object.entries(given).filter(([, value]) => value != null));
-  return { ...node, props, children: node.children?.map(withoutRefs) ?? null };
-}
-
-const drawn = (element: ReactElement) => withoutRefs(render(element).toJSON() as Drawn);
-
-/** A shared value as the reactions read it. */
-const sharedAt = (value: number) => ({ value, get: () => value }) as never;
+    }),
+    { reactions: true },
+  );
 
 describe('the browser carousel parts', () => {
-  const { web, layers, webLayer, reactions } = browserBuild();
+  const { web, layers, webLayer, reactions } = browserLayers();
   const { SlideLayer, Dot } = layers;
   beforeEach(() => {
     reactions.length = 0;

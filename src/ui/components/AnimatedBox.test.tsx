@@ -2,63 +2,23 @@
 // the same (flattened) styles, as the animation library's animated view hands them on, and the
 // animation writes the moving style straight onto it.
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-
-type Web = typeof import('react-native');
-type Reaction = { prepare: () => unknown; react: (prepared: unknown) => void; deps: unknown[] };
+import { browserBuild, drawn, sharedAt } from '../../testing/browserBuild';
 
 /** The browser drawing and the browser build it stands in for, on that build. */
-function browserBuild() {
-  let loaded!: { web: Web; AnimatedBox: typeof import('./AnimatedBox').AnimatedBox };
-  const reactions: Reaction[] = [];
-  const react = jest.requireActual('react');
-  const jsx = jest.requireActual('react/jsx-runtime');
-  jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    jest.doMock('react/jsx-runtime', () => jsx);
-    const web = jest.requireActual<Web>('react-native-web');
-    jest.doMock('react-native', () => web);
-    // The animation side as the browser runs it: the reactions are run by the test.
-    jest.doMock('react-native-reanimated', () => ({
-      useAnimatedReaction: (
-        prepare: Reaction['prepare'],
-        run: Reaction['react'],
-        deps: unknown[],
-      ) => {
-        reactions.push({ prepare, react: run, deps });
-      },
-    }));
-    loaded = {
-      web,
+const browserAnimatedBox = () =>
+  browserBuild(
+    () => ({
       AnimatedBox:
         jest.requireActual<typeof import('./AnimatedBox')>('./AnimatedBox.tsx').AnimatedBox,
-    };
-    for (const name of ['react', 'react/jsx-runtime', 'react-native', 'react-native-reanimated']) {
-      jest.dontMock(name);
-    }
-  });
-  return { ...loaded, reactions };
-}
-
-type Drawn = { props: Record<string, unknown>; children: (Drawn | string)[] | null };
-
-function withoutRefs(node: Drawn | string): Drawn | string {
-  if (typeof node === 'string') return node;
-  const { ref: _ref, ...given } = node.props;
-  const props = Object.fromEntries(Object.entries(given).filter(([, value]) => value != null));
-  return { ...node, props, children: node.children?.map(withoutRefs) ?? null };
-}
-
-const drawn = (element: ReactElement) => withoutRefs(render(element).toJSON() as Drawn);
-
-/** A shared value as the reactions read it. */
-const sharedAt = (value: number) => ({ value, get: () => value }) as never;
+    }),
+    { reactions: true },
+  );
 
 const shifted = (value: number) => ({ transform: [{ translateY: -value / 2 }] });
 const sized = (value: number) => ({ transform: [{ scale: value }] });
 
 describe('the browser animated box', () => {
-  const { web, AnimatedBox, reactions } = browserBuild();
+  const { web, AnimatedBox, reactions } = browserAnimatedBox();
   const styles = web.StyleSheet.create({
     fill: { flex: 1 },
     dot: { position: 'absolute', top: 0, right: 10, width: 10, height: 10, borderRadius: 5 },

@@ -1,46 +1,19 @@
 // The browser's pressable box draws the element the browser build's pressable draws, and presses.
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-
-type Web = typeof import('react-native');
+import { browserBuild, drawn as drawnAsPage } from '../../testing/browserBuild';
 
 /** The browser drawing and the browser build it stands in for, on that build. */
-function browserBuild() {
-  let loaded!: { web: Web; PressBox: typeof import('./PressBox').PressBox };
-  // One React for the drawing and the renderer.
-  const react = jest.requireActual('react');
-  const jsx = jest.requireActual('react/jsx-runtime');
-  jest.isolateModules(() => {
-    jest.doMock('react', () => react);
-    jest.doMock('react/jsx-runtime', () => jsx);
-    const web = jest.requireActual<Web>('react-native-web');
-    jest.doMock('react-native', () => web);
-    loaded = {
-      web,
-      PressBox: jest.requireActual<typeof import('./PressBox')>('./PressBox.tsx').PressBox,
-    };
-    for (const name of ['react', 'react/jsx-runtime', 'react-native']) jest.dontMock(name);
-  });
-  return loaded;
-}
-
-type Drawn = { type: string; props: Record<string, unknown>; children: (Drawn | string)[] | null };
+const browserPressBox = () =>
+  browserBuild(() => ({
+    PressBox: jest.requireActual<typeof import('./PressBox')>('./PressBox.tsx').PressBox,
+  }));
 
 /** The element as the page gets it: its attributes and styles, no handlers or element handles. */
-function attributes(node: Drawn | string): Drawn | string {
-  if (typeof node === 'string') return node;
-  const props = Object.fromEntries(
-    Object.entries(node.props).filter(
-      ([name, value]) => value != null && name !== 'ref' && typeof value !== 'function',
-    ),
-  );
-  return { ...node, props, children: node.children?.map(attributes) ?? null };
-}
-
-const drawn = (element: ReactElement) => attributes(render(element).toJSON() as Drawn);
+const drawn = (element: ReactElement) => drawnAsPage(element, { handlers: false });
 
 describe('the browser pressable box', () => {
-  const { web, PressBox } = browserBuild();
+  const { web, PressBox } = browserPressBox();
   const styles = web.StyleSheet.create({ box: { flexDirection: 'row', marginLeft: 12 } });
 
   test.each([
