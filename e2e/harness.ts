@@ -371,10 +371,32 @@ export interface AccessibilityScope {
  * The serious and critical axe-core findings on the page as it is now (theme exceptions aside),
  * inside `scope` when one is given.
  */
+/**
+ * Waits (1.5 s at most) until every snack bar on the page is drawn whole or gone: one caught as
+ * it fades in or out has its text blended into the page behind it, which is no finding.
+ */
+async function untilSnackBarsSettle(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid$="snack-bar"]')].every((bar) => {
+          let shown = 1;
+          for (let node: Element | null = bar; node; node = node.parentElement) {
+            shown *= Number(getComputedStyle(node).opacity);
+          }
+          return shown === 1;
+        }),
+      null,
+      { timeout: 1500 },
+    )
+    .catch(() => undefined);
+}
+
 export async function accessibilityFindings(
   page: Page,
   scope: AccessibilityScope = {},
 ): Promise<AccessibilityFinding[]> {
+  await untilSnackBarsSettle(page);
   let builder = new AxeBuilder({ page });
   for (const selector of [scope.include ?? []].flat()) builder = builder.include(selector);
   for (const selector of [scope.exclude ?? []].flat()) builder = builder.exclude(selector);
