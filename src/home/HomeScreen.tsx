@@ -26,6 +26,7 @@ import { HomeScreenContext } from '../ui/contexts';
 import { useInterval, usePullToRefresh } from '../ui/hooks';
 import { homeScrollView } from '../ui/refs';
 import { useAppTheme } from '../ui/theme';
+import { HOME_HEADER_HEIGHT } from '../navigation/tabs/HomeHeader';
 import { Carousel } from './Carousel';
 import { HomePageList } from './HomePageList';
 import { HomeLoadFailed } from './HomeLoadFailed';
@@ -33,11 +34,15 @@ import { HomePageListObject } from './HomePageListObject';
 import { drawnRows, firstPassRoom, rowHasData, rowList, rowObject, shownRow } from './homeRowView';
 import { ROW_RENDERERS, ROW_STRIDES } from './homeScreenModule';
 import { loadHomeContent, refreshHomeScreen } from './loadHomeContent';
+import { defaultSlideSize } from './slideSize';
 
 import { useRowLoader } from './useRowLoader';
 
 /** How often the home content is loaded again while the screen is shown. */
 export const HOME_RELOAD_MS = 180000;
+
+/** The least height above the rows: the header row and the top tabs (whose tabs are 48 high at least). */
+const ABOVE_HOME_LEAST = HOME_HEADER_HEIGHT + 48;
 
 const HomeRowView = memo(function HomeRowView({
   row,
@@ -108,6 +113,8 @@ export function HomeScreen() {
   }, [dispatch, track, bannersSent]);
   useInterval(() => void track(dispatch(loadHomeContent())), HOME_RELOAD_MS);
   const { height, width } = useWindowDimensions();
+  // The banners' band is drawn at a default height until their picture's size is known.
+  const [bandHeight, setBandHeight] = useState<number | null>(null);
   // The rest of the home waits for the first load's answers to be stored (see the hook).
   const painted = useAfterFirstPaint(rowLoad.tried && !loadingRows);
 
@@ -133,12 +140,20 @@ export function HomeScreen() {
         refreshControl={pull.refreshControl}
       >
         {pull.indicator}
-        <Carousel items={banners} />
+        <Carousel items={banners} onSlideHeight={setBandHeight} />
         {drawnRows(
           rows,
           rowData,
           loggedIn,
-          painted ? Infinity : firstPassRoom(height, width, banners),
+          painted
+            ? Infinity
+            : firstPassRoom(
+                height,
+                ABOVE_HOME_LEAST,
+                Array.isArray(banners) && banners.length > 0
+                  ? (bandHeight ?? defaultSlideSize(width).height)
+                  : 0,
+              ),
         ).map((row) => (
           <HomeRowView
             key={String(row.id)}
