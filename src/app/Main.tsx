@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { RootState } from '../state/types';
 import { CreatePlaylistContext } from '../ui/contexts';
 import { useInterval } from '../ui/hooks/useInterval';
+import { useOpenedOnce } from '../ui/hooks/useOpenedOnce';
 import { useAfterFirstPaint } from '../ui/useAfterFirstPaint';
 import { ErrorSnackBar, InfoSnackBar, SuccessSnackBar } from '../ui/snackbar';
 import InAppSplash from './InAppSplash';
@@ -101,13 +102,6 @@ function Hosts() {
       <DialogHost />
     </>
   );
-}
-
-/** True from the first time `open` is. */
-function useOpenedOnce(open: boolean): boolean {
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
-  return opened || open;
 }
 
 // The two modals' modules (and the lists, forms and services only they use) are required when

@@ -1,9 +1,18 @@
 // The red dot of the Newsfeed tab: springs in when there is news and out when it has been seen.
+// It reads the news flag itself, so news coming in redraws the dot, not the whole tab bar.
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { useAppSelector } from '../../state/hooks';
+import type { RootState } from '../../state/types';
 import { AnimatedBox } from '../../ui/components/AnimatedBox';
+
+const selectNewsAvailable = (state: RootState) => Boolean(state.newsfeed.isNewsAvailable);
+
+export function NewsBadge() {
+  return <Badge show={useAppSelector(selectNewsAvailable)} />;
+}
 
 export function Badge({ show = false }: { show?: boolean }) {
   const scale = useSharedValue(0);

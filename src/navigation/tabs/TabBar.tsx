@@ -3,13 +3,12 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppSelector } from '../../state/hooks';
 import { CardText } from '../../lists/cards/CardText';
 import { PressBox } from '../../ui/components/PressBox';
 import { homeScrollView, playerSheetRef } from '../../ui/refs';
 import { manrope, useAppTheme } from '../../ui/theme';
 import { navigate, navigationRef } from '../navigationRef';
-import { Badge } from './Badge';
+import { NewsBadge } from './Badge';
 import { tabBarBackground, tabBarLayout } from './tabBarLayout';
 import { pressTab } from './tabPress';
 
@@ -19,7 +18,6 @@ const HIT_SLOP = { top: 30, bottom: 30, left: 30, right: 30 };
 export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
   const { colors } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const isNewsAvailable = useAppSelector((s) => Boolean(s.newsfeed.isNewsAvailable));
   const layout = tabBarLayout(bottom);
 
   return (
@@ -78,7 +76,7 @@ export function TabBar({ state, descriptors, navigation }: BottomTabBarProps) {
           >
             {options.tabBarIcon?.({ focused: isFocused, color, size: 24 })}
             <CardText style={[styles.label, { color }]}>{label}</CardText>
-            {index === NEWSFEED_INDEX ? <Badge show={isNewsAvailable} /> : null}
+            {index === NEWSFEED_INDEX ? <NewsBadge /> : null}
           </PressBox>
         );
       })}

@@ -1,5 +1,6 @@
 // The bottom tabs, the screen of the root route "Root".
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { memo } from 'react';
 
 import { Glyph, type GlyphName } from '../../ui/components/Glyph';
 import type { TabParamList } from '../routes';
@@ -19,10 +20,22 @@ function glyph(name: GlyphName) {
 
 const newsFeedIcon = (props: TabIconProps) => <NewsfeedTabIcon {...props} />;
 
+// The navigator hands the bar new insets at each of its own draws (one comes just after start,
+// when its move to the first tab ends); the bar reads the insets itself, so it draws again only
+// for a new navigation state or new screen options.
+const SameStateTabBar = memo(
+  TabBar,
+  (before, after) =>
+    before.state === after.state &&
+    before.descriptors === after.descriptors &&
+    before.navigation === after.navigation,
+);
+const tabBar = (props: BottomTabBarProps) => <SameStateTabBar {...props} />;
+
 export function TabNavigator() {
   return (
     <Tab.Navigator
-      tabBar={(props) => <TabBar {...props} />}
+      tabBar={tabBar}
       screenOptions={{ headerShown: false, tabBarAllowFontScaling: false }}
     >
       <Tab.Screen

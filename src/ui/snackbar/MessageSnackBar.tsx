@@ -1,11 +1,13 @@
 // The look and timing shared by the three snack bars: shown while the message is a non-empty
 // text, dismissed after 3000 ms (a new message starts the time again), cleared at once by any
-// touch that ends on the bar.
+// touch that ends on the bar. The kit's bar (its fade animation, its theme merge) is drawn from
+// the first message on: until then a bar draws nothing at all.
 import { useEffect, useState } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { Snackbar } from 'react-native-paper';
 
 import { Text } from '../components/Text';
+import { useOpenedOnce } from '../hooks/useOpenedOnce';
 import { typography } from '../theme/fonts';
 import { useAppTheme } from '../theme/useAppTheme';
 
@@ -24,7 +26,12 @@ export interface MessageSnackBarProps {
   testID: string;
 }
 
-export function MessageSnackBar({
+export function MessageSnackBar(props: MessageSnackBarProps) {
+  const visible = typeof props.message === 'string' && props.message.length > 0;
+  return useOpenedOnce(visible) ? <ShownSnackBar {...props} /> : null;
+}
+
+function ShownSnackBar({
   message,
   onClear,
   textColor,

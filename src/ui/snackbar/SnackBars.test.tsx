@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
 
 import { onError, onInfo, onSuccess } from './actions';
 import { ErrorSnackBar } from './ErrorSnackBar';
@@ -53,11 +54,18 @@ describe('snack bars', () => {
   test('an empty message shows nothing', async () => {
     const store = testStore();
     renderInStore(<Bars />, { store });
+    // Until a bar has had something to show, the kit's bar (its animation, its theme) is not drawn.
+    expect(screen.UNSAFE_queryAllByType(Snackbar)).toHaveLength(0);
     await act(() => store.dispatch(onInfo({ message: '' })));
     await act(() => store.dispatch(onSuccess({ message: '', actionText: 'Settings' })));
     expect(screen.queryByTestId('info-snack-bar')).toBeNull();
     expect(screen.queryByTestId('success-snack-bar')).toBeNull();
     expect(screen.queryByText('Settings')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(Snackbar)).toHaveLength(0);
+
+    await act(() => store.dispatch(onInfo({ message: 'Downloading' })));
+    expect(screen.getByTestId('info-snack-bar')).toHaveTextContent('Downloading');
+    expect(screen.UNSAFE_queryAllByType(Snackbar)).toHaveLength(1);
   });
 
   test('a touch on the bar clears it at once', async () => {
