@@ -25,6 +25,8 @@ import {
 
 export interface CarouselProps {
   items: HomeBanner[];
+  /** Told the slides' height once their picture's size is known (until then the default's). */
+  onSlideHeight?: (height: number) => void;
 }
 
 const DOT = 8;
@@ -82,6 +84,7 @@ function bannerOrigins(): string[] {
 
 /** The same banners: a list loaded again keeps the stored entries that did not change. */
 function sameBanners(before: CarouselProps, after: CarouselProps): boolean {
+  if (before.onSlideHeight !== after.onSlideHeight) return false;
   const a = before.items;
   const b = after.items;
   if (a === b) return true;
@@ -90,7 +93,7 @@ function sameBanners(before: CarouselProps, after: CarouselProps): boolean {
 }
 
 // Drawn again only when its banners change, not on each draw of the home screen.
-export const Carousel = memo(function Carousel({ items }: CarouselProps) {
+export const Carousel = memo(function Carousel({ items, onSlideHeight }: CarouselProps) {
   const dispatch = useAppDispatch();
   const { colors } = useAppTheme();
   const { width: windowWidth } = useWindowDimensions();
@@ -102,6 +105,10 @@ export const Carousel = memo(function Carousel({ items }: CarouselProps) {
   const beside = useSlidesBeside(speed);
 
   const size = measured ?? defaultSlideSize(windowWidth);
+  const measuredHeight = measured?.height;
+  useEffect(() => {
+    if (measuredHeight !== undefined) onSlideHeight?.(measuredHeight);
+  }, [measuredHeight, onSlideHeight]);
   const behaviour = carouselBehaviour(Array.isArray(items) ? items : [], Boolean(autoplaySetting));
 
   const measure = useCallback(

@@ -90,7 +90,11 @@ describe('the home screen', () => {
     await renderScreen(<HomeScreen />, appStore());
     await until(() => screen.queryByText(HOME_LOAD_FAILED) !== null);
     await until(() => screen.queryByTestId('home-page-loader') === null);
+    expect(screen.queryByTestId('home-load-retrying')).toBeNull();
+    // The view shows the new try under way until its layout is in.
+    harness.server.control.script({ path: '/homepage-rows', delayMs: 400 });
     fireEvent.press(screen.getByTestId('home-load-retry'));
+    await until(() => screen.queryByTestId('home-load-retrying') !== null);
     await until(() => screen.queryByText('Chanukah') !== null);
     expect(screen.queryByText(HOME_LOAD_FAILED)).toBeNull();
   });

@@ -26,6 +26,7 @@ import { HomeScreenContext } from '../ui/contexts';
 import { useInterval, usePullToRefresh } from '../ui/hooks';
 import { homeScrollView } from '../ui/refs';
 import { useAppTheme } from '../ui/theme';
+import { HOME_HEADER_HEIGHT } from '../navigation/tabs/HomeHeader';
 import { Carousel } from './Carousel';
 import { HomePageList } from './HomePageList';
 import { HomeLoadFailed } from './HomeLoadFailed';
@@ -33,11 +34,15 @@ import { HomePageListObject } from './HomePageListObject';
 import { drawnRows, firstPassRoom, rowHasData, rowList, rowObject, shownRow } from './homeRowView';
 import { ROW_RENDERERS, ROW_STRIDES } from './homeScreenModule';
 import { loadHomeContent, refreshHomeScreen } from './loadHomeContent';
+import { defaultSlideSize } from './slideSize';
 
 import { useRowLoader } from './useRowLoader';
 
 /** How often the home content is loaded again while the screen is shown. */
 export const HOME_RELOAD_MS = 180000;
+
+/** The least height above the rows: the header row and the top tabs (whose tabs are 48 high at least). */
+const ABOVE_HOME_LEAST = HOME_HEADER_HEIGHT + 48;
 
 const HomeRowView = memo(function HomeRowView({
   row,
@@ -86,9 +91,7 @@ export function HomeScreen() {
   const banners = useAppSelector((state) => state.home.banners);
   const rows = useAppSelector((state) => state.home.rows);
   const rowData = useAppSelector((state) => state.home.rowData);
-  const loadedRows = useAppSelector((state) => state.home.loadedRows);
   const refreshingHome = useAppSelector((state) => state.home.refreshingHome);
-  const loadingRows = useAppSelector((state) => state.loading.loadingRows);
   const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
   const rowLoad = useRowLoader();
   const firstLoad = useFirstLoad();
@@ -108,8 +111,21 @@ export function HomeScreen() {
   }, [dispatch, track, bannersSent]);
   useInterval(() => void track(dispatch(loadHomeContent())), HOME_RELOAD_MS);
   const { height, width } = useWindowDimensions();
+  // The banners' band is drawn at a default height until their picture's size is known.
+  const [bandHeight, setBandHeight] = useState<number | null>(null);
   // The rest of the home waits for the first load's answers to be stored (see the hook).
-  const painted = useAfterFirstPaint(rowLoad.tried && !loadingRows);
+  // The loading flags change several times during a row load: the screen reads only what it
+  // draws from them, so that it draws again only when that changes.
+  const painted = useAfterFirstPaint(
+    useAppSelector((state) => rowLoad.tried && !state.loading.loadingRows),
+  );
+  const skeleton = useAppSelector((state) =>
+    firstLoad.fresh
+      ? // Nothing stored to show: the skeleton stays until the first layout failed or its rows
+        // were loaded once.
+        firstLoad.waiting || (!firstLoad.failed && !rowLoad.tried)
+      : rowLoad.pending || (state.loading.loadingRows && !state.home.loadedRows),
+  );
 
   const onRefresh = useCallback(() => void track(dispatch(refreshHomeScreen())), [dispatch, track]);
   const pull = usePullToRefresh(homeScrollView, refreshingHome, onRefresh, 'home-refresh');
@@ -133,12 +149,20 @@ export function HomeScreen() {
         refreshControl={pull.refreshControl}
       >
         {pull.indicator}
-        <Carousel items={banners} />
+        <Carousel items={banners} onSlideHeight={setBandHeight} />
         {drawnRows(
           rows,
           rowData,
           loggedIn,
-          painted ? Infinity : firstPassRoom(height, width, banners),
+          painted
+            ? Infinity
+            : firstPassRoom(
+                height,
+                ABOVE_HOME_LEAST,
+                Array.isArray(banners) && banners.length > 0
+                  ? (bandHeight ?? defaultSlideSize(width).height)
+                  : 0,
+              ),
         ).map((row) => (
           <HomeRowView
             key={String(row.id)}
@@ -152,15 +176,7 @@ export function HomeScreen() {
           <HomeLoadFailed retrying={refreshingHome || firstLoad.retrying} onRetry={onRefresh} />
         ) : null}
       </Animated.ScrollView>
-      <HomePageLoader
-        loading={
-          firstLoad.fresh
-            ? // Nothing stored to show: the skeleton stays until the first layout failed or its
-              // rows were loaded once.
-              firstLoad.waiting || (!firstLoad.failed && !rowLoad.tried)
-            : rowLoad.pending || (loadingRows && !loadedRows)
-        }
-      />
+      <HomePageLoader loading={skeleton} />
     </View>
   );
 }
@@ -206,15 +222,29 @@ function useFirstLoad() {
   const [fresh] = useState(() => !hasLayout(store.getState()));
   const [status, setStatus] = useState<'waiting' | 'done' | 'failed'>(fresh ? 'waiting' : 'done');
   const [retrying, setRetrying] = useState(false);
+  // What was last set, so that a load changes the screen's state only where that changes what is
+  // drawn (each change draws the screen again): only the failure view shows a load under way.
+  const set = useRef({ status, retrying });
   const track = useCallback(
     (load: Promise<boolean>) => {
-      setRetrying(true);
+      if (set.current.status === 'failed' && !set.current.retrying) {
+        set.current.retrying = true;
+        setRetrying(true);
+      }
       void load
         .catch(() => false)
         .then(() => {
           const stored = hasLayout(store.getState());
-          setRetrying(false);
-          setStatus((before) => (before === 'done' || stored ? 'done' : 'failed'));
+          if (set.current.retrying) {
+            set.current.retrying = false;
+            setRetrying(false);
+          }
+          const before = set.current.status;
+          const next = before === 'done' || stored ? 'done' : 'failed';
+          if (next !== before) {
+            set.current.status = next;
+            setStatus(next);
+          }
         });
     },
     [store],

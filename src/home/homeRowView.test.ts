@@ -97,31 +97,39 @@ describe("the home's first pass", () => {
       ]),
     );
 
-  // A 412 by 915 phone: the banners take 231 of its height.
-  test.each<[string, string[], number[], boolean, string[]]>([
+  // A 915 high phone: 104 above the rows (header row and top tabs), the banners' band 231 high
+  // until their picture's size is known.
+  test.each<[string, string[], number[], number, string[]]>([
     [
       'rows that fill the room, and the one crossing its end',
       ['recent', 'trending', 'streams', 'series', 'topics', 'speakers'],
       [],
-      true,
+      231,
+      ['recent', 'trending', 'streams'],
+    ],
+    [
+      'a lower band once the picture is measured leaves room for one more row',
+      ['recent', 'trending', 'streams', 'series', 'topics', 'speakers'],
+      [],
+      140,
       ['recent', 'trending', 'streams', 'series'],
     ],
     [
       'rows without items take no room',
       ['recent', 'trending', 'clips', 'streams', 'series', 'topics'],
       [2, 3],
-      true,
+      231,
       ['recent', 'streams', 'series'],
     ],
     [
-      'without banners the rows take the whole height',
+      'without banners the rows take the whole height below the header',
       ['speakers', 'speakers', 'speakers', 'speakers', 'speakers', 'speakers', 'speakers'],
       [],
-      false,
-      ['speakers', 'speakers', 'speakers', 'speakers', 'speakers', 'speakers'],
+      0,
+      ['speakers', 'speakers', 'speakers', 'speakers', 'speakers'],
     ],
-  ])('%s', (_, names, empty, banners, expected) => {
-    const room = firstPassRoom(915, 412, banners ? [{ id: 1 }] : []);
+  ])('%s', (_, names, empty, band, expected) => {
+    const room = firstPassRoom(915, 104, band);
     const drawn = drawnRows(layout(names), filled(names.length, empty), false, room);
     expect(drawn.map((shown) => shown.name)).toEqual(expected);
   });
@@ -129,7 +137,7 @@ describe("the home's first pass", () => {
   test('after the first paint every row with items is drawn; a tiny window still draws one', () => {
     const names = ['recent', 'trending', 'streams', 'series', 'topics', 'speakers', 'orgs'];
     expect(drawnRows(layout(names), filled(7, [4]), false, Infinity)).toHaveLength(6);
-    expect(drawnRows(layout(names), filled(7), false, firstPassRoom(100, 412, [{}]))).toHaveLength(
+    expect(drawnRows(layout(names), filled(7), false, firstPassRoom(100, 104, 231))).toHaveLength(
       1,
     );
     expect(drawnRows('not a list', {}, false, Infinity)).toEqual([]);

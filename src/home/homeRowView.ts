@@ -3,7 +3,6 @@
 import type { RouteName, RouteParams, RouteTarget } from '../navigation/routes';
 import { SIGNED_IN_ROW_TYPES, wholeId } from '../services/homeRows';
 import type { HomeRow, HomeRowItems } from '../services/records';
-import { defaultSlideSize } from './slideSize';
 
 /** A "See all" target: a route name, with its parameters when it has any. */
 export type ScreenTarget = RouteTarget;
@@ -117,11 +116,13 @@ const LEAST_ROW_HEIGHTS: Record<RowDrawing, number> = {
   speakers: 180,
 };
 
-/** The height the first pass fills with rows: the window's, less the banners' band. */
-export function firstPassRoom(windowHeight: number, windowWidth: number, banners: unknown): number {
-  const band =
-    Array.isArray(banners) && banners.length > 0 ? defaultSlideSize(windowWidth).height : 0;
-  return Math.max(0, windowHeight - band);
+/**
+ * The height the first pass fills with rows: the window's, less what sits above the rows (the
+ * header row and the top tabs, `above`) and the banners' band as it is drawn (`bandHeight`, 0
+ * without banners).
+ */
+export function firstPassRoom(windowHeight: number, above: number, bandHeight: number): number {
+  return Math.max(0, windowHeight - above - bandHeight);
 }
 
 /**

@@ -4,6 +4,7 @@
 // is running. A sign-in also loads the rows when the last load, signed out, left out rows of the
 // user's own.
 import { useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import { mark } from '../app/marks';
 import { logger } from '../logger';
@@ -11,7 +12,7 @@ import { doneLoadingRows, loadingHomeRows, loadRowsData, refreshHome } from '../
 import { homeRowRequests } from '../services/homeRows';
 import type { HomeRow } from '../services/records';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
-import type { AppThunk } from '../state/types';
+import type { AppThunk, RootState } from '../state/types';
 import { shownRow } from './homeRowView';
 
 /** Every row the screen shows has its items stored. */
@@ -42,7 +43,9 @@ export function useRowLoader(): RowLoaderState {
   const banners = useAppSelector((state) => state.home.banners);
   const rows = useAppSelector((state) => state.home.rows);
   const loggedIn = useAppSelector((state) => Boolean(state.account.loggedIn));
-  const loadingRows = useAppSelector((state) => state.loading.loadingRows);
+  // Whether a row load is running is read when the loader would start, not drawn: the flag
+  // changes several times during each load.
+  const store = useStore<RootState>();
   const [pending, setPending] = useState(false);
   const [tried, setTried] = useState(false);
   const readyMarked = useRef(false);
@@ -57,7 +60,8 @@ export function useRowLoader(): RowLoaderState {
 
   useEffect(() => {
     // The flag and the running load as they were at this draw.
-    if ((!pending && !(loggedIn && leftForSignIn.current)) || loadingRows) return;
+    if (!pending && !(loggedIn && leftForSignIn.current)) return;
+    if (store.getState().loading.loadingRows) return;
     leftForSignIn.current =
       !loggedIn &&
       Array.isArray(rows) &&
