@@ -19,7 +19,7 @@ import { createDevServer } from '../dev-server/server';
 import { serializeState } from '../src/state/persistence/encoding';
 import { lectureListRuns } from './benchLists';
 import { findChromium } from './ensure-chromium.mjs';
-import { PHONE } from './startKit';
+import { PHONE, watchMarks } from './startKit';
 
 const ROOT = path.join(__dirname, '..');
 const RUNS = Number(process.env.BENCH_RUNS || 7);
@@ -125,14 +125,6 @@ const markTimes = (page: Page, names: readonly string[]) =>
     [...names],
   );
 
-const untilMark = (page: Page, name: string, timeout: number) =>
-  page
-    .waitForFunction((wanted) => performance.getEntriesByName(wanted).length > 0, name, {
-      timeout,
-    })
-    .then(() => true)
-    .catch(() => false);
-
 /** Reloads the page with the CPU slowed down by `rate` from the start of the navigation. */
 async function throttledReload(page: Page, rate: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -156,6 +148,7 @@ async function appRun(
 ) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  const marks = await watchMarks(page);
   try {
     // A returning user: the first start's onboarding is skipped, then the app starts again.
     await page.goto(url, { waitUntil: 'load' });
@@ -169,9 +162,10 @@ async function appRun(
       await page.getByTestId('home-scroll').waitFor();
       await page.waitForTimeout(1500);
     }
+    marks.clear();
     await throttledReload(page, rate);
-    await untilMark(page, 'first_route', 60000 * rate);
-    await untilMark(page, 'home_ready', 15000 * rate);
+    await marks.until('first_route', 60000 * rate);
+    await marks.until('home_ready', 15000 * rate);
     for (const [name, value] of Object.entries(await markTimes(page, START_MARKS))) {
       if (typeof value === 'number') put(found, `${who} ${name} ${rate}x`, run, Math.round(value));
     }
@@ -205,6 +199,7 @@ async function appRun(
 async function floorRun(browser: Browser, url: string, rate: number, run: number, found: Found) {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
+  const marks = await watchMarks(page);
   try {
     await page.goto(url, { waitUntil: 'load' });
     await page.getByTestId('floor-home').waitFor();
@@ -214,8 +209,9 @@ async function floorRun(browser: Browser, url: string, rate: number, run: number
       await page.getByTestId('floor-home').waitFor();
       await page.waitForTimeout(500);
     }
+    marks.clear();
     await throttledReload(page, rate);
-    await untilMark(page, 'first_route', 60000 * rate);
+    await marks.until('first_route', 60000 * rate);
     for (const [name, value] of Object.entries(
       await markTimes(page, ['js_loaded', 'first_route']),
     )) {

@@ -2,7 +2,7 @@
 // a web export's source map, and a returning user's page ready to be started again.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
-import { chromium } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import { createDevServer } from '../dev-server/server';
 import { findChromium } from './ensure-chromium.mjs';
@@ -68,6 +68,50 @@ export function bundleLineSources(folder: string): string[] {
   return sources;
 }
 
+export interface Marks {
+  /** Forgets the marks told so far (before the page is loaded again). */
+  clear(): void;
+  /** Resolves true once the page has made the mark `name`, false after `timeout` ms. */
+  until(name: string, timeout: number): Promise<boolean>;
+}
+
+/**
+ * The page's performance marks, told by the page as it makes them. Waiting for a mark by polling
+ * would have the driver's own script compiled and run in the page while the app starts (about
+ * 90 ms of its main thread at 4x, between the bundle's run and the first draw). Set up before the
+ * page's first navigation.
+ */
+export async function watchMarks(page: Page): Promise<Marks> {
+  const seen = new Set<string>();
+  const waiting = new Map<string, (() => void)[]>();
+  await page.exposeFunction('__toldMark', (name: string) => {
+    seen.add(name);
+    for (const done of waiting.get(name) ?? []) done();
+    waiting.delete(name);
+  });
+  await page.addInitScript(
+    `new PerformanceObserver((list) => { for (const e of list.getEntries()) window.__toldMark(e.name); })` +
+      `.observe({ type: 'mark', buffered: true });`,
+  );
+  return {
+    clear: () => seen.clear(),
+    until: (name, timeout) =>
+      new Promise((resolve) => {
+        if (seen.has(name)) return resolve(true);
+        const timer = setTimeout(() => resolve(false), timeout);
+        waiting.set(name, [
+          ...(waiting.get(name) ?? []),
+          () => {
+            clearTimeout(timer);
+            resolve(true);
+          },
+        ]);
+      }),
+  };
+}
+
+const watched = new WeakMap<Page, Marks>();
+
 /**
  * The export served by the dev server and opened on the phone as a returning user (onboarding
  * skipped, the home drawn, its state stored), with the CPU slowed down `rate` times, ready for
@@ -83,6 +127,7 @@ export async function returningUserPage(
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
   if (initScript) await page.addInitScript(initScript);
+  watched.set(page, await watchMarks(page));
   await page.goto(floor ? server.urls.app.replace(/\/?$/, '/') : server.urls.app, {
     waitUntil: 'load',
   });
@@ -102,10 +147,10 @@ export async function returningUserPage(
 }
 
 /** Reloads the page and waits for the app's first route; its time since the navigation, in ms. */
-export async function reloadToFirstRoute(page: import('playwright-core').Page): Promise<number> {
+export async function reloadToFirstRoute(page: Page): Promise<number> {
+  const marks = watched.get(page)!;
+  marks.clear();
   await page.reload({ waitUntil: 'load' });
-  await page.waitForFunction(() => performance.getEntriesByName('first_route').length > 0, null, {
-    timeout: 120000,
-  });
+  if (!(await marks.until('first_route', 120000))) throw new Error('No first_route in 120 s');
   return page.evaluate(() => performance.getEntriesByName('first_route')[0].startTime);
 }
