@@ -1,6 +1,6 @@
 // The red dot of the Newsfeed tab: springs in when there is news and out when it has been seen.
 // It reads the news flag itself, so news coming in redraws the dot, not the whole tab bar.
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSharedValue, withSpring } from 'react-native-reanimated';
 
@@ -16,8 +16,13 @@ export function NewsBadge() {
 
 export function Badge({ show = false }: { show?: boolean }) {
   const scale = useSharedValue(0);
+  const drawn = useRef(false);
 
   useEffect(() => {
+    // Without news at the first draw the dot already sits at 0: no spring to run.
+    const first = !drawn.current;
+    drawn.current = true;
+    if (first && !show) return;
     scale.set(withSpring(show ? 1 : 0));
   }, [show, scale]);
 

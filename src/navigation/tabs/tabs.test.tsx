@@ -95,6 +95,19 @@ describe('the tab bar', () => {
     expect(screen.getAllByTestId('news-badge')).toHaveLength(1);
   });
 
+  test('news coming in and seen shows and hides the dot', async () => {
+    const store = appStore();
+    await renderApp(store);
+    const dot = () =>
+      screen.getByTestId('news-badge', { includeHiddenElements: true }).props
+        .accessibilityElementsHidden;
+    expect(dot()).toBe(true);
+    await act(async () => void store.dispatch({ type: 'NEWS_AVAILABLE', payload: true }));
+    expect(dot()).toBe(false);
+    await act(async () => void store.dispatch({ type: 'NEWS_AVAILABLE', payload: false }));
+    expect(dot()).toBe(true);
+  });
+
   test.each([
     [0, { height: 70, alignItems: 'center' }],
     [24, { height: 94, alignItems: 'flex-end' }],
