@@ -1,7 +1,7 @@
 // The banner band at the top of the home screen: one slide per banner, a picture that may open
 // a link or a piece of HTML, turning by itself at the chosen speed, with page dots under it.
 import { memo, startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { afterMark } from '../app/marks';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { PageDots } from '../ui/carousel/PageDots';
 import { SlideCarousel } from '../ui/carousel/SlideCarousel';
 import { Picture } from '../ui/components/Picture';
+import { PressBox } from '../ui/components/PressBox';
 import { useAppTheme } from '../ui/theme';
 import { openBannerLink } from './bannerLinks';
 import {
@@ -209,15 +210,16 @@ function Slide({ banner, size, measure, open }: SlideProps) {
   );
   if (!banner?.link) return picture;
   const link = banner.link;
+  // The platform's pressable, drawn in the browser without its hover and focus tracking.
   return (
-    <Pressable
+    <PressBox
       onPress={() => open(link)}
       accessibilityRole="link"
       accessibilityLabel="Open banner"
       testID={`banner-link-${banner.id}`}
     >
       {picture}
-    </Pressable>
+    </PressBox>
   );
 }
 
